@@ -1,0 +1,44 @@
+import { isDevelopment } from './environment';
+import { createLocalPushBackend, type PushBackend, type PushNotification } from './pushBackend';
+import { readSetting } from './settings';
+
+export type PushNotificationHandler = (notification: PushNotification) => void;
+
+export type PushNotificationClient = {
+  init(): void;
+  subscribe(interest: string): () => void;
+  onNotification(handler: PushNotificationHandler): void;
+  notificationListener(handler: PushNotificationHandler): void;
+};
+
+const DEBUG_INTEREST = 'debug-testing';
+const ignore = (): void => {};
+
+export function createPushNotificationClient(backend: PushBackend): PushNotificationClient {
+  const onNotification = (handler: PushNotificationHandler): void => {
+    backend.on('notification', handler);
+  };
+  const subscribe = (interest: string): (() => void) => {
+    // Failures are not the app's concern here: both callbacks do nothing.
+    backend.subscribe(interest, ignore, ignore);
+    return () => backend.unsubscribe(interest, ignore, ignore);
+  };
+
+  return {
+    init() {
+      backend.setInstanceId(readSetting('PUSHER_BEAMS_INSTANCE_ID'));
+      backend.on('registered', () => {
+        if (!isDevelopment()) return;
+        subscribe(DEBUG_INTEREST);
+        onNotification((notification) => console.log('push notification', notification));
+      });
+    },
+    subscribe,
+    onNotification,
+    notificationListener: onNotification,
+  };
+}
+
+export const pushBackend = createLocalPushBackend();
+
+export const pushNotifications = createPushNotificationClient(pushBackend);

@@ -1,0 +1,19 @@
+import 'react-native-gesture-handler';
+import { AppRegistry } from 'react-native';
+import { registerRootComponent } from 'expo';
+import type { ComponentType } from 'react';
+
+import { App } from './App';
+import { isDevelopment } from './environment';
+import { ErrorReport } from './errorReport';
+import { APP_MANIFEST } from './manifest';
+import { withOverTheAirUpdates } from './withOverTheAirUpdates';
+
+export function registerRootApp(): void {
+  ErrorReport.init();
+  const wrapped: ComponentType = ErrorReport.wrap(App);
+  const root = isDevelopment() ? wrapped : withOverTheAirUpdates(wrapped);
+  AppRegistry.registerComponent(APP_MANIFEST.name, () => root);
+  // Expo's launcher and the web build start the component registered as "main".
+  registerRootComponent(root);
+}

@@ -1,0 +1,2 @@
+// Texts of the screens that read this namespace are filled in with those screens.
+export const InactiveUser = {};

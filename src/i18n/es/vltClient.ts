@@ -1,0 +1,10 @@
+// Texts of the API client's own checks.
+export const vltClient = {
+  Investor: {
+    cart: {
+      validate: {
+        maxLendingAmount: 'El valor no debe ser mayor a {{amount}}',
+      },
+    },
+  },
+};

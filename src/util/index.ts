@@ -1,0 +1,11 @@
+export {
+  humanizeMoney,
+  humanizeMoneyNonDecimal,
+  humanizeMoneyNonDecimalWithSymbol,
+  humanizeMoneyWithSymbol,
+  moneyToNumber,
+} from './money';
+export type { MoneyValue } from './money';
+export { sanitizeEmail } from './email';
+export { setTimeoutPromise } from './timers';
+export { isFalsy, isNil, stringToBoolean } from './values';
