@@ -1,0 +1,39 @@
+// What the core's route modules share: the stores, the socket, the timers and the switches.
+import type { FastifyReply, FastifyRequest } from 'fastify';
+
+import type { Clock } from './core/clock';
+import type { Scheduler } from './core/scheduler';
+import type { FaultTable } from './control/faults';
+import type { Authenticate } from './identity/authenticate';
+import type { Investor } from './identity/investor';
+import type { InvestorDirectory } from './identity/investorDirectory';
+import type { SessionStore } from './identity/sessions';
+import type { CodeBook } from './secondFactor/codeBook';
+import type { SecondFactors } from './secondFactor/secondFactors';
+import type { Outbox } from './outside/outbox';
+import type { PushHub, PushNotice } from './outside/pushHub';
+import type { SandboxSettings } from './settings';
+
+export type SandboxSwitches = { isUnderMaintenance: boolean; minimumMobileVersion: string };
+
+export type CoreContext = {
+  settings: SandboxSettings;
+  now: Clock;
+  investors: InvestorDirectory;
+  sessions: SessionStore;
+  authenticate: Authenticate;
+  codes: CodeBook;
+  secondFactors: SecondFactors;
+  outbox: Outbox;
+  pushHub: PushHub;
+  faults: FaultTable;
+  scheduler: Scheduler;
+  switches: SandboxSwitches;
+  identityResultDelayMs: number;
+  publish(channel: string, event: string, data: unknown): void;
+  pushNewRequisition(notice: PushNotice): void;
+  sessionRecordFor(investor: Investor, request: FastifyRequest): unknown;
+  // The investor behind the session headers; null once a 401 has been answered.
+  signedInInvestor(request: FastifyRequest, reply: FastifyReply): Promise<Investor | null>;
+  reset(): void;
+};

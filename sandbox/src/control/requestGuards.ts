@@ -1,0 +1,43 @@
+// What stands in front of every route: control endpoints answer loopback callers only;
+// maintenance answers the platform's API with 503; injected faults delay or replace answers.
+import type { FastifyInstance } from 'fastify';
+
+import type { CoreContext } from '../context';
+import { replyErrors } from '../http/replies';
+import { ZIP_SERVICE_PREFIX } from '../outside/zipRoutes';
+
+export const CONTROL_PREFIX = '/__sandbox';
+
+const isLoopbackAddress = (address: string | undefined): boolean =>
+  !!address &&
+  (address === '::1' || address.startsWith('127.') || address.startsWith('::ffff:127.'));
+
+const pathOf = (url: string): string => url.split('?')[0] ?? url;
+
+const isUnder = (path: string, prefix: string): boolean =>
+  path === prefix || path.startsWith(`${prefix}/`);
+
+const wait = (ms: number): Promise<void> => new Promise((resolve) => setTimeout(resolve, ms));
+
+export function registerRequestGuards(app: FastifyInstance, context: CoreContext): void {
+  app.addHook('onRequest', async (request, reply) => {
+    if (request.method === 'OPTIONS') return;
+    const path = pathOf(request.url);
+    if (isUnder(path, CONTROL_PREFIX)) {
+      if (!isLoopbackAddress(request.socket.remoteAddress))
+        return replyErrors(reply, 403, 'Loopback only');
+      return;
+    }
+    // The postal-code service and the socket service's HTTP API are not the platform, so
+    // maintenance leaves them alone.
+    const isOutsideService = isUnder(path, ZIP_SERVICE_PREFIX) || isUnder(path, '/apps');
+    if (context.switches.isUnderMaintenance && !isOutsideService) {
+      return replyErrors(reply, 503, 'La plataforma está en mantenimiento');
+    }
+    const fault = context.faults.take(request.method, path);
+    if (!fault) return;
+    if (fault.delayMs > 0) await wait(fault.delayMs);
+    if (fault.status !== null)
+      return replyErrors(reply, fault.status, 'Falla simulada del sandbox');
+  });
+}

@@ -1,0 +1,123 @@
+// Token sessions in the style of a token-auth server: one session per sign-in ("client"), an
+// access token that changes with every authenticated answer, and the tokens just replaced kept
+// valid for a short grace period so that requests already on their way do not fail.
+import { createHash, randomBytes } from 'node:crypto';
+
+import type { Clock } from '../core/clock';
+
+export type SessionCredentials = {
+  accessToken: string;
+  client: string;
+  expiry: number; // whole seconds since 1970
+  uid: string;
+  tokenType: 'Bearer';
+};
+
+export type SessionHeaders = { accessToken?: string; client?: string; uid?: string };
+
+type RetiredToken = { hash: string; validUntil: number };
+
+type Session = {
+  client: string;
+  investorId: number;
+  uid: string;
+  tokenHash: string;
+  expiresAt: number;
+  retired: RetiredToken[];
+};
+
+export type SessionCheck =
+  | { ok: true; investorId: number; uid: string; client: string; usedCurrentToken: boolean }
+  | { ok: false; reason: 'missing' | 'unknown' | 'expired' };
+
+export type SessionStore = {
+  open(investorId: number, uid: string): SessionCredentials;
+  check(headers: SessionHeaders): SessionCheck;
+  rotate(client: string): SessionCredentials | null;
+  end(client: string): void;
+  endAllOf(investorId: number): void;
+  clear(): void;
+};
+
+export type SessionStoreOptions = { now: Clock; lifetimeMs: number; graceMs: number };
+
+// How many replaced tokens of one session stay usable during their grace period.
+const MAX_RETIRED_TOKENS = 8;
+
+const digest = (token: string): string => createHash('sha256').update(token).digest('hex');
+const newToken = (): string => randomBytes(24).toString('base64url');
+
+export function createSessionStore({
+  now,
+  lifetimeMs,
+  graceMs,
+}: SessionStoreOptions): SessionStore {
+  const sessions = new Map<string, Session>();
+
+  const issue = (session: Session): SessionCredentials => {
+    const accessToken = newToken();
+    session.tokenHash = digest(accessToken);
+    session.expiresAt = now() + lifetimeMs;
+    return {
+      accessToken,
+      client: session.client,
+      expiry: Math.floor(session.expiresAt / 1000),
+      uid: session.uid,
+      tokenType: 'Bearer',
+    };
+  };
+
+  return {
+    open(investorId, uid) {
+      const session: Session = {
+        client: randomBytes(16).toString('base64url'),
+        investorId,
+        uid,
+        tokenHash: '',
+        expiresAt: 0,
+        retired: [],
+      };
+      sessions.set(session.client, session);
+      return issue(session);
+    },
+
+    check({ accessToken, client, uid }) {
+      if (!accessToken || !client || !uid) return { ok: false, reason: 'missing' };
+      const session = sessions.get(client);
+      if (!session || session.uid !== uid) return { ok: false, reason: 'unknown' };
+      const time = now();
+      if (session.expiresAt <= time) return { ok: false, reason: 'expired' };
+      const hash = digest(accessToken);
+      const found = { ok: true as const, investorId: session.investorId, uid, client };
+      if (hash === session.tokenHash) return { ...found, usedCurrentToken: true };
+      if (session.retired.some((token) => token.hash === hash && token.validUntil > time)) {
+        return { ...found, usedCurrentToken: false };
+      }
+      return { ok: false, reason: 'unknown' };
+    },
+
+    rotate(client) {
+      const session = sessions.get(client);
+      if (!session) return null;
+      const time = now();
+      session.retired = [
+        { hash: session.tokenHash, validUntil: time + graceMs },
+        ...session.retired.filter((token) => token.validUntil > time),
+      ].slice(0, MAX_RETIRED_TOKENS);
+      return issue(session);
+    },
+
+    end(client) {
+      sessions.delete(client);
+    },
+
+    endAllOf(investorId) {
+      for (const [client, session] of sessions)
+        if (session.investorId === investorId) sessions.delete(client);
+    },
+
+    clear() {
+      sessions.clear();
+    },
+  };
+}

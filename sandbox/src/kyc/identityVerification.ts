@@ -1,0 +1,20 @@
+// The identity check as the outside service runs it: once the investor finishes the widget the
+// status waits for a verdict, which arrives a few seconds later as the configured result.
+import type { CoreContext } from '../context';
+import type { Investor, MatiStatus } from '../identity/investor';
+import { privateChannelOf } from '../realtime/channelSignature';
+
+export function setMatiStatus(context: CoreContext, investor: Investor, status: MatiStatus): void {
+  investor.kyc = { ...investor.kyc, matiStatus: status, updatedAt: new Date().toISOString() };
+  context.publish(privateChannelOf(investor.id), 'mati_status', { status });
+}
+
+export function finishVerification(context: CoreContext, investor: Investor): void {
+  setMatiStatus(context, investor, 'waiting_for_response');
+  context.scheduler.schedule(context.identityResultDelayMs, () => {
+    // The investor may have been reset or restarted meanwhile; only a waiting check gets a verdict.
+    const current = context.investors.byId(investor.id);
+    if (current?.kyc.matiStatus === 'waiting_for_response')
+      setMatiStatus(context, current, current.kyc.pendingResult);
+  });
+}

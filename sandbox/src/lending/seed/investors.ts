@@ -1,0 +1,203 @@
+import { DEMO_INVESTOR_IDS, type DemoInvestorKey } from '../../contract';
+import { pesosToCents, type Cents } from '../money';
+import {
+  MOVEMENT_TYPE,
+  PORTFOLIO_STATUS,
+  type InvestorBook,
+  type Movement,
+  type Order,
+  type OrderStatus,
+} from '../model/investorBook';
+import type { Requisition } from '../model/requisition';
+import type { RandomSource } from '../random';
+import { diversificationCap } from '../rules/diversification';
+import { depositAccountFor } from './depositAccount';
+import { createSeededPortfolio, type PortfolioSeed } from './portfolio';
+import { createSeededMovements } from './movements';
+
+// `amount` "cap" lends the whole diversification cap, so that the investor's limit there is 0.
+type Lending = { position: number; amount: number | 'cap' };
+type TodaysOrder = { position: number; amount: number; status: OrderStatus; minutesAgo: number };
+
+type InvestorSeed = {
+  available: number;
+  portfolio: Omit<PortfolioSeed, 'firstOrvoAppId'>;
+  movements: number;
+  lendings: readonly Lending[];
+  todaysOrders: readonly TodaysOrder[];
+};
+
+const INVESTOR_SEEDS: Record<DemoInvestorKey, InvestorSeed> = {
+  ana: {
+    available: 25000,
+    portfolio: { count: 7, minLent: 200, maxLent: 3000 },
+    movements: 40,
+    lendings: [
+      { position: 2, amount: 500 },
+      { position: 5, amount: 1200 },
+      { position: 9, amount: 300 },
+      { position: 14, amount: 2000 },
+      { position: 21, amount: 800 },
+      { position: 40, amount: 'cap' },
+    ],
+    todaysOrders: [
+      { position: 2, amount: 500, status: 'approved', minutesAgo: 95 },
+      { position: 7, amount: 1000, status: 'declined', minutesAgo: 60 },
+      { position: 12, amount: 300, status: 'pending', minutesAgo: 20 },
+    ],
+  },
+  beto: {
+    available: 15340.75,
+    portfolio: { count: 12, minLent: 200, maxLent: 5000 },
+    movements: 30,
+    lendings: [
+      { position: 1, amount: 700 },
+      { position: 5, amount: 400 },
+      { position: 18, amount: 1500 },
+    ],
+    todaysOrders: [],
+  },
+  carla: {
+    available: 412850.3,
+    portfolio: { count: 58, minLent: 200, maxLent: 8000 },
+    movements: 70,
+    lendings: [
+      { position: 0, amount: 1000 },
+      { position: 4, amount: 600 },
+      { position: 8, amount: 200 },
+      { position: 16, amount: 2500 },
+      { position: 26, amount: 900 },
+    ],
+    todaysOrders: [],
+  },
+  diego: {
+    available: 1200,
+    portfolio: { count: 5, minLent: 200, maxLent: 2000 },
+    movements: 12,
+    lendings: [],
+    todaysOrders: [],
+  },
+  elena: {
+    available: 350,
+    portfolio: { count: 3, minLent: 200, maxLent: 1000 },
+    movements: 8,
+    lendings: [],
+    todaysOrders: [],
+  },
+  fer: {
+    available: 0,
+    portfolio: { count: 0, minLent: 200, maxLent: 200 },
+    movements: 0,
+    lendings: [],
+    todaysOrders: [],
+  },
+  gabi: {
+    available: 2130.55,
+    portfolio: { count: 40, minLent: 20000, maxLent: 60000 },
+    movements: 35,
+    lendings: [
+      { position: 6, amount: 5000 },
+      { position: 10, amount: 'cap' },
+    ],
+    todaysOrders: [],
+  },
+  hugo: {
+    available: 5000,
+    portfolio: { count: 0, minLent: 200, maxLent: 200 },
+    movements: 0,
+    lendings: [],
+    todaysOrders: [],
+  },
+};
+
+const lendingAmount = (lending: Lending, requisition: Requisition): Cents =>
+  lending.amount === 'cap'
+    ? diversificationCap(requisition)
+    : Math.min(pesosToCents(lending.amount), diversificationCap(requisition));
+
+const orderFor = (
+  ticketId: string,
+  requisition: Requisition,
+  order: TodaysOrder,
+  now: Date,
+): Order => ({
+  ticketId,
+  requisitionId: requisition.id,
+  orvoAppId: requisition.orvoAppId,
+  amount: pesosToCents(order.amount),
+  status: order.status,
+  // Never earlier than today's midnight, so that they stay among the day's orders.
+  createdAt: new Date(
+    Math.max(now.getTime() - order.minutesAgo * 60_000, new Date(now).setHours(0, 0, 0, 0)),
+  ),
+});
+
+const lenderName = (key: DemoInvestorKey): string => `${key}***`;
+
+// Builds the demo investors' accounts; lendings also raise the requisitions' funded amounts.
+export const createSeededBooks = (
+  requisitions: Requisition[],
+  now: Date,
+  random: RandomSource,
+  takeTicketId: () => string,
+): Map<number, InvestorBook> => {
+  const books = new Map<number, InvestorBook>();
+  (Object.keys(INVESTOR_SEEDS) as DemoInvestorKey[]).forEach((key, investorIndex) => {
+    const seed = INVESTOR_SEEDS[key];
+    const investorId = DEMO_INVESTOR_IDS[key];
+    const lentByRequisition = new Map<string, Cents>();
+    const onFunding = seed.lendings.map((lending) => {
+      const requisition = requisitions[lending.position];
+      const amount = lendingAmount(lending, requisition);
+      lentByRequisition.set(requisition.id, amount);
+      requisition.fundedAmount = Math.min(
+        requisition.approvedAmount - 10000,
+        requisition.fundedAmount + amount,
+      );
+      requisition.lenders.push({ username: lenderName(key), amount });
+      return {
+        orvoAppId: requisition.orvoAppId,
+        status: PORTFOLIO_STATUS.onFunding,
+        qualification: requisition.qualification,
+        rate: requisition.rate,
+        term: requisition.term,
+        lent: amount,
+        owed: amount,
+        paidCapital: 0,
+        paidTaxes: 0,
+        paidInterest: 0,
+        origin: 'front_end' as const,
+        condition: null,
+      };
+    });
+    const history = createSeededPortfolio(
+      { ...seed.portfolio, firstOrvoAppId: 21000 + investorIndex * 1500 },
+      random,
+    );
+    const orders = seed.todaysOrders.map((order) =>
+      orderFor(takeTicketId(), requisitions[order.position], order, now),
+    );
+    const newestMovements: Omit<Movement, 'balance'>[] = orders
+      .filter((order) => order.status === 'approved')
+      .map((order) => ({ at: order.createdAt, type: MOVEMENT_TYPE.loan, amount: -order.amount }));
+    const portfolio = [...onFunding, ...history];
+    books.set(investorId, {
+      investorId,
+      available: pesosToCents(seed.available),
+      lentByRequisition,
+      portfolio,
+      movements: createSeededMovements(
+        pesosToCents(seed.available),
+        seed.movements,
+        newestMovements,
+        now,
+        random,
+      ),
+      orders,
+      cart: [],
+      approvedTickets: portfolio.filter((loan) => loan.status !== PORTFOLIO_STATUS.canceled).length,
+      deposit: depositAccountFor(investorId),
+    });
+  });
+  return books;
+};

@@ -1,0 +1,118 @@
+import type { RunningSandbox } from '../server';
+import { call, signIn, startTestSandbox } from '../testing/sandboxClient';
+
+let sandbox: RunningSandbox;
+
+beforeAll(async () => {
+  sandbox = await startTestSandbox({ settings: { newRequisitionInterest: 'new-loans' } });
+});
+afterAll(() => sandbox.close());
+beforeEach(async () => {
+  await call(sandbox.url, 'POST', '/__sandbox/reset');
+});
+
+// Reads server-sent events until `count` notifications have arrived (bounded in time).
+async function readNotifications(
+  interests: string,
+  count: number,
+  send: () => Promise<unknown>,
+): Promise<unknown[]> {
+  const controller = new AbortController();
+  const timer = setTimeout(() => controller.abort(), 4000);
+  const response = await fetch(`${sandbox.url}/__sandbox/push?interests=${interests}`, {
+    signal: controller.signal,
+  });
+  expect(response.headers.get('content-type')).toContain('text/event-stream');
+  const reader = response.body!.getReader();
+  const decoder = new TextDecoder();
+  const notifications: unknown[] = [];
+  let buffer = '';
+  let isSent = false;
+  try {
+    while (notifications.length < count) {
+      const { value, done } = await reader.read();
+      if (done) break;
+      buffer += decoder.decode(value, { stream: true });
+      const frames = buffer.split('\n\n');
+      buffer = frames.pop() ?? '';
+      for (const frame of frames) {
+        if (frame.includes('event: registered') && !isSent) {
+          isSent = true;
+          await send();
+        }
+        const data = /^data: (.*)$/m.exec(frame)?.[1];
+        if (frame.includes('event: notification') && data) notifications.push(JSON.parse(data));
+      }
+    }
+  } finally {
+    clearTimeout(timer);
+    controller.abort();
+  }
+  return notifications;
+}
+
+describe('push notices', () => {
+  it('streams the notices of the interests listened to, and no others', async () => {
+    const notifications = await readNotifications('new-loans', 1, async () => {
+      await call(sandbox.url, 'POST', '/__sandbox/push', {
+        body: { interest: 'debug-testing', title: 'x', body: 'y' },
+      });
+      await call(sandbox.url, 'POST', '/__sandbox/push', {
+        body: {
+          title: 'Nueva solicitud',
+          body: 'Grado A, 18 meses',
+          data: { orvo_app_id: 'ORV-9001' },
+        },
+      });
+    });
+    expect(notifications).toEqual([
+      {
+        interest: 'new-loans',
+        title: 'Nueva solicitud',
+        body: 'Grado A, 18 meses',
+        data: { orvo_app_id: 'ORV-9001' },
+      },
+    ]);
+  });
+});
+
+describe('outbox', () => {
+  it('holds the codes sent, filters by channel and empties on reset', async () => {
+    const ana = await signIn(sandbox.url, 'ana@demo.test');
+    await ana.request('GET', '/v2/second_factors/generate');
+    const messages = (await call(sandbox.url, 'GET', '/__sandbox/outbox')).body as {
+      messages: Record<string, string>[];
+    };
+    expect(messages.messages).toEqual([
+      {
+        to: '5512345642',
+        channel: 'sms',
+        code: expect.stringMatching(/^\d{6}$/),
+        at: expect.any(String),
+      },
+    ]);
+    expect((await call(sandbox.url, 'GET', '/__sandbox/outbox?channel=email')).body).toEqual({
+      messages: [],
+    });
+    await call(sandbox.url, 'POST', '/__sandbox/reset');
+    expect((await call(sandbox.url, 'GET', '/__sandbox/outbox')).body).toEqual({ messages: [] });
+  });
+});
+
+describe('identity verification endpoint', () => {
+  it.each([
+    ['an unknown investor', { metadata: { email: 'nobody@demo.test' }, outcome: 'success' }, 404],
+    ['an unknown outcome', { metadata: { email: 'hugo@demo.test' }, outcome: 'maybe' }, 422],
+  ])('refuses %s', async (_case, body, status) => {
+    expect(
+      (await call(sandbox.url, 'POST', '/__sandbox/identity/verifications', { body })).status,
+    ).toBe(status);
+  });
+
+  it('leaves the status alone when the investor leaves the widget', async () => {
+    const answer = await call(sandbox.url, 'POST', '/__sandbox/identity/verifications', {
+      body: { metadata: { email: 'hugo@demo.test' }, outcome: 'failure' },
+    });
+    expect(answer.body).toEqual({ status: 'cancelled', mati_status: 'started' });
+  });
+});

@@ -1,0 +1,173 @@
+import { Secret, TOTP } from 'otpauth';
+
+import { BETO_AUTHENTICATOR_SECRET } from '../seed/demoInvestors';
+import type { RunningSandbox } from '../server';
+import { call, lastCode, signIn, startTestSandbox } from '../testing/sandboxClient';
+
+let sandbox: RunningSandbox;
+
+beforeAll(async () => {
+  sandbox = await startTestSandbox();
+});
+afterAll(() => sandbox.close());
+beforeEach(async () => {
+  await call(sandbox.url, 'POST', '/__sandbox/reset');
+});
+
+const totpOf = (base32: string) =>
+  new TOTP({ algorithm: 'SHA1', digits: 6, period: 30, secret: Secret.fromBase32(base32) });
+
+describe('current second factor', () => {
+  it.each([
+    ['ana@demo.test', 200, { otp_type: 'sms', app_id: null }],
+    ['beto@demo.test', 200, { otp_type: 'authenticator_app', app_id: null }],
+    ['carla@demo.test', 404, undefined],
+  ])('for %s answers %s', async (email, status, body) => {
+    const investor = await signIn(sandbox.url, email);
+    const answer = await investor.request('GET', '/v2/second_factors');
+    expect(answer.status).toBe(status);
+    if (body) expect(answer.body).toEqual(body);
+  });
+});
+
+describe('codes by SMS and e-mail', () => {
+  it('sends a code to the phone, accepts it once and refuses a wrong one', async () => {
+    const ana = await signIn(sandbox.url, 'ana@demo.test');
+    expect((await ana.request('GET', '/v2/second_factors/generate')).status).toBe(200);
+    const code = await lastCode(sandbox.url, '5512345642');
+    expect(code).toMatch(/^\d{6}$/);
+    const wrong = code === '000000' ? '111111' : '000000';
+    expect(
+      (await ana.request('POST', '/v2/second_factors/validate', { body: { otp_code: wrong } }))
+        .status,
+    ).toBe(422);
+    expect(
+      (await ana.request('POST', '/v2/second_factors/validate', { body: { otp_code: code } }))
+        .status,
+    ).toBe(200);
+    expect(
+      (await ana.request('POST', '/v2/second_factors/validate', { body: { otp_code: code } }))
+        .status,
+    ).toBe(422);
+  });
+
+  it('sends by e-mail when asked, and keeps the latest code only', async () => {
+    const ana = await signIn(sandbox.url, 'ana@demo.test');
+    await ana.request('GET', '/v2/second_factors/generate?type=email');
+    const first = await lastCode(sandbox.url, 'ana@demo.test');
+    await ana.request('GET', '/v2/second_factors/generate?type=email');
+    const second = await lastCode(sandbox.url, 'ana@demo.test');
+    if (first !== second) {
+      expect(
+        (await ana.request('POST', '/v2/second_factors/validate', { body: { otp_code: first } }))
+          .status,
+      ).toBe(422);
+    }
+    expect(
+      (await ana.request('POST', '/v2/second_factors/validate', { body: { otp_code: second } }))
+        .status,
+    ).toBe(200);
+  });
+});
+
+describe('authenticator codes', () => {
+  it('accepts the current code and one period of drift, not older ones', async () => {
+    // Start clear of a period's end, so the server judges the codes in the period they were made.
+    const leftInPeriod = 30_000 - (Date.now() % 30_000);
+    if (leftInPeriod < 2000) await new Promise((resolve) => setTimeout(resolve, leftInPeriod + 50));
+    const beto = await signIn(sandbox.url, 'beto@demo.test');
+    const totp = totpOf(BETO_AUTHENTICATOR_SECRET);
+    const validate = (otp_code: string) =>
+      beto.request('POST', '/v2/second_factors/validate', { body: { otp_code } });
+    expect((await validate(totp.generate())).status).toBe(200);
+    expect((await validate(totp.generate({ timestamp: Date.now() - 30_000 }))).status).toBe(200);
+    expect((await validate(totp.generate({ timestamp: Date.now() - 120_000 }))).status).toBe(422);
+  });
+});
+
+describe('changing the second factor', () => {
+  it('activates the device token with an e-mail code when there is no factor, and deactivates it', async () => {
+    const carla = await signIn(sandbox.url, 'carla@demo.test');
+    await carla.request('GET', '/v2/second_factors/generate?type=email');
+    const emailCode = await lastCode(sandbox.url, 'carla@demo.test');
+    const change = await carla.request('POST', '/v2/second_factors/change_request', {
+      body: { otp_code: emailCode, type: 'vorlenta_app', app_id: 'device-abc', activate: true },
+    });
+    expect(change.status).toBe(200);
+    const uri = (change.body as { response: string }).response;
+    expect(uri).toMatch(/^otpauth:\/\/totp\/.+\?.*secret=[A-Z2-7]+.*issuer=Vorlenta/);
+    const secret = /secret=([A-Z2-7]+)/.exec(uri)![1];
+    expect(Secret.fromBase32(secret).bytes.length).toBeGreaterThanOrEqual(20);
+
+    const confirm = await carla.request('POST', '/v2/second_factors/confirm_change', {
+      body: { otp_code: totpOf(secret).generate(), activate: true },
+    });
+    expect(confirm.status).toBe(200);
+    expect((await carla.request('GET', '/v2/second_factors')).body).toEqual({
+      otp_type: 'vorlenta_app',
+      app_id: 'device-abc',
+    });
+    const validate = await carla.request('POST', '/v2/second_factors/validate', {
+      body: { otp_code: totpOf(secret).generate() },
+    });
+    expect(validate.status).toBe(200);
+
+    expect((await carla.request('PUT', '/v2/second_factors/deactivate')).status).toBe(200);
+    expect((await carla.request('GET', '/v2/second_factors')).status).toBe(404);
+  });
+
+  it('moves an authenticator back to SMS with a code sent to the new phone', async () => {
+    const beto = await signIn(sandbox.url, 'beto@demo.test');
+    const change = await beto.request('POST', '/v2/second_factors/change_request', {
+      body: {
+        otp_code: totpOf(BETO_AUTHENTICATOR_SECRET).generate(),
+        type: 'sms',
+        phone: '3398765432',
+      },
+    });
+    expect(change.status).toBe(200);
+    const smsCode = await lastCode(sandbox.url, '3398765432');
+    expect(
+      (
+        await beto.request('POST', '/v2/second_factors/confirm_change', {
+          body: { otp_code: smsCode },
+        })
+      ).status,
+    ).toBe(200);
+    expect((await beto.request('GET', '/v2/second_factors')).body).toMatchObject({
+      otp_type: 'sms',
+    });
+  });
+
+  it.each([
+    ['a wrong current code', { otp_code: '000000', type: 'vorlenta_app', app_id: 'x' }],
+    ['an unknown type', { otp_code: 'TOTP', type: 'carrier_pigeon' }],
+  ])('refuses a change request with %s', async (_case, body) => {
+    const beto = await signIn(sandbox.url, 'beto@demo.test');
+    const code = totpOf(BETO_AUTHENTICATOR_SECRET).generate();
+    const otp = body.otp_code === 'TOTP' ? code : code === '000000' ? '111111' : body.otp_code;
+    const answer = await beto.request('POST', '/v2/second_factors/change_request', {
+      body: { ...body, otp_code: otp },
+    });
+    expect(answer.status).toBe(422);
+    expect(typeof (answer.body as { error: string }).error).toBe('string');
+  });
+
+  it('refuses a confirmation without a pending change, or with a code of the old factor', async () => {
+    const beto = await signIn(sandbox.url, 'beto@demo.test');
+    const confirmWith = (otp_code: string) =>
+      beto.request('POST', '/v2/second_factors/confirm_change', { body: { otp_code } });
+    expect((await confirmWith(totpOf(BETO_AUTHENTICATOR_SECRET).generate())).status).toBe(422);
+    await beto.request('POST', '/v2/second_factors/change_request', {
+      body: {
+        otp_code: totpOf(BETO_AUTHENTICATOR_SECRET).generate(),
+        type: 'vorlenta_app',
+        app_id: 'phone-2',
+      },
+    });
+    expect((await confirmWith(totpOf(BETO_AUTHENTICATOR_SECRET).generate())).status).toBe(422);
+    expect((await beto.request('GET', '/v2/second_factors')).body).toMatchObject({
+      otp_type: 'authenticator_app',
+    });
+  });
+});

@@ -1,0 +1,89 @@
+// The investor's second factor: sending codes, checking them, and changing the factor in two
+// steps (a request checked with the current factor, then a confirmation with the new one).
+import type { Investor, SecondFactor } from '../identity/investor';
+import type { Outbox } from '../outside/outbox';
+import type { CodeBook, CodeChannel } from './codeBook';
+import { isValidTotp, newTotpSecret, provisioningUri } from './totp';
+
+export type PendingChange =
+  | { otpType: 'vorlenta_app'; secret: string; appId: string }
+  | { otpType: 'authenticator_app'; secret: string }
+  | { otpType: 'sms'; phone: string };
+
+export type ChangeRequest = { type: string; appId?: string; phone?: string };
+
+export type ChangeRequestOutcome = { ok: true; response: string } | { ok: false; error: string };
+
+export type SecondFactors = {
+  send(investor: Investor, channel: CodeChannel): void;
+  checkCode(investor: Investor, code: string): boolean;
+  requestChange(investor: Investor, code: string, change: ChangeRequest): ChangeRequestOutcome;
+  confirmChange(investor: Investor, code: string): SecondFactor | null;
+  clear(): void;
+};
+
+const PHONE_PATTERN = /^\d{10}$/;
+
+export function createSecondFactors(codes: CodeBook, outbox: Outbox): SecondFactors {
+  const pending = new Map<number, PendingChange>();
+
+  const send = (investor: Investor, channel: CodeChannel, to?: string): void => {
+    const code = codes.issue(investor.id, channel);
+    const address = to ?? (channel === 'sms' ? investor.profile.cell_phone_number : investor.email);
+    outbox.deliver({ to: address, channel, code });
+  };
+
+  // The current factor's code: a TOTP for app-based factors, otherwise the last code sent by
+  // SMS or e-mail. An investor without a factor proves the address with an e-mail code.
+  const checkCode = (investor: Investor, code: string): boolean => {
+    const factor = investor.secondFactor;
+    if (factor && factor.otpType !== 'sms' && isValidTotp(factor.secret, code)) return true;
+    return codes.redeem(investor.id, code, ['sms', 'email']);
+  };
+
+  return {
+    send: (investor, channel) => send(investor, channel),
+    checkCode,
+
+    requestChange(investor, code, change) {
+      if (!checkCode(investor, code))
+        return { ok: false, error: 'El código es inválido o ha expirado' };
+      if (change.type === 'vorlenta_app') {
+        if (!change.appId) return { ok: false, error: 'Falta el identificador del dispositivo' };
+        const secret = newTotpSecret();
+        pending.set(investor.id, { otpType: 'vorlenta_app', secret, appId: change.appId });
+        return { ok: true, response: provisioningUri(secret, investor.email) };
+      }
+      if (change.type === 'authenticator_app') {
+        const secret = newTotpSecret();
+        pending.set(investor.id, { otpType: 'authenticator_app', secret });
+        return { ok: true, response: provisioningUri(secret, investor.email) };
+      }
+      if (change.type === 'sms') {
+        const phone = change.phone?.replace(/\D/g, '') || investor.profile.cell_phone_number;
+        if (!PHONE_PATTERN.test(phone))
+          return { ok: false, error: 'El número de teléfono no es válido' };
+        pending.set(investor.id, { otpType: 'sms', phone });
+        send(investor, 'sms', phone);
+        return { ok: true, response: 'sms_sent' };
+      }
+      return { ok: false, error: 'Tipo de segundo factor desconocido' };
+    },
+
+    confirmChange(investor, code) {
+      const change = pending.get(investor.id);
+      if (!change) return null;
+      const isConfirmed =
+        change.otpType === 'sms'
+          ? codes.redeem(investor.id, code, ['sms'])
+          : isValidTotp(change.secret, code);
+      if (!isConfirmed) return null;
+      pending.delete(investor.id);
+      return change;
+    },
+
+    clear() {
+      pending.clear();
+    },
+  };
+}

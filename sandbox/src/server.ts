@@ -1,0 +1,218 @@
+// The sandbox of the platform: API, socket, outside services and control on one loopback port.
+import Fastify, { type FastifyInstance } from 'fastify';
+
+import type { AreaFactory, AreaModule, SandboxCore } from './contract';
+import type { CoreContext } from './context';
+import { systemClock, type Clock } from './core/clock';
+import { createSeededRandom } from './core/random';
+import { createScheduler } from './core/scheduler';
+import { registerControlRoutes } from './control/controlRoutes';
+import { createFaultTable } from './control/faults';
+import { registerRequestGuards } from './control/requestGuards';
+import { registerBodyParsers } from './http/bodyParsers';
+import { registerCors } from './http/cors';
+import { registerStatusRoutes } from './http/statusRoutes';
+import { createAuthenticator } from './identity/authenticate';
+import { registerAuthRoutes } from './identity/authRoutes';
+import { createInvestorDirectory } from './identity/investorDirectory';
+import { isAtLeastVersion } from './identity/mobileVersion';
+import { sessionRecordOf } from './identity/sessionRecord';
+import { createSessionStore } from './identity/sessions';
+import { registerKycRoutes } from './kyc/kycRoutes';
+import { createLendingArea } from './lending';
+import { createOutbox } from './outside/outbox';
+import { registerOutsideRoutes } from './outside/outsideRoutes';
+import { createPushHub } from './outside/pushHub';
+import { ZIP_SERVICE_PREFIX, registerZipRoutes } from './outside/zipRoutes';
+import { registerCatalogRoutes } from './profile/catalogRoutes';
+import { registerProfileRoutes } from './profile/profileRoutes';
+import { registerChannelAuthRoutes } from './realtime/channelAuthRoutes';
+import { registerRestRoutes } from './realtime/restRoutes';
+import { attachSocketServer } from './realtime/socketServer';
+import { createCodeBook } from './secondFactor/codeBook';
+import { createSecondFactors } from './secondFactor/secondFactors';
+import { registerSecondFactorRoutes } from './secondFactor/secondFactorRoutes';
+import { readSandboxSettings, type SandboxSettings } from './settings';
+
+export type SandboxOptions = {
+  port?: number;
+  seed?: number;
+  // Session time (token expiry and grace); tests move it instead of waiting.
+  now?: Clock;
+  settings?: Partial<SandboxSettings>;
+  sessionLifetimeMs?: number;
+  tokenGraceMs?: number;
+  identityResultDelayMs?: number;
+  areas?: AreaFactory[];
+  logRequests?: boolean;
+};
+
+export type RunningSandbox = {
+  url: string;
+  wsUrl: string;
+  zipUrl: string;
+  port: number;
+  pusherKey: string;
+  close(): Promise<void>;
+};
+
+const HOST = '127.0.0.1';
+const DAY_MS = 24 * 60 * 60 * 1000;
+
+export async function startSandbox({
+  port = 0,
+  seed = 1,
+  now = systemClock,
+  settings: overrides = {},
+  sessionLifetimeMs = 14 * DAY_MS,
+  tokenGraceMs = 5000,
+  identityResultDelayMs = 3000,
+  areas = [createLendingArea],
+  logRequests = false,
+}: SandboxOptions = {}): Promise<RunningSandbox> {
+  const settings = { ...readSandboxSettings(), ...overrides };
+  const app: FastifyInstance = Fastify({
+    logger: false,
+    forceCloseConnections: true,
+    bodyLimit: 64 * 1024,
+  });
+
+  const investors = await createInvestorDirectory();
+  const sessions = createSessionStore({
+    now,
+    lifetimeMs: sessionLifetimeMs,
+    graceMs: tokenGraceMs,
+  });
+  const outbox = createOutbox();
+  const codes = createCodeBook();
+  const pushHub = createPushHub();
+  const faults = createFaultTable();
+  const scheduler = createScheduler((error) =>
+    console.error('sandbox task failed:', describe(error)),
+  );
+  const socket = attachSocketServer(app.server, {
+    key: settings.pusherKey,
+    secret: settings.pusherSecret,
+  });
+  let random = createSeededRandom(seed);
+  let modules: AreaModule[] = [];
+
+  const authenticate = createAuthenticator(sessions);
+  const context: CoreContext = {
+    settings,
+    now,
+    investors,
+    sessions,
+    authenticate,
+    codes,
+    secondFactors: createSecondFactors(codes, outbox),
+    outbox,
+    pushHub,
+    faults,
+    scheduler,
+    switches: { isUnderMaintenance: false, minimumMobileVersion: settings.minimumMobileVersion },
+    identityResultDelayMs,
+    publish: (channel, event, data) => socket.publish(channel, event, data),
+    pushNewRequisition: (notice) => pushHub.send(settings.newRequisitionInterest, notice),
+    sessionRecordFor: (investor, request) => {
+      const version = request.headers['x-client-version'];
+      return sessionRecordOf(investor, {
+        isCurrentMobileVersion: isAtLeastVersion(
+          typeof version === 'string' ? version : undefined,
+          context.switches.minimumMobileVersion,
+        ),
+      });
+    },
+    async signedInInvestor(request, reply) {
+      const signedIn = await authenticate(request, reply);
+      if (!signedIn) return null;
+      const investor = investors.byId(signedIn.id);
+      if (!investor) reply.code(401).send({ errors: ['Invalid login credentials.'] });
+      return investor ?? null;
+    },
+    reset() {
+      scheduler.cancelAll();
+      investors.reset();
+      sessions.clear();
+      codes.clear();
+      context.secondFactors.clear();
+      outbox.clear();
+      pushHub.clearHistory();
+      faults.clear();
+      context.switches.isUnderMaintenance = false;
+      context.switches.minimumMobileVersion = settings.minimumMobileVersion;
+      random = createSeededRandom(seed);
+      modules.forEach((module) => module.reset());
+    },
+  };
+
+  const core: SandboxCore = {
+    authenticate,
+    checkSecondFactorCode(investorId, code) {
+      const investor = investors.byId(investorId);
+      return !!investor && /^\d{6}$/.test(code) && context.secondFactors.checkCode(investor, code);
+    },
+    publish: context.publish,
+    pushNewRequisition: context.pushNewRequisition,
+    schedule: (ms, task) => scheduler.schedule(ms, task),
+    random: () => random(),
+  };
+
+  registerBodyParsers(app);
+  await registerCors(app);
+  registerRequestGuards(app, context);
+  app.setNotFoundHandler((_request, reply) => reply.code(404).send({ errors: ['Not found'] }));
+  app.setErrorHandler((error: { statusCode?: number; message?: string }, _request, reply) => {
+    const status =
+      error.statusCode && error.statusCode >= 400 && error.statusCode < 500
+        ? error.statusCode
+        : 500;
+    if (status === 500) console.error('sandbox request failed:', describe(error));
+    return reply.code(status).send({
+      errors: [status === 500 ? 'Internal sandbox error' : (error.message ?? 'Bad request')],
+    });
+  });
+  if (logRequests) {
+    // Method, path and status only: queries, headers and bodies may hold codes or tokens.
+    app.addHook('onResponse', async (request, reply) => {
+      console.log(`${request.method} ${request.url.split('?')[0]} ${reply.statusCode}`);
+    });
+  }
+
+  registerStatusRoutes(app);
+  registerAuthRoutes(app, context);
+  registerSecondFactorRoutes(app, context);
+  registerProfileRoutes(app, context);
+  registerCatalogRoutes(app);
+  registerKycRoutes(app, context);
+  registerChannelAuthRoutes(app, context);
+  registerRestRoutes(app, context);
+  registerZipRoutes(app);
+  registerOutsideRoutes(app, context);
+  registerControlRoutes(app, context);
+  modules = areas.map((createArea) => createArea(core, { seed }));
+  modules.forEach((module) => module.register(app));
+
+  await app.listen({ host: HOST, port });
+  const address = app.server.address();
+  const boundPort = typeof address === 'object' && address ? address.port : port;
+  const url = `http://${HOST}:${boundPort}`;
+
+  return {
+    url,
+    wsUrl: `ws://${HOST}:${boundPort}/app/${encodeURIComponent(settings.pusherKey)}`,
+    zipUrl: `${url}${ZIP_SERVICE_PREFIX}`,
+    port: boundPort,
+    pusherKey: settings.pusherKey,
+    async close() {
+      scheduler.cancelAll();
+      pushHub.close();
+      await socket.close();
+      await app.close();
+    },
+  };
+}
+
+function describe(error: unknown): string {
+  return error instanceof Error ? (error.stack ?? error.message) : String(error);
+}
