@@ -1,11 +1,13 @@
 // What the app shows until the app flow takes over: its name and version while it starts.
 import { useEffect, useState } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+import { useTranslation } from 'react-i18next';
 
 import { APP_MANIFEST } from './manifest';
 import { getVersion } from './version';
 
 export function StartView() {
+  const { t } = useTranslation();
   const [version, setVersion] = useState<string | null>(null);
   useEffect(() => {
     let isMounted = true;
@@ -20,8 +22,8 @@ export function StartView() {
       <Text style={styles.title} accessibilityRole="header">
         {APP_MANIFEST.displayName}
       </Text>
-      <ActivityIndicator accessibilityLabel="cargando..." />
-      {version ? <Text testID="start.version">vorlenta v{version}</Text> : null}
+      <ActivityIndicator accessibilityLabel={t('common.loadingText')} />
+      {version ? <Text testID="start.version">{t('common.versionApp', { version })}</Text> : null}
     </View>
   );
 }

@@ -105,6 +105,17 @@ export const common = {
       },
     },
   },
+  authentication: {
+    missingContractTitle: 'Completa tu perfil',
+    signContractDescription:
+      'Debes completar tu documentación para poder usar nuestra app. Sigue estos pasos:',
+    signContractRedirectText: 'Continuar en el sitio web',
+    signContract: {
+      step1: `Entra a ${readSetting('WEB_HOST')} desde la versión web.`,
+      step2: 'Inicia sesión.',
+      step3: 'Sigue los pasos que ahí se te indican',
+    },
+  },
   secondFactor: {
     '2fa': 'Segundo factor de autenticación',
     subtitle: {
