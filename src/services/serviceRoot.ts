@@ -1,17 +1,44 @@
 // The one entry point to the domain services: each call builds a fresh request client and fresh
-// services over it; nothing here keeps state of its own.
+// services over it; nothing here keeps state of its own beyond the phone's stores.
 import { AppInfo } from '../app/appInfo';
 import { API_URL } from '../app/config';
 import { pushNotifications } from '../app/pushNotifications';
-import { createRequestClient, type RequestClient } from '../net';
+import { createRequestClient, endpoints, type RequestClient } from '../net';
+import { credentialStore, type CredentialStore } from '../storage';
+import { sanitizeEmail } from '../util';
+import { createAccountService, type AccountService } from './account';
+import { createInvestorService, type InvestorService } from './investor';
+import { createPublicService, type PublicService } from './lookups';
+import { createMovementsService, type MovementsService } from './movements';
+import { createRequisitionService, type RequisitionService } from './requisitions';
+import { createSessionService, type SessionService } from './session';
+
+export { endpoints as URI } from '../net';
+
+// What the e-mail check answers: the masked name the sign-in screens show.
+export type EmailValidation = { maskedUsername?: string; [field: string]: unknown };
 
 export type ServiceRoot = {
   request: RequestClient;
   init(): void;
+  validateEmail(email: string): Promise<EmailValidation>;
+  getHealthCheck(): Promise<unknown>;
+  Investor: InvestorService;
+  Loan: RequisitionService;
+  Session: SessionService;
+  Account: AccountService;
+  Movements: MovementsService;
+  Public: PublicService;
 };
 
-export function createServiceRoot(): ServiceRoot {
-  const request = createRequestClient({ host: API_URL });
+export type ServiceRootDependencies = { host?: string; credentials?: CredentialStore };
+
+// The dependencies are for tests; the app calls it without arguments.
+export function createServiceRoot({
+  host = API_URL,
+  credentials = credentialStore,
+}: ServiceRootDependencies = {}): ServiceRoot {
+  const request = createRequestClient({ host, credentials });
   return {
     request,
     init() {
@@ -21,5 +48,16 @@ export function createServiceRoot(): ServiceRoot {
         .initialize()
         .catch(() => undefined);
     },
+    validateEmail: async (email) =>
+      (await request.get(endpoints.general.validateEmail(), undefined, {
+        params: { email: sanitizeEmail(email) },
+      })) as EmailValidation,
+    getHealthCheck: () => request.get(endpoints.general.healthCheck()),
+    Investor: createInvestorService(request, credentials),
+    Loan: createRequisitionService(request),
+    Session: createSessionService(request, credentials),
+    Account: createAccountService(request),
+    Movements: createMovementsService(request),
+    Public: createPublicService(request),
   };
 }

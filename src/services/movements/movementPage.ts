@@ -1,0 +1,55 @@
+// Turns the platform's movements answer into the page the movements screen shows.
+import { isPlainRecord } from '../requisitions/schemaFields';
+import { localUpdatedAt, movementDateToIso } from './movementDates';
+import { movementsSchema, type MovementPage, type PreparingMovementPage } from './movementSchemas';
+
+export const MOVEMENTS_PAGE_SIZE = 25;
+
+export const MOVEMENTS_OPERATIONS = {
+  CACHING: 'caching',
+  EMPTY_COLLECTION: 'empty_collection',
+} as const;
+
+type MovementsAnswer = Record<string, unknown>;
+
+export const isCachingAnswer = (answer: unknown): boolean =>
+  isPlainRecord(answer) && answer.operation === MOVEMENTS_OPERATIONS.CACHING;
+
+export const preparingMovementPage = (now: Date = new Date()): PreparingMovementPage => ({
+  movements: null,
+  totalRows: 0,
+  updatedAt: localUpdatedAt(now),
+});
+
+export function pageCount(totalRows: unknown, pageSize: number): number {
+  const rows = Number.parseInt(String(totalRows ?? ''), 10);
+  return Number.isNaN(rows) ? 0 : Math.ceil(rows / pageSize);
+}
+
+// Entries of a single field (such as a record holding only an update time) are not movements.
+const isMovementEntry = (entry: unknown): entry is Record<string, unknown> =>
+  isPlainRecord(entry) && Object.keys(entry).length > 1;
+
+const hasNoCollection = (answer: MovementsAnswer): boolean =>
+  answer.operation === MOVEMENTS_OPERATIONS.EMPTY_COLLECTION ||
+  answer.operation === null ||
+  answer.operation === undefined ||
+  !Array.isArray(answer.collection);
+
+export function toMovementPage(answer: unknown, now: Date = new Date()): MovementPage {
+  const record = isPlainRecord(answer) ? answer : {};
+  const isEmpty = hasNoCollection(record);
+  const collection = isEmpty ? [] : (record.collection as unknown[]);
+  const updatedAt = isEmpty ? '' : record.updatedAt;
+  return movementsSchema.parse({
+    movements: collection.filter(isMovementEntry).map((entry, position) => ({
+      id: String(position),
+      date: typeof entry.fecha === 'string' ? movementDateToIso(entry.fecha) : '',
+      type: entry.tipo,
+      amount: entry.monto,
+      balance: entry.saldo,
+    })),
+    totalPages: isEmpty ? 0 : pageCount(record.totalRows, MOVEMENTS_PAGE_SIZE),
+    updatedAt: typeof updatedAt === 'string' && updatedAt !== '' ? updatedAt : localUpdatedAt(now),
+  });
+}

@@ -1,0 +1,45 @@
+import { z } from 'zod';
+
+import { numberField, recordField, textField } from '../requisitions/schemaFields';
+
+export const loanSchema = z.object({
+  id: textField(),
+  requestId: textField(),
+  status: textField(),
+  amountBorrowed: numberField(),
+  missingAmount: numberField(),
+  amountAccumulated: numberField(),
+  origin: textField(),
+});
+
+export const portfolioGroupSchema = z.object({
+  total: numberField(),
+  amount: numberField(),
+  percentage: numberField(),
+});
+
+const group = () => recordField(portfolioGroupSchema);
+
+export const portfolioSchema = z.object({
+  currentBalance: group(),
+  pendingBalance: group(),
+  outstandingDebt: group(),
+  settledBalance: group(),
+  pendingToPay: group(),
+  canceledRequests: group(),
+  paid: group(),
+});
+
+export type PortfolioLoan = z.output<typeof loanSchema>;
+export type PortfolioGroup = z.output<typeof portfolioGroupSchema>;
+export type PortfolioTotals = z.output<typeof portfolioSchema>;
+
+export type PortfolioPage = {
+  portfolio: PortfolioLoan[];
+  paymentDetails: PortfolioTotals;
+  totalPages: number;
+  updatedAt: string;
+};
+
+// The platform is still computing the portfolio; the caller waits for the socket's "portfolio" event.
+export type PortfolioCaching = { operation: 'caching'; [field: string]: unknown };

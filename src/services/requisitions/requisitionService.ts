@@ -1,0 +1,37 @@
+// Requisitions in funding: the listing, one requisition's file, the count, and the push notice
+// of a new requisition.
+import {
+  pushNotifications,
+  type PushNotificationClient,
+  type PushNotificationHandler,
+} from '../../app/pushNotifications';
+import { readSetting } from '../../app/settings';
+import { endpoints, type RequestClient } from '../../net';
+import { loansSchema, type RequisitionListing } from './requisitionSchemas';
+
+export type RequisitionFile = { requisition?: Record<string, unknown>; [field: string]: unknown };
+
+export type RequisitionService = {
+  fetchAll(): Promise<RequisitionListing>;
+  fetchDetails(orvoAppId: number | string): Promise<RequisitionFile>;
+  fetchTotalAvailableLoans(): Promise<number>;
+  onNewLoanNotification(handler: PushNotificationHandler): void;
+};
+
+export function createRequisitionService(
+  request: RequestClient,
+  push: PushNotificationClient = pushNotifications,
+): RequisitionService {
+  return {
+    fetchAll: async () => loansSchema.parse(await request.get(endpoints.general.loans())),
+    fetchDetails: async (orvoAppId) =>
+      (await request.get(endpoints.general.loan({ id: String(orvoAppId) }))) as RequisitionFile,
+    // The body is a bare number; anything else reads as NaN.
+    fetchTotalAvailableLoans: async () =>
+      Number(await request.get(endpoints.investor.availableLoans())),
+    onNewLoanNotification(handler) {
+      push.subscribe(readSetting('PUSHER_BEAMS_NEW_LOAN_CHANNEL'));
+      push.onNotification(handler);
+    },
+  };
+}
