@@ -1,0 +1,27 @@
+// The sandbox's control endpoints, as the journeys use them.
+export function sandboxUrl(): string {
+  const url = process.env.E2E_SANDBOX_URL;
+  if (!url) throw new Error('E2E_SANDBOX_URL is not set: run through the e2e config');
+  return url;
+}
+
+async function control(method: string, path: string, body?: unknown): Promise<unknown> {
+  const response = await fetch(`${sandboxUrl()}${path}`, {
+    method,
+    headers: body === undefined ? undefined : { 'Content-Type': 'application/json' },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+  if (!response.ok) throw new Error(`${method} ${path} answered ${response.status}`);
+  const text = await response.text();
+  return text ? (JSON.parse(text) as unknown) : null;
+}
+
+export const sandbox = {
+  reset: () => control('POST', '/__sandbox/reset'),
+  setMaintenance: (on: boolean) => control('POST', `/__sandbox/maintenance/${on ? 'on' : 'off'}`),
+  trigger: (channel: string, event: string, data: unknown) =>
+    control('POST', '/__sandbox/events', { channel, event, data }),
+  signInFromAnotherPhone: (email: string) =>
+    control('POST', '/__sandbox/another_phone_sign_in', { email }),
+  outbox: () => control('GET', '/__sandbox/outbox'),
+};
