@@ -1,0 +1,135 @@
+// The state of one request context outside React: the last result, the status of the last call
+// and the calls in flight. The provider renders its snapshots; screens call through it.
+export const REQUEST_STATUSES = {
+  INITIAL: 'initial',
+  PENDING: 'pending',
+  COMPLETE: 'complete',
+  FAILED: 'failed',
+} as const;
+
+export type RequestStatus = (typeof REQUEST_STATUSES)[keyof typeof REQUEST_STATUSES];
+
+export type RequestSnapshot<TData> = {
+  data: TData | undefined;
+  status: RequestStatus;
+  timestamp: number | undefined;
+};
+
+export type AsyncOperation = (...args: never[]) => Promise<unknown>;
+
+export type StateUpdate<TData> =
+  TData | undefined | ((current: TData | undefined) => TData | undefined);
+
+export type RequestCell<TData, TArgs extends unknown[]> = {
+  snapshot(): RequestSnapshot<TData>;
+  subscribe(listener: () => void): () => void;
+  setOperation(operation: (...args: TArgs) => Promise<TData>): void;
+  call(args: TArgs, isSilent: boolean): Promise<TData>;
+  // The data when there is some; else the call already running; else a new call.
+  getOrFetch(args: TArgs): Promise<TData>;
+  reset(): void;
+  setState(update: StateUpdate<TData>): void;
+};
+
+// Sent at once; an operation that throws instead of rejecting fails the same way.
+function started<TData, TArgs extends unknown[]>(
+  run: (...args: TArgs) => Promise<TData>,
+  args: TArgs,
+): Promise<TData> {
+  try {
+    return Promise.resolve(run(...args));
+  } catch (error) {
+    return Promise.reject(error);
+  }
+}
+
+const INITIAL_SNAPSHOT: RequestSnapshot<never> = {
+  data: undefined,
+  status: REQUEST_STATUSES.INITIAL,
+  timestamp: undefined,
+};
+
+export function createRequestCell<TData, TArgs extends unknown[]>(
+  label: string,
+): RequestCell<TData, TArgs> {
+  let current: RequestSnapshot<TData> = INITIAL_SNAPSHOT;
+  let operation: ((...args: TArgs) => Promise<TData>) | null = null;
+  const listeners = new Set<() => void>();
+  // A reset makes every answer still on its way stale, so a sign-out cannot be undone by a late one.
+  let generation = 0;
+  let lastStarted = 0;
+  let lastApplied = 0;
+  let inFlight: Promise<TData> | null = null;
+
+  const write = (next: RequestSnapshot<TData>) => {
+    current = next;
+    listeners.forEach((listener) => listener());
+  };
+
+  // The newest call that answers decides; an older one answering later is not applied.
+  const isCurrent = (callGeneration: number, sequence: number) =>
+    callGeneration === generation && sequence > lastApplied;
+
+  // Strictly increasing, so that watchers see every success even within one millisecond.
+  const nextTimestamp = () => Math.max(Date.now(), (current.timestamp ?? 0) + 1);
+
+  const call = (args: TArgs, isSilent: boolean): Promise<TData> => {
+    const run = operation;
+    if (!run) return Promise.reject(new Error(`${label} has no operation`));
+    lastStarted += 1;
+    const sequence = lastStarted;
+    const callGeneration = generation;
+    if (!isSilent) write({ ...current, status: REQUEST_STATUSES.PENDING });
+
+    const answer = started(run, args).then(
+      (data) => {
+        if (isCurrent(callGeneration, sequence)) {
+          lastApplied = sequence;
+          write({ data, status: REQUEST_STATUSES.COMPLETE, timestamp: nextTimestamp() });
+        }
+        return data;
+      },
+      (error: unknown) => {
+        if (isCurrent(callGeneration, sequence)) {
+          lastApplied = sequence;
+          write({ ...current, status: REQUEST_STATUSES.FAILED });
+        }
+        throw error;
+      },
+    );
+    inFlight = answer;
+    const settle = () => {
+      if (inFlight === answer) inFlight = null;
+    };
+    answer.then(settle, settle);
+    return answer;
+  };
+
+  return {
+    snapshot: () => current,
+    subscribe(listener) {
+      listeners.add(listener);
+      return () => listeners.delete(listener);
+    },
+    setOperation(next) {
+      operation = next;
+    },
+    call,
+    getOrFetch(args) {
+      if (current.data !== undefined) return Promise.resolve(current.data);
+      return inFlight ?? call(args, false);
+    },
+    reset() {
+      generation += 1;
+      inFlight = null;
+      write(INITIAL_SNAPSHOT);
+    },
+    setState(update) {
+      const data =
+        typeof update === 'function'
+          ? (update as (value: TData | undefined) => TData | undefined)(current.data)
+          : update;
+      write({ ...current, data });
+    },
+  };
+}

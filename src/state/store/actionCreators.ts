@@ -1,0 +1,58 @@
+// Every action creator in one record, for screens that take them from one place.
+import * as notificationActions from '../notifications/flashNotification';
+import * as applicationActions from './applicationActions';
+import {
+  applicationAuthHandleError,
+  applicationBaseHandleError,
+  applicationHandleError,
+} from './applicationErrorHandler';
+import * as cartActions from './cartActions';
+import * as profileActions from './profileActions';
+import {
+  authorizeCart,
+  fetchProfile,
+  fetchTickets,
+  setSession,
+  updateTicket,
+} from './serviceActions';
+import * as sessionActions from './sessionActions';
+
+export const ActionCreators = {
+  // application
+  setServiceUnderMaintenance: applicationActions.setServiceUnderMaintenance,
+  setAppWorkingCurrently: applicationActions.setAppWorkingCurrently,
+  updateOTPTimer: applicationActions.updateOTPTimer,
+  updateScreenState: applicationActions.updateScreenState,
+  flashNotification: notificationActions.flashNotification,
+  flashNotificationInfo: notificationActions.flashNotificationInfo,
+  flashNotificationSuccess: notificationActions.flashNotificationSuccess,
+  flashNotificationWarn: notificationActions.flashNotificationWarn,
+  flashNotificationDanger: notificationActions.flashNotificationDanger,
+  hideFlashNotification: notificationActions.hideFlashNotification,
+  applicationHandleError,
+  applicationBaseHandleError,
+  applicationAuthHandleError,
+  // session
+  setAuthenticated: sessionActions.setAuthenticated,
+  setUnauthenticated: sessionActions.setUnauthenticated,
+  initSession: sessionActions.initSession,
+  updateSession: sessionActions.updateSession,
+  setErrorNetwork: sessionActions.setErrorNetwork,
+  turnSessionExpiredOn: sessionActions.turnSessionExpiredOn,
+  turnDoubleSessionOn: sessionActions.turnDoubleSessionOn,
+  flushReduxState: sessionActions.flushReduxState,
+  setSession,
+  // profile
+  setProfile: profileActions.setProfile,
+  updateProfile: profileActions.updateProfile,
+  fetchProfile,
+  // cart
+  addTicketState: cartActions.addTicketState,
+  setTicket: cartActions.setTicket,
+  removeTicketState: cartActions.removeTicketState,
+  setTickets: cartActions.setTickets,
+  updateTickets: cartActions.updateTickets,
+  fetchTickets,
+  updateTicket,
+  authorizeCart,
+} as const;

@@ -1,0 +1,83 @@
+import {
+  flashNotification,
+  flashNotificationDanger,
+  hideFlashNotification,
+} from '../notifications/flashNotification';
+import {
+  setAppWorkingCurrently,
+  setServiceUnderMaintenance,
+  updateOTPTimer,
+  updateScreenState,
+} from './applicationActions';
+import {
+  applicationReducer,
+  initialApplicationState,
+  type ApplicationState,
+} from './applicationReducer';
+import { selectApplication } from './selectors';
+import { rootReducer } from './rootReducer';
+
+describe('applicationReducer', () => {
+  const shown = { type: 'info', message: 'Guardado' };
+
+  it.each<
+    [string, ApplicationState, Parameters<typeof applicationReducer>[1], Partial<ApplicationState>]
+  >([
+    [
+      'maintenance on',
+      initialApplicationState,
+      setServiceUnderMaintenance(),
+      { isUnderMaintenance: true },
+    ],
+    [
+      'maintenance off',
+      { ...initialApplicationState, isUnderMaintenance: true },
+      setAppWorkingCurrently(),
+      { isUnderMaintenance: false },
+    ],
+    ['a notification', initialApplicationState, flashNotification(shown), { notification: shown }],
+    [
+      'no notification',
+      { ...initialApplicationState, notification: shown },
+      hideFlashNotification(),
+      { notification: null },
+    ],
+    [
+      'the code countdown',
+      initialApplicationState,
+      updateOTPTimer(25, null),
+      { otp: { time: 25, timerPID: null } },
+    ],
+  ])('sets %s', (_case, before, action, changed) => {
+    expect(applicationReducer(before, action)).toEqual({ ...before, ...changed });
+  });
+
+  it('merges a screen state over the existing entry of that name', () => {
+    const after = applicationReducer(
+      initialApplicationState,
+      updateScreenState({ name: 'UploadIdentification', title: 'Nuevo' }),
+    );
+    expect(after.screens.UploadIdentification).toEqual({
+      leftActionTypeHeader: 'MENU',
+      rightActionTypeHeader: null,
+      title: 'Nuevo',
+      name: 'UploadIdentification',
+    });
+  });
+
+  it('takes a screen state as it is when there is no entry of that name', () => {
+    const after = applicationReducer(
+      initialApplicationState,
+      updateScreenState({ name: 'Other', title: 'Otra' }),
+    );
+    expect(after.screens.Other).toEqual({ name: 'Other', title: 'Otra' });
+    expect(after.screens.UploadIdentification).toBe(
+      initialApplicationState.screens.UploadIdentification,
+    );
+  });
+
+  it('is what selectApplication reads', () => {
+    const tree = rootReducer(undefined, flashNotificationDanger('Falló'));
+    expect(selectApplication(tree).notification).toEqual({ type: 'danger', message: 'Falló' });
+  });
+});

@@ -1,0 +1,82 @@
+import { createReducer } from '@reduxjs/toolkit';
+
+import type { Ticket } from '../../services/cart';
+import { ACTION_TYPES } from './actionTypes';
+import {
+  getTicketsPending,
+  type AddTicketAction,
+  type DeleteTicketAction,
+  type GetTicketsFulfilledAction,
+  type GetTicketsRejectAction,
+  type SetTicketAction,
+  type SetTicketsAction,
+  type TicketUpdate,
+  type UpdateTicketsAction,
+} from './cartActions';
+import { flushReduxState } from './sessionActions';
+
+export type TicketsReading = {
+  loading: boolean;
+  error?: unknown;
+  statusRequest?: number;
+  lastRequest?: string | null;
+};
+
+export type CartState = {
+  infoData: TicketsReading;
+  cartTotal: number;
+  tickets: Ticket[];
+  authCart: {
+    infoData: { loading: boolean; error: unknown; statusRequest: number };
+    isCartAuthorized: boolean;
+  };
+};
+
+export const initialCartState: CartState = {
+  infoData: { loading: false, error: [], statusRequest: 0, lastRequest: null },
+  cartTotal: 0,
+  tickets: [],
+  authCart: {
+    infoData: { loading: false, error: null, statusRequest: 0 },
+    isCartAuthorized: false,
+  },
+};
+
+function mergeTicket(stored: Ticket | undefined, update: TicketUpdate): Ticket {
+  if (!stored) return update as Ticket;
+  return { ...stored, ...update, requisition: { ...stored.requisition, ...update.requisition } };
+}
+
+export const cartReducer = createReducer(initialCartState, (builder) => {
+  builder
+    .addCase(ACTION_TYPES.ADD_TICKET, (state, action: AddTicketAction) => {
+      state.tickets.push(action.ticket);
+    })
+    .addCase(ACTION_TYPES.SET_TICKET, (state, action: SetTicketAction) => {
+      const index = state.tickets.findIndex((ticket) => ticket.id === action.ticket.id);
+      if (index >= 0) state.tickets[index] = action.ticket;
+    })
+    .addCase(ACTION_TYPES.DELETE_TICKET, (state, action: DeleteTicketAction) => {
+      const index = state.tickets.findIndex((ticket) => ticket.id === action.ticket.id);
+      if (index >= 0) state.tickets.splice(index, 1);
+    })
+    .addCase(ACTION_TYPES.SET_TICKETS, (state, action: SetTicketsAction) => {
+      state.tickets = action.tickets;
+    })
+    .addCase(ACTION_TYPES.UPDATE_TICKETS, (state, action: UpdateTicketsAction) => {
+      const stored = new Map(state.tickets.map((ticket) => [ticket.id, ticket] as const));
+      state.tickets = action.tickets.map((update) => mergeTicket(stored.get(update.id), update));
+    })
+    // Replaces the whole record: its `statusRequest` is then absent.
+    .addCase(getTicketsPending, (state) => {
+      state.infoData = { loading: true, error: [], lastRequest: new Date().toISOString() };
+    })
+    .addCase(ACTION_TYPES.GET_TICKETS_FULFILLED, (state, action: GetTicketsFulfilledAction) => {
+      state.infoData = { loading: false, error: [], statusRequest: action.statusRequest };
+      state.tickets = action.tickets;
+    })
+    .addCase(ACTION_TYPES.GET_TICKETS_REJECT, (state, action: GetTicketsRejectAction) => {
+      state.infoData = { loading: false, error: action.error, statusRequest: action.statusRequest };
+    })
+    .addCase(flushReduxState, () => initialCartState);
+});
