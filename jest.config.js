@@ -21,6 +21,7 @@ const transformThrough = [
   'otpauth',
   '@noble',
   'i18next',
+  '@expo-google-fonts',
   'react-i18next',
   'react-native-.*',
 ];

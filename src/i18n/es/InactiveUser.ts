@@ -1,2 +1,8 @@
-// Texts of the screens that read this namespace are filled in with those screens.
-export const InactiveUser = {};
+import { readSetting } from '../../app/settings';
+
+// The inactive-account screen.
+export const InactiveUser = {
+  title: 'Tu cuenta ha sido bloqueada por inactividad',
+  description: `Para volver a activarla envía un correo a ${readSetting('INVESTOR_EMAIL')} o comunícate al ${readSetting('SUPPORT_TEL')}`,
+  closeSession: 'Cerrar sesión',
+};

@@ -1,2 +1,18 @@
-// Texts of the screens that read this namespace are filled in with those screens.
-export const Navigation = {};
+// Header titles of the navigators.
+export const Navigation = {
+  Navigators: {
+    Authenticate: {
+      headers: { default: 'Iniciar sesión', generate: 'Ro ziviv' },
+    },
+    Dashboard: {
+      headers: {
+        miToken: { generate: 'Ro ziviv' },
+        blockedAccount: 'Completa tu perfil',
+      },
+    },
+    SignInDevice: {
+      SendCodeHeader: 'Confirma tu número',
+      ChangePhoneHeader: 'Confirma tu número',
+    },
+  },
+};

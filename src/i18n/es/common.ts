@@ -106,6 +106,27 @@ export const common = {
     },
   },
   authentication: {
+    aboutFraud: [
+      'Revisa que tus iniciales sean correctas para validar que estás en un sitio seguro. Para más información sobre cómo identificar sitios fraudulentos, ',
+      'haz clic aquí',
+      '.',
+    ],
+    createAnAccount1: '¿No tienes una cuenta? Crea una',
+    createAnAccount2: ' aquí',
+    createAnAccount3: '¿No tienes una cuenta? Regístrate vía web en ',
+    typeEmail: {
+      errors: {
+        invalidEmail: 'No es un correo válido',
+        invalidEmail2: 'Ingresa tu correo electrónico',
+      },
+    },
+    TypePassword: {
+      Banners: {
+        sessionExpired: ' Tu sesión ha expirado. \nIngresa nuevamente para continuar.',
+        doubleSession: ' Se cerró tu sesión, ya que ingresaste desde otro dispositivo.\nVuelve a iniciar.',
+        maintenance: '¡Estamos en mantenimiento!\nIntenta ingresar más tarde.',
+      },
+    },
     missingContractTitle: 'Completa tu perfil',
     signContractDescription:
       'Debes completar tu documentación para poder usar nuestra app. Sigue estos pasos:',

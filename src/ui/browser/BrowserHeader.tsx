@@ -1,0 +1,60 @@
+import { StyleSheet, View } from 'react-native';
+
+import { ButtonIcon } from '../button/ButtonIcon';
+import { Text } from '../text/Text';
+
+export type BrowserHeaderProps = {
+  title: string;
+  uri: string;
+  onClose: () => void;
+  onLeaveToBrowser: () => void;
+};
+
+export function BrowserHeader({ title, uri, onClose, onLeaveToBrowser }: BrowserHeaderProps) {
+  return (
+    <View style={styles.header}>
+      <ButtonIcon
+        name="close-outline"
+        fill="color-basic-700"
+        onPress={onClose}
+        accessibilityLabel="Cerrar"
+        testID="browser.close"
+      />
+      <View style={styles.titles}>
+        <Text
+          fontWeight="500"
+          color="green7"
+          textAlign="center"
+          numberOfLines={1}
+          accessibilityRole="header"
+        >
+          {title}
+        </Text>
+        <Text fontSize={12} color="gray4" textAlign="center" numberOfLines={1}>
+          ({uri})
+        </Text>
+      </View>
+      <ButtonIcon
+        name="diagonal-arrow-right-up-outline"
+        fill="color-basic-700"
+        onPress={onLeaveToBrowser}
+        accessibilityLabel="Abrir en el navegador"
+        testID="browser.leave"
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  header: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 12,
+    paddingVertical: 8,
+    gap: 8,
+    borderBottomWidth: 1,
+    borderBottomColor: '#E7EBEF',
+    backgroundColor: '#FFFFFF',
+  },
+  titles: { flex: 1 },
+});

@@ -1,0 +1,95 @@
+import type { DimensionValue, TextStyle, ViewStyle } from 'react-native';
+
+export const BUTTON_COLORS = {
+  default: '#05C574',
+  link: '#0076FF',
+  disabled: '#677D8550',
+  label: '#FFFFFF',
+} as const;
+
+export type ButtonKind = 'filled' | 'outline' | 'link';
+
+export type ButtonLook = {
+  color?: string;
+  outline?: boolean;
+  asLink?: boolean;
+  disabled?: boolean;
+  width?: DimensionValue;
+};
+
+export type ButtonLabelLook = Pick<ButtonLook, 'color' | 'outline' | 'asLink'> & {
+  fontSize?: number;
+  lineHeight?: number;
+  fontWeight?: TextStyle['fontWeight'];
+};
+
+export function buttonKind({
+  outline,
+  asLink,
+}: Pick<ButtonLook, 'outline' | 'asLink'>): ButtonKind {
+  if (asLink) return 'link';
+  return outline ? 'outline' : 'filled';
+}
+
+const BASE: ViewStyle = {
+  minHeight: 44,
+  paddingHorizontal: 16,
+  paddingVertical: 8,
+  flexDirection: 'row',
+  alignItems: 'center',
+  justifyContent: 'center',
+  gap: 8,
+};
+
+const FAINT_SHADOW: ViewStyle = {
+  shadowColor: '#000000',
+  shadowOffset: { width: 0, height: 1 },
+  shadowOpacity: 0.12,
+  shadowRadius: 2,
+  elevation: 2,
+};
+
+export function composeButtonStyle(look: ButtonLook): ViewStyle {
+  const color = look.color ?? BUTTON_COLORS.default;
+  const kind = buttonKind(look);
+  const byKind: Record<ButtonKind, ViewStyle> = {
+    filled: {
+      backgroundColor: color,
+      borderColor: color,
+      borderWidth: 1,
+      borderRadius: 4,
+      ...FAINT_SHADOW,
+    },
+    outline: {
+      backgroundColor: 'transparent',
+      borderColor: color,
+      borderWidth: 1,
+      borderRadius: 4,
+    },
+    // A link ignores colour and width.
+    link: { backgroundColor: 'transparent', borderWidth: 0 },
+  };
+  return {
+    ...BASE,
+    ...byKind[kind],
+    ...(kind !== 'link' && look.width !== undefined ? { width: look.width } : null),
+    // Disabled is grey whatever the kind.
+    ...(look.disabled ? { backgroundColor: BUTTON_COLORS.disabled } : null),
+  };
+}
+
+export function composeButtonLabelStyle(look: ButtonLabelLook): TextStyle {
+  const kind = buttonKind(look);
+  const colorByKind: Record<ButtonKind, string> = {
+    filled: BUTTON_COLORS.label,
+    outline: look.color ?? BUTTON_COLORS.default,
+    link: BUTTON_COLORS.link,
+  };
+  return {
+    color: colorByKind[kind],
+    fontSize: look.fontSize ?? 14,
+    lineHeight: look.lineHeight ?? 16,
+    fontWeight: look.fontWeight ?? 'bold',
+    letterSpacing: 0.46,
+  };
+}

@@ -1,0 +1,42 @@
+import type { ReactNode } from 'react';
+import { View, type StyleProp, type ViewProps, type ViewStyle } from 'react-native';
+
+export type CardProps = Omit<ViewProps, 'style'> & {
+  radius?: number;
+  padding?: number;
+  paddingVertical?: number;
+  hasBorder?: boolean;
+  centered?: boolean;
+  row?: boolean;
+  style?: StyleProp<ViewStyle>;
+  children?: ReactNode;
+};
+
+export const CARD_BORDER_COLOR = '#C2D4DB';
+
+export function Card({
+  radius = 4,
+  padding = 20,
+  paddingVertical,
+  hasBorder = false,
+  centered = false,
+  row = false,
+  style,
+  children,
+  ...viewProps
+}: CardProps) {
+  const look: ViewStyle = {
+    backgroundColor: '#FFFFFF',
+    borderRadius: radius,
+    padding,
+    ...(paddingVertical !== undefined ? { paddingVertical } : null),
+    ...(hasBorder ? { borderColor: CARD_BORDER_COLOR, borderWidth: 1 } : null),
+    ...(centered ? { alignItems: 'center', justifyContent: 'center' } : null),
+    ...(row ? { flexDirection: 'row' } : null),
+  };
+  return (
+    <View {...viewProps} style={[look, style]}>
+      {children}
+    </View>
+  );
+}

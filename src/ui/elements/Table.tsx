@@ -1,0 +1,164 @@
+// Table primitives for the app's fixed-layout lists (orders, loans, movements, cart).
+import type { ReactElement, ReactNode } from 'react';
+import {
+  FlatList,
+  StyleSheet,
+  View,
+  type FlatListProps,
+  type ListRenderItem,
+  type StyleProp,
+  type TextStyle,
+  type ViewProps,
+  type ViewStyle,
+} from 'react-native';
+
+import { Text } from '../text/Text';
+
+export const TABLE_COLORS = {
+  band: '#F2F5F7',
+  border: '#E7EBEF',
+  headText: '#899DAA',
+  body: '#FFFFFF',
+} as const;
+
+type CellAlign = 'left' | 'center' | 'right';
+
+export type TableProps<T> = Omit<
+  FlatListProps<T>,
+  'data' | 'renderItem' | 'keyExtractor' | 'ListHeaderComponent' | 'ListEmptyComponent'
+> & {
+  data: readonly T[] | null | undefined;
+  header?: ReactElement | null;
+  renderRow: ListRenderItem<T>;
+  keyExtractor: (item: T, index: number) => string;
+  emptyRow?: ReactElement | null;
+};
+
+export function Table<T>({
+  data,
+  header,
+  renderRow,
+  keyExtractor,
+  emptyRow,
+  style,
+  ...listProps
+}: TableProps<T>) {
+  return (
+    <FlatList
+      {...listProps}
+      style={[styles.table, style]}
+      data={data}
+      renderItem={renderRow}
+      keyExtractor={keyExtractor}
+      ListHeaderComponent={header}
+      ListEmptyComponent={emptyRow}
+    />
+  );
+}
+
+export type HeaderProps = Omit<ViewProps, 'style'> & {
+  style?: StyleProp<ViewStyle>;
+  children?: ReactNode;
+};
+
+export function Header({ style, children, ...viewProps }: HeaderProps) {
+  return (
+    <View {...viewProps} style={[styles.header, style]}>
+      {children}
+    </View>
+  );
+}
+
+export type HeadProps = {
+  width?: number;
+  align?: CellAlign;
+  style?: StyleProp<TextStyle>;
+  children?: ReactNode;
+};
+
+export function Head({ width = 35, align = 'center', style, children }: HeadProps) {
+  return (
+    <Text
+      style={[{ flex: width, textAlign: align }, styles.headText, style]}
+      fontSize={12}
+      color={TABLE_COLORS.headText}
+    >
+      {children}
+    </Text>
+  );
+}
+
+export type RowProps = Omit<ViewProps, 'style'> & {
+  style?: StyleProp<ViewStyle>;
+  children?: ReactNode;
+};
+
+export function Row({ style, children, ...viewProps }: RowProps) {
+  return (
+    <View {...viewProps} style={[styles.row, style]}>
+      {children}
+    </View>
+  );
+}
+
+export type CellProps = {
+  width?: number;
+  align?: CellAlign;
+  color?: string;
+  style?: StyleProp<ViewStyle>;
+  textStyle?: StyleProp<TextStyle>;
+  children?: ReactNode;
+};
+
+// Text children are drawn in the table's type; other children (a chip, an icon) as they are.
+export function Cell({
+  width = 20,
+  align = 'center',
+  color = 'green7',
+  style,
+  textStyle,
+  children,
+}: CellProps) {
+  const isText = typeof children === 'string' || typeof children === 'number';
+  return (
+    <View style={[{ flex: width, alignItems: ALIGN_ITEMS[align] }, styles.cell, style]}>
+      {isText ? (
+        <Text fontSize={14} color={color} style={[{ textAlign: align }, textStyle]}>
+          {children}
+        </Text>
+      ) : (
+        children
+      )}
+    </View>
+  );
+}
+
+const ALIGN_ITEMS: Record<CellAlign, ViewStyle['alignItems']> = {
+  left: 'flex-start',
+  center: 'center',
+  right: 'flex-end',
+};
+
+const styles = StyleSheet.create({
+  table: { backgroundColor: TABLE_COLORS.body },
+  header: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: TABLE_COLORS.band,
+    borderTopWidth: 1,
+    borderTopColor: TABLE_COLORS.border,
+    paddingVertical: 10,
+    paddingHorizontal: 10,
+  },
+  headText: { letterSpacing: 0.2 },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: TABLE_COLORS.body,
+    borderBottomWidth: 1,
+    borderBottomColor: TABLE_COLORS.border,
+    paddingVertical: 12,
+    paddingHorizontal: 10,
+  },
+  cell: { justifyContent: 'center' },
+});

@@ -1,0 +1,114 @@
+import { render, screen } from '@testing-library/react-native';
+import type { ViewStyle } from 'react-native';
+
+import { Box } from './Box';
+import { Card, type CardProps } from './Card';
+import { Cell, Head, Header, Row, Table } from './Table';
+
+type Order = { id: string; amount: string };
+
+function renderOrders(data: Order[]) {
+  render(
+    <Table
+      testID="orders.table"
+      data={data}
+      keyExtractor={(order) => order.id}
+      header={
+        <Header>
+          <Head align="left">Hora</Head>
+          <Head>Monto</Head>
+        </Header>
+      }
+      renderRow={({ item }) => (
+        <Row testID={`orders.row.${item.id}`}>
+          <Cell>{item.id}</Cell>
+          <Cell color="#FF214E" align="right">
+            {item.amount}
+          </Cell>
+        </Row>
+      )}
+      emptyRow={
+        <Row>
+          <Cell>No hay órdenes</Cell>
+        </Row>
+      }
+    />,
+  );
+}
+
+describe('table primitives', () => {
+  it('draws the header and a row per entry, cells in green7 size 14 unless told otherwise', () => {
+    renderOrders([
+      { id: '15', amount: '$250' },
+      { id: '16', amount: '$300' },
+    ]);
+    expect(screen.getByText('Hora')).toHaveStyle({ textAlign: 'left' });
+    expect(screen.getByText('Monto')).toHaveStyle({ textAlign: 'center', flex: 35 });
+    expect(screen.getByTestId('orders.row.16')).toBeOnTheScreen();
+    expect(screen.getByText('15')).toHaveStyle({
+      color: '#04475C',
+      fontSize: 14,
+      textAlign: 'center',
+    });
+    expect(screen.getByText('$250')).toHaveStyle({ color: '#FF214E', textAlign: 'right' });
+    expect(screen.queryByText('No hay órdenes')).toBeNull();
+  });
+
+  it('draws the empty-list row when there is nothing', () => {
+    renderOrders([]);
+    expect(screen.getByText('No hay órdenes')).toBeOnTheScreen();
+  });
+});
+
+describe('Card and Box', () => {
+  it.each<[CardProps, ViewStyle]>([
+    [{}, { backgroundColor: '#FFFFFF', borderRadius: 4, padding: 20 }],
+    [
+      { hasBorder: true, radius: 8, padding: 15 },
+      { borderColor: '#C2D4DB', borderWidth: 1, borderRadius: 8, padding: 15 },
+    ],
+    [
+      { centered: true, row: true, paddingVertical: 5 },
+      { alignItems: 'center', justifyContent: 'center', flexDirection: 'row', paddingVertical: 5 },
+    ],
+  ])('a card with %j draws %j', (props, expected) => {
+    render(<Card testID="sample.card" {...props} />);
+    expect(screen.getByTestId('sample.card')).toHaveStyle(expected);
+  });
+
+  it('a plain card has no border', () => {
+    render(<Card testID="sample.card" />);
+    expect(screen.getByTestId('sample.card')).not.toHaveStyle({ borderWidth: 1 });
+  });
+
+  it.each([
+    [{}, { marginTop: 0, marginBottom: 0, flexGrow: 0 }],
+    [
+      {
+        row: true,
+        justify: 'space-between',
+        align: 'flex-end',
+        mt: 10,
+        mb: 20,
+        flexGrow: 1,
+        padding: 8,
+      },
+      {
+        flexDirection: 'row',
+        justifyContent: 'space-between',
+        alignItems: 'flex-end',
+        marginTop: 10,
+        marginBottom: 20,
+        flexGrow: 1,
+        padding: 8,
+      },
+    ],
+    [
+      { centered: true, style: { marginTop: 3 } },
+      { alignItems: 'center', justifyContent: 'center', marginTop: 3 },
+    ],
+  ] as const)('a box with %j draws %j', (props, expected) => {
+    render(<Box testID="sample.box" {...props} />);
+    expect(screen.getByTestId('sample.box')).toHaveStyle(expected);
+  });
+});

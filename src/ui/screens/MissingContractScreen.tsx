@@ -1,0 +1,100 @@
+// Shown while the investor's documentation is incomplete; the way forward is the web platform.
+import { Icon } from '@ui-kitten/components';
+import * as Linking from 'expo-linking';
+import { useTranslation } from 'react-i18next';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { externalLinks } from '../../net';
+import { Button } from '../button/Button';
+import { Text } from '../text/Text';
+
+const STEP_KEYS = [
+  'authentication.signContract.step1',
+  'authentication.signContract.step2',
+  'authentication.signContract.step3',
+] as const;
+
+function ArrowIcon() {
+  return <Icon name="arrow-forward-outline" fill="#04475C" style={styles.arrow} />;
+}
+
+export function MissingContractScreen() {
+  const { t } = useTranslation();
+
+  const openWebSettings = () => {
+    Linking.openURL(externalLinks.Settings).catch(() => {
+      console.warn('An error occurred opening the web settings page');
+    });
+  };
+
+  return (
+    <ScrollView
+      style={styles.screen}
+      contentContainerStyle={styles.content}
+      testID="missingContract.screen"
+    >
+      <Text
+        fontWeight="bold"
+        color="green7"
+        fontSize={22}
+        textAlign="center"
+        accessibilityRole="header"
+      >
+        {t('authentication.missingContractTitle')}
+      </Text>
+      <Icon name="file-text-outline" fill="#00C66F" style={styles.picture} />
+      <Text color="green7" textAlign="center">
+        {t('authentication.signContractDescription')}
+      </Text>
+      <View style={styles.steps}>
+        {STEP_KEYS.map((key, index) => (
+          <View key={key} style={styles.step}>
+            <View style={styles.stepNumber}>
+              <Text color="white" fontWeight="bold" fontSize={14}>
+                {index + 1}
+              </Text>
+            </View>
+            <Text color="green7" fontSize={14} style={styles.stepText}>
+              {t(key)}
+            </Text>
+          </View>
+        ))}
+      </View>
+      <Button
+        color="#FFFFFF"
+        width="100%"
+        styleText={styles.webButtonLabel}
+        RightIcon={ArrowIcon}
+        onPress={openWebSettings}
+        testID="missingContract.goWeb"
+      >
+        {t('authentication.signContractRedirectText')}
+      </Button>
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#F2F5F7' },
+  content: { flexGrow: 1, alignItems: 'center', justifyContent: 'center', padding: 30, gap: 20 },
+  picture: { width: 110, height: 110 },
+  steps: {
+    alignSelf: 'stretch',
+    backgroundColor: '#E7EBEF',
+    borderRadius: 10,
+    padding: 16,
+    gap: 12,
+  },
+  step: { flexDirection: 'row', alignItems: 'center', gap: 12 },
+  stepNumber: {
+    width: 26,
+    height: 26,
+    borderRadius: 13,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: '#00C66F',
+  },
+  stepText: { flex: 1 },
+  webButtonLabel: { color: '#04475C' },
+  arrow: { width: 20, height: 20 },
+});

@@ -1,0 +1,71 @@
+// Replaces all navigation for a signed-in investor when the network check has failed.
+import { Icon } from '@ui-kitten/components';
+import { StyleSheet, View } from 'react-native';
+
+import { Button } from '../button/Button';
+import { Text } from '../text/Text';
+
+export type NetworkErrorEntry =
+  string | { title?: string | null; message?: string | null } | null | undefined;
+
+export type NetworkErrorScreenProps = {
+  error: NetworkErrorEntry;
+  onRetry: () => void;
+};
+
+export const NETWORK_ERROR_TEXTS = {
+  title: '¡Ha ocurrido un error!',
+  message: 'Por favor vuelve a intentarlo.',
+  retry: 'Refrescar',
+} as const;
+
+// The entry is either the error record or only its message text.
+function describeError(error: NetworkErrorEntry): { title: string; message: string } | null {
+  if (!error) return null;
+  const record = typeof error === 'string' ? { message: error } : error;
+  return {
+    title: record.title || NETWORK_ERROR_TEXTS.title,
+    message: record.message || NETWORK_ERROR_TEXTS.message,
+  };
+}
+
+export function NetworkErrorScreen({ error, onRetry }: NetworkErrorScreenProps) {
+  const shown = describeError(error);
+  return (
+    <View style={styles.screen} testID="networkError.screen">
+      {shown ? (
+        <>
+          <Text
+            fontWeight="bold"
+            color="green7"
+            fontSize={22}
+            textAlign="center"
+            accessibilityRole="header"
+          >
+            {shown.title}
+          </Text>
+          <Icon name="wifi-off-outline" fill="#93AFB9" style={styles.picture} />
+          <Text color="green7" textAlign="center" style={styles.message}>
+            {shown.message}
+          </Text>
+          <Button color="#0076FF" width="100%" onPress={onRetry} testID="networkError.retry">
+            {NETWORK_ERROR_TEXTS.retry}
+          </Button>
+        </>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: '#F2F5F7',
+    paddingHorizontal: 30,
+    gap: 20,
+  },
+  picture: { width: 120, height: 120 },
+  message: { marginBottom: 10 },
+});

@@ -1,0 +1,108 @@
+// A bottom sheet over a dimmed backdrop; swiping it down, tapping the backdrop or pressing back asks
+// the caller to close it (`onClose`); the caller decides whether it hides.
+import type { ReactNode } from 'react';
+import {
+  KeyboardAvoidingView,
+  Modal,
+  Platform,
+  Pressable,
+  View,
+  type ModalProps,
+} from 'react-native';
+import { Gesture, GestureDetector, GestureHandlerRootView } from 'react-native-gesture-handler';
+import Animated, { useAnimatedStyle, useSharedValue, withSpring } from 'react-native-reanimated';
+
+import { themedStyles, useStyle } from '../theme/useStyle';
+import { shouldCloseSheet } from './sheetRelease';
+
+export type SwipeableModalProps = Omit<ModalProps, 'visible' | 'onRequestClose' | 'children'> & {
+  children?: ReactNode;
+  isVisible: boolean;
+  onClose: () => void;
+};
+
+export function SwipeableModal({
+  children,
+  isVisible,
+  onClose,
+  ...modalProps
+}: SwipeableModalProps) {
+  const styles = useStyle(sheetStyles);
+  const translateY = useSharedValue(0);
+
+  const pan = Gesture.Pan()
+    .runOnJS(true)
+    .activeOffsetY(12)
+    .failOffsetX([-24, 24])
+    .onUpdate((event) => {
+      translateY.value = Math.max(0, event.translationY);
+    })
+    .onEnd((event) => {
+      if (shouldCloseSheet(event.translationY, event.velocityY)) onClose();
+      translateY.value = withSpring(0, { damping: 20 });
+    })
+    .withTestId('swipeableModal.pan');
+
+  const sheetMotion = useAnimatedStyle(() => ({ transform: [{ translateY: translateY.value }] }));
+
+  return (
+    <Modal
+      transparent
+      animationType="fade"
+      statusBarTranslucent
+      {...modalProps}
+      visible={isVisible}
+      onRequestClose={onClose}
+    >
+      <GestureHandlerRootView style={styles.fill}>
+        <KeyboardAvoidingView
+          style={styles.container}
+          behavior={Platform.OS === 'ios' ? 'padding' : undefined}
+        >
+          <Pressable
+            testID="swipeableModal.backdrop"
+            accessibilityRole="button"
+            accessibilityLabel="Cerrar"
+            style={styles.backdrop}
+            onPress={onClose}
+          />
+          <GestureDetector gesture={pan}>
+            <Animated.View testID="swipeableModal.sheet" style={[styles.sheet, sheetMotion]}>
+              <View style={styles.handle} />
+              {children}
+            </Animated.View>
+          </GestureDetector>
+        </KeyboardAvoidingView>
+      </GestureHandlerRootView>
+    </Modal>
+  );
+}
+
+const sheetStyles = themedStyles({
+  fill: { flex: 1 },
+  container: { flex: 1, justifyContent: 'flex-end' },
+  backdrop: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    bottom: 0,
+    left: 0,
+    backgroundColor: 'rgba(0, 36, 58, 0.45)',
+  },
+  sheet: {
+    backgroundColor: 'background-basic-color-1',
+    borderTopLeftRadius: 10,
+    borderTopRightRadius: 10,
+    paddingHorizontal: 20,
+    paddingTop: 10,
+    paddingBottom: 30,
+  },
+  handle: {
+    alignSelf: 'center',
+    width: 30,
+    height: 4,
+    borderRadius: 2,
+    marginBottom: 16,
+    backgroundColor: 'color-basic-400',
+  },
+});
