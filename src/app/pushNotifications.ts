@@ -1,6 +1,8 @@
 import { isDevelopment } from './environment';
-import { createLocalPushBackend, type PushBackend, type PushNotification } from './pushBackend';
+import type { PushBackend, PushNotification } from './pushBackend';
 import { readSetting } from './settings';
+import { createStreamPushBackend } from './streamPushBackend';
+import { openXhrEventStream } from './xhrEventStream';
 
 export type PushNotificationHandler = (notification: PushNotification) => void;
 
@@ -39,6 +41,9 @@ export function createPushNotificationClient(backend: PushBackend): PushNotifica
   };
 }
 
-export const pushBackend = createLocalPushBackend();
+export const pushBackend = createStreamPushBackend({
+  serviceUrl: () => readSetting('PUSH_SERVICE_URL'),
+  openStream: openXhrEventStream,
+});
 
 export const pushNotifications = createPushNotificationClient(pushBackend);
