@@ -1,0 +1,101 @@
+// Shown to an investor whose account was blocked for inactivity: how to reactivate it, the
+// account's figures and the way out.
+import { Icon } from '@ui-kitten/components';
+import { useEffect } from 'react';
+import { useTranslation } from 'react-i18next';
+import { StyleSheet, View } from 'react-native';
+
+import { useCachedPromiseStatements } from '../state';
+import { Button, Text } from '../ui/elements';
+import { humanizeMoneyWithSymbol } from '../util';
+import { useAuthentication } from './controller/useAuthentication';
+import { MainContent } from './layouts/MainContent';
+import { SimpleLayout } from './layouts/SimpleLayout';
+
+export const INACTIVE_USER_ROWS = {
+  accountValue: 'Valor de la cuenta',
+  available: 'Disponible',
+} as const;
+
+const PENDING_FIGURE = '...';
+const LIGHT_GREY = '#F2F5F7';
+
+type Figures = { accountValue: string; availableToLent: string };
+
+function figuresOf(statement: unknown): Figures {
+  const record =
+    typeof statement === 'object' && statement !== null
+      ? (statement as Record<string, unknown>)
+      : undefined;
+  // The server marks a statement it is still computing with `caching`.
+  if (!record || record.caching) {
+    return { accountValue: PENDING_FIGURE, availableToLent: PENDING_FIGURE };
+  }
+  return {
+    accountValue: humanizeMoneyWithSymbol(record.accountValue as number),
+    availableToLent: humanizeMoneyWithSymbol(record.availableToLent as number),
+  };
+}
+
+export function InactiveUserScreen() {
+  const { t } = useTranslation('InactiveUser');
+  const { logout } = useAuthentication();
+  const { data: statement, getOrFetch } = useCachedPromiseStatements();
+
+  useEffect(() => {
+    void getOrFetch().catch(() => undefined);
+  }, [getOrFetch]);
+
+  const figures = figuresOf(statement);
+
+  return (
+    <SimpleLayout cleanHeader headerBgColor={LIGHT_GREY}>
+      <MainContent style={styles.body} contentContainerStyle={styles.content}>
+        <Text
+          color="green7"
+          fontWeight="bold"
+          fontSize={22}
+          textAlign="center"
+          accessibilityRole="header"
+        >
+          {t('title')}
+        </Text>
+        <Icon name="clock-outline" fill="#93AFB9" style={styles.picture} />
+        <Text color="green7" textAlign="center">
+          {t('description')}
+        </Text>
+        <View style={styles.figures} testID="inactiveUser.figures">
+          <View style={styles.row}>
+            <Text color="gray4">{INACTIVE_USER_ROWS.accountValue}</Text>
+            <Text color="green7" fontWeight="bold" testid="inactiveUser.accountValue">
+              {figures.accountValue}
+            </Text>
+          </View>
+          <View style={styles.row}>
+            <Text color="gray4">{INACTIVE_USER_ROWS.available}</Text>
+            <Text color="green7" fontWeight="bold" testid="inactiveUser.available">
+              {figures.availableToLent}
+            </Text>
+          </View>
+        </View>
+        <Button width="100%" onPress={() => void logout()} testID="inactiveUser.logout">
+          {t('closeSession')}
+        </Button>
+      </MainContent>
+    </SimpleLayout>
+  );
+}
+
+const styles = StyleSheet.create({
+  body: { backgroundColor: LIGHT_GREY },
+  content: { flexGrow: 1, alignItems: 'center', justifyContent: 'center', padding: 30, gap: 20 },
+  picture: { width: 110, height: 110 },
+  figures: {
+    alignSelf: 'stretch',
+    backgroundColor: 'white',
+    borderRadius: 10,
+    padding: 16,
+    gap: 12,
+  },
+  row: { flexDirection: 'row', justifyContent: 'space-between' },
+});

@@ -1,0 +1,131 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { setUpServiceSandbox } from '../services/testing/serviceSandbox';
+import { setErrorNetwork, setServiceUnderMaintenance } from '../state';
+import { SHARED_STORAGE_KEYS } from '../storage';
+import { countRequestsTo, newPhone, renderRoot, signInOn } from './testing/appHarness';
+
+// The phone build needs the phone's socket and network-state modules; node's build speaks the
+// same protocol to the sandbox.
+jest.mock('pusher-js/react-native', () => ({ Pusher: jest.requireActual('pusher-js') }));
+
+const sandbox = setUpServiceSandbox();
+
+jest.setTimeout(20000);
+
+beforeEach(() => {
+  jest.spyOn(console, 'info').mockImplementation(() => undefined);
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+});
+afterEach(() => jest.restoreAllMocks());
+
+const registered = (email: string) => ({ [SHARED_STORAGE_KEYS.REGISTERED_ACCOUNTS]: [{ email }] });
+
+describe('Root', () => {
+  it('starts the sign-in flow without asking for a token check when no session is stored', async () => {
+    const tokenChecks = await countRequestsTo(sandbox, '/auth/validate_token');
+    const phone = newPhone(sandbox);
+    renderRoot(phone);
+    expect(await screen.findByRole('header', { name: 'Inicio' })).toBeTruthy();
+    expect(phone.store.getState().session.isLogged).toBe(false);
+    expect(await tokenChecks()).toBe(0);
+  });
+
+  it('clears everything and signs out, without a token check, when the stored session expired', async () => {
+    const tokenChecks = await countRequestsTo(sandbox, '/auth/validate_token');
+    const phone = newPhone(sandbox);
+    await signInOn(phone, sandbox, 'ana@demo.test');
+    const headers = await phone.credentials.getHeadersFromPersistentStorage();
+    await phone.credentials.setHeadersToPersisitentStorage({ ...headers, expiry: '1000' });
+
+    renderRoot(phone);
+
+    expect(await screen.findByRole('header', { name: 'Inicio' })).toBeTruthy();
+    await waitFor(async () =>
+      expect(await phone.credentials.getStoragedToken()).toBeNull(),
+    );
+    expect(await tokenChecks()).toBe(0);
+  });
+
+  it('sends a phone not yet confirmed for the address to the device sign-in', async () => {
+    const phone = newPhone(sandbox);
+    await signInOn(phone, sandbox, 'ana@demo.test');
+    renderRoot(phone);
+    expect(
+      await screen.findByRole('header', { name: 'Confirma tu teléfono' }, { timeout: 5000 }),
+    ).toBeTruthy();
+    expect(phone.store.getState().session.isLogged).toBe(true);
+  });
+
+  it.each([
+    ['ana@demo.test', 'Ir a prestar'],
+    ['diego@demo.test', 'Cuenta bloqueada'],
+    ['fer@demo.test', 'Completa tu perfil'],
+    ['elena@demo.test', 'Tu cuenta ha sido bloqueada por inactividad'],
+    ['gabi@demo.test', 'Subir límite'],
+  ])('opens the screen %s may see once the phone is confirmed', async (email, heading) => {
+    const phone = newPhone(sandbox, registered(email));
+    await signInOn(phone, sandbox, email);
+    renderRoot(phone);
+    expect(
+      (await screen.findAllByRole('header', { name: heading }, { timeout: 5000 })).length,
+    ).toBeGreaterThan(0);
+  });
+
+  it('shows the network-error screen to a signed-in investor and recovers with "Refrescar"', async () => {
+    const phone = newPhone(sandbox, registered('ana@demo.test'));
+    await signInOn(phone, sandbox, 'ana@demo.test');
+    renderRoot(phone);
+    await screen.findByRole('header', { name: 'Ir a prestar' }, { timeout: 5000 });
+
+    act(() => {
+      phone.store.dispatch(setErrorNetwork({ title: 'Error de conexión', message: 'Revisa tu conexión a internet' }));
+    });
+    expect(screen.getByText('Error de conexión')).toBeTruthy();
+    expect(screen.getByText('Revisa tu conexión a internet')).toBeTruthy();
+
+    fireEvent.press(screen.getByText('Refrescar'));
+    expect(await screen.findByRole('header', { name: 'Ir a prestar' }, { timeout: 5000 })).toBeTruthy();
+    expect(phone.store.getState().session.network.error).toBeFalsy();
+  });
+
+  it('replaces everything with the maintenance screen while signed in, and asks the health check anew', async () => {
+    const phone = newPhone(sandbox, registered('ana@demo.test'));
+    await signInOn(phone, sandbox, 'ana@demo.test');
+    renderRoot(phone);
+    await screen.findByRole('header', { name: 'Ir a prestar' }, { timeout: 5000 });
+    await sandbox.call('POST', '/__sandbox/maintenance/on');
+
+    // Another request's 503 raises the flag while the health check still holds its old success.
+    act(() => {
+      phone.store.dispatch(setServiceUnderMaintenance());
+    });
+    expect(await screen.findByRole('header', { name: 'Sitio en mantenimiento' })).toBeTruthy();
+    expect(screen.queryByText('Refrescar')).toBeNull();
+
+    expect(phone.store.getState().Application.isUnderMaintenance).toBe(true);
+  });
+
+  it('clears a maintenance flag raised by another request once a fresh health check passes', async () => {
+    const phone = newPhone(sandbox, registered('ana@demo.test'));
+    await signInOn(phone, sandbox, 'ana@demo.test');
+    renderRoot(phone);
+    await screen.findByRole('header', { name: 'Ir a prestar' }, { timeout: 5000 });
+
+    act(() => {
+      phone.store.dispatch(setServiceUnderMaintenance());
+    });
+
+    await waitFor(() => expect(phone.store.getState().Application.isUnderMaintenance).toBe(false));
+    expect(await screen.findByRole('header', { name: 'Ir a prestar' })).toBeTruthy();
+  });
+
+  it('keeps the sign-in flow on screen while signed out, even under maintenance', async () => {
+    await sandbox.call('POST', '/__sandbox/maintenance/on');
+    const phone = newPhone(sandbox);
+    renderRoot(phone);
+    await waitFor(() => expect(phone.store.getState().Application.isUnderMaintenance).toBe(true));
+    expect(screen.getByRole('header', { name: 'Inicio' })).toBeTruthy();
+    expect(screen.queryByText('Sitio en mantenimiento')).toBeNull();
+  });
+});

@@ -1,0 +1,36 @@
+// The top of the app's screen tree: nothing until the session check has decided, then the
+// maintenance or network-error screen for a signed-in investor, or one of the two flows.
+import { createStackNavigator } from '@react-navigation/stack';
+
+import { NetworkErrorScreen } from '../ui/screens';
+import { useRootController } from './controller/useRootController';
+import { MaintenanceScreen } from './MaintenanceScreen';
+import { AuthenticateNavigator } from './navigators/AuthenticateNavigator';
+import { DashboardNavigator } from './navigators/DashboardNavigator';
+
+const RootStack = createStackNavigator();
+
+export function Root() {
+  const {
+    isAuthenticated,
+    displayMaintenanceScreen,
+    displayNetworkErrorScreen,
+    networkError,
+    handleNetworkFailed,
+  } = useRootController();
+
+  if (isAuthenticated === null) return null;
+  if (displayMaintenanceScreen) return <MaintenanceScreen />;
+  if (displayNetworkErrorScreen) {
+    return <NetworkErrorScreen error={networkError} onRetry={handleNetworkFailed} />;
+  }
+  return (
+    <RootStack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+      {isAuthenticated ? (
+        <RootStack.Screen name="Dashboard" component={DashboardNavigator} />
+      ) : (
+        <RootStack.Screen name="Authenticate" component={AuthenticateNavigator} />
+      )}
+    </RootStack.Navigator>
+  );
+}

@@ -1,0 +1,36 @@
+// Empties the shared last error while an investor is signed in: a 401 signs out with the
+// expired-session notice, and every error goes on to the application error handler.
+import { useEffect } from 'react';
+
+import {
+  applicationHandleError,
+  setUnauthenticated,
+  turnSessionExpiredOn,
+  useAppDispatch,
+  useCachedPromiseSystem,
+} from '../../state';
+import { useAuthentication } from '../controller/useAuthentication';
+
+const statusOf = (error: unknown): unknown =>
+  typeof error === 'object' && error !== null ? (error as { status?: unknown }).status : undefined;
+
+export function useErrorCatcher(): void {
+  const dispatch = useAppDispatch();
+  const { lastError, setLastError } = useCachedPromiseSystem();
+  const { flushStorage } = useAuthentication();
+
+  useEffect(() => {
+    if (!lastError) return;
+    const error = lastError;
+    if (statusOf(error) === 401) {
+      setLastError(undefined);
+      dispatch(setUnauthenticated());
+      // Set after the store was cleared, so the clear cannot wipe it.
+      flushStorage()
+        .catch(() => undefined)
+        .finally(() => dispatch(turnSessionExpiredOn()));
+    }
+    dispatch(applicationHandleError(error));
+    setLastError(undefined);
+  }, [lastError, setLastError, dispatch, flushStorage]);
+}

@@ -1,0 +1,61 @@
+// The cart icon with the number of amounts waiting in the cart.
+import { Icon } from '@ui-kitten/components';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
+
+import { Text } from '../../ui/elements';
+import { useThemeColor } from '../../ui';
+
+export type CartButtonProps = {
+  onClickCart?: () => void;
+  numberItems: number;
+  disabled?: boolean;
+};
+
+export const CART_BADGE_COLOR = '#FF3510';
+const EMPTY_CART_COLOR = '#93AFB9';
+
+export function CartButton({ onClickCart, numberItems, disabled = false }: CartButtonProps) {
+  const infoColor = useThemeColor('color-info-500');
+  const hasItems = numberItems > 0;
+  return (
+    <TouchableOpacity
+      accessibilityRole="button"
+      accessibilityLabel="Carrito"
+      accessibilityState={{ disabled }}
+      disabled={disabled}
+      onPress={disabled ? undefined : onClickCart}
+      style={styles.target}
+      testID="cartButton"
+    >
+      <Icon
+        name="shopping-cart-outline"
+        fill={hasItems ? infoColor : EMPTY_CART_COLOR}
+        style={styles.icon}
+      />
+      {hasItems ? (
+        <View style={styles.badge} testID="cartButton.badge">
+          <Text color="white" fontSize={11} fontWeight="bold" letterSpacing={0}>
+            {String(numberItems)}
+          </Text>
+        </View>
+      ) : null}
+    </TouchableOpacity>
+  );
+}
+
+const styles = StyleSheet.create({
+  target: { width: 36, height: 36, alignItems: 'center', justifyContent: 'center' },
+  icon: { width: 26, height: 26 },
+  badge: {
+    position: 'absolute',
+    top: -4,
+    right: -6,
+    minWidth: 20,
+    height: 20,
+    paddingHorizontal: 3,
+    borderRadius: 10,
+    backgroundColor: CART_BADGE_COLOR,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});

@@ -1,0 +1,40 @@
+// The scrollable body of a screen: pull down to refresh, covered while it loads.
+import { RefreshControl, ScrollView, StyleSheet, View, type ScrollViewProps } from 'react-native';
+
+import { LoadingOverlay } from './LoadingOverlay';
+
+export type MainContentProps = ScrollViewProps & {
+  onRefresh?: () => void;
+  refreshing?: boolean;
+  loading?: boolean;
+};
+
+export function MainContent({
+  onRefresh,
+  refreshing = false,
+  loading = false,
+  children,
+  style,
+  ...scrollProps
+}: MainContentProps) {
+  return (
+    <View style={styles.frame}>
+      <ScrollView
+        testID="mainContent"
+        style={[styles.scroll, style]}
+        refreshControl={
+          onRefresh ? <RefreshControl refreshing={refreshing} onRefresh={onRefresh} /> : undefined
+        }
+        {...scrollProps}
+      >
+        {children}
+      </ScrollView>
+      {loading ? <LoadingOverlay /> : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  frame: { flex: 1 },
+  scroll: { flex: 1 },
+});

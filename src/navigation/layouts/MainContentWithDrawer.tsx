@@ -1,0 +1,82 @@
+// The scrollable body with a side panel that slides in from the left (the filter panels).
+// Tapping outside the panel leaves it open: only the panel's own controls close it.
+import { useCallback, useEffect, useRef, useState, type ComponentType, type ReactNode } from 'react';
+import { Animated, StyleSheet, useWindowDimensions, View, type ViewStyle } from 'react-native';
+
+import { MainContent, type MainContentProps } from './MainContent';
+
+export type DrawerControls = { openDrawer(): void; closeDrawer(): void };
+
+export type MainContentWithDrawerProps = Omit<MainContentProps, 'children'> & {
+  content: ComponentType<DrawerControls>;
+  drawerOptions?: { width?: number; style?: ViewStyle };
+  children: (controls: DrawerControls) => ReactNode;
+};
+
+const SLIDE_MS = 250;
+const PANEL_SHARE = 0.85;
+
+export function MainContentWithDrawer({
+  content: PanelContent,
+  drawerOptions,
+  children,
+  ...mainContentProps
+}: MainContentWithDrawerProps) {
+  const { width: windowWidth } = useWindowDimensions();
+  const panelWidth = drawerOptions?.width ?? Math.round(windowWidth * PANEL_SHARE);
+  const [isOpen, setIsOpen] = useState(false);
+  const offset = useRef(new Animated.Value(-panelWidth)).current;
+
+  useEffect(() => {
+    Animated.timing(offset, {
+      toValue: isOpen ? 0 : -panelWidth,
+      duration: SLIDE_MS,
+      useNativeDriver: false,
+    }).start();
+  }, [isOpen, offset, panelWidth]);
+
+  const openDrawer = useCallback(() => setIsOpen(true), []);
+  const closeDrawer = useCallback(() => setIsOpen(false), []);
+  const controls: DrawerControls = { openDrawer, closeDrawer };
+
+  return (
+    <View style={styles.frame}>
+      <MainContent {...mainContentProps}>{children(controls)}</MainContent>
+      {isOpen ? <View style={styles.backdrop} testID="mainContentWithDrawer.backdrop" /> : null}
+      <Animated.View
+        style={[
+          styles.panel,
+          drawerOptions?.style,
+          { width: panelWidth, transform: [{ translateX: offset }] },
+        ]}
+        pointerEvents={isOpen ? 'auto' : 'none'}
+        accessibilityElementsHidden={!isOpen}
+        importantForAccessibility={isOpen ? 'auto' : 'no-hide-descendants'}
+        testID="mainContentWithDrawer.panel"
+      >
+        <PanelContent openDrawer={openDrawer} closeDrawer={closeDrawer} />
+      </Animated.View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  frame: { flex: 1 },
+  backdrop: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    bottom: 0,
+    left: 0,
+    backgroundColor: 'rgba(0, 0, 0, 0.3)',
+  },
+  panel: {
+    position: 'absolute',
+    top: 0,
+    bottom: 0,
+    left: 0,
+    backgroundColor: 'white',
+    elevation: 16,
+    zIndex: 20,
+  },
+});

@@ -1,0 +1,94 @@
+// The standard dashboard screen: a menu or back header with the title and the cart button.
+import { DrawerActions, useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useEffect, type ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { useAppSelector, useCachedPromiseCartTickets } from '../../state';
+import { ButtonIcon } from '../../ui';
+import { Text } from '../../ui/elements';
+import { CartButton } from './CartButton';
+import { HEADER_ACTION_LABELS } from './headerActions';
+import { PRIMARY_HEADER_HEIGHT } from './PrimaryHeaderV5';
+import { useHardwareBack } from './useHardwareBack';
+
+export type ScreenLayoutProps = {
+  title?: string;
+  hasBackButton?: boolean;
+  onPressBack?: () => void;
+  onPressCart?: () => void;
+  children?: ReactNode;
+};
+
+export function ScreenLayout({
+  title,
+  hasBackButton = false,
+  onPressBack,
+  onPressCart,
+  children,
+}: ScreenLayoutProps) {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const cartCount = useAppSelector((state) => state.cart.tickets.length);
+  const { getOrFetch: loadCart } = useCachedPromiseCartTickets();
+  useHardwareBack(onPressBack);
+
+  useEffect(() => {
+    void loadCart().catch(() => undefined);
+  }, [loadCart]);
+
+  const openCart = () => {
+    onPressCart?.();
+    if (hasBackButton) navigation.navigate('Cart');
+    else navigation.navigate('Cart', { screen: 'Listing' });
+  };
+
+  const goBack = () => {
+    if (onPressBack) onPressBack();
+    else if (navigation.canGoBack()) navigation.goBack();
+  };
+
+  return (
+    <View style={styles.screen}>
+      <View style={styles.header} testID="screenLayout.header">
+        {hasBackButton ? (
+          <ButtonIcon
+            name="chevron-left-outline"
+            fill="color-success-500"
+            accessibilityLabel={HEADER_ACTION_LABELS.GO_BACK}
+            onPress={goBack}
+          />
+        ) : (
+          <ButtonIcon
+            name="menu-outline"
+            fill="color-success-500"
+            accessibilityLabel={HEADER_ACTION_LABELS.MENU}
+            onPress={() => navigation.dispatch(DrawerActions.openDrawer())}
+          />
+        )}
+        <Text
+          style={styles.title}
+          color="green7"
+          fontWeight="bold"
+          textAlign="center"
+          numberOfLines={1}
+          accessibilityRole="header"
+        >
+          {title}
+        </Text>
+        <CartButton numberItems={cartCount} disabled={cartCount === 0} onClickCart={openCart} />
+      </View>
+      {children}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  header: {
+    height: PRIMARY_HEADER_HEIGHT,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 10,
+    backgroundColor: 'white',
+  },
+  title: { flex: 1, fontSize: 17 },
+});

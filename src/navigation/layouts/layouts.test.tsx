@@ -1,0 +1,130 @@
+import { createStackNavigator } from '@react-navigation/stack';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { BackHandler, Pressable, Text } from 'react-native';
+
+import { setUpServiceSandbox } from '../../services/testing/serviceSandbox';
+import { setAuthenticated } from '../../state';
+import { renderWithTheme } from '../../ui/testing/renderWithTheme';
+import { AppProviders, newPhone, signInOn, type TestPhone } from '../testing/appHarness';
+import { CartButton } from './CartButton';
+import { PrimaryHeaderV5, type PrimaryHeaderV5Props } from './PrimaryHeaderV5';
+import { SimpleLayout } from './SimpleLayout';
+
+jest.mock('pusher-js/react-native', () => ({ Pusher: jest.requireActual('pusher-js') }));
+
+const sandbox = setUpServiceSandbox();
+
+beforeEach(() => jest.spyOn(console, 'info').mockImplementation(() => undefined));
+afterEach(() => jest.restoreAllMocks());
+
+const Stack = createStackNavigator();
+
+// Two screens of a stack; the second carries the header under test.
+function renderHeaderOnSecondScreen(phone: TestPhone, header: PrimaryHeaderV5Props) {
+  function First({ navigation }: { navigation: { navigate(name: string): void } }) {
+    return (
+      <Pressable accessibilityRole="button" onPress={() => navigation.navigate('Second')}>
+        <Text>Primera pantalla</Text>
+      </Pressable>
+    );
+  }
+  function Second() {
+    return <PrimaryHeaderV5 title="Encabezado" {...header} />;
+  }
+  render(
+    <AppProviders phone={phone}>
+      <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+        <Stack.Screen name="First" component={First} />
+        <Stack.Screen name="Second" component={Second} />
+      </Stack.Navigator>
+    </AppProviders>,
+  );
+  fireEvent.press(screen.getByRole('button', { name: 'Primera pantalla' }));
+}
+
+describe('PrimaryHeaderV5', () => {
+  it('shows only the title when both actions are none', async () => {
+    renderHeaderOnSecondScreen(newPhone(sandbox), { leftActionType: null, rightActionType: null });
+    expect(await screen.findByRole('header', { name: 'Encabezado' })).toBeTruthy();
+    expect(screen.queryAllByRole('button')).toHaveLength(0);
+  });
+
+  it('signs out with the log-out action after calling the given callback', async () => {
+    const phone = newPhone(sandbox);
+    await signInOn(phone, sandbox, 'ana@demo.test');
+    phone.store.dispatch(setAuthenticated());
+    const onPressRightAction = jest.fn();
+    renderHeaderOnSecondScreen(phone, { leftActionType: null, onPressRightAction });
+
+    await act(async () => {
+      fireEvent.press(await screen.findByRole('button', { name: 'Cerrar sesión' }));
+    });
+
+    expect(onPressRightAction).toHaveBeenCalledTimes(1);
+    expect(phone.store.getState().session.isLogged).toBe(false);
+    await waitFor(async () => expect(await phone.credentials.getStoragedToken()).toBeNull());
+  });
+
+  it('goes back in the navigator after the given callback', async () => {
+    const onPressLeftAction = jest.fn();
+    renderHeaderOnSecondScreen(newPhone(sandbox), { rightActionType: null, onPressLeftAction });
+    fireEvent.press(await screen.findByRole('button', { name: 'Regresar' }));
+    expect(onPressLeftAction).toHaveBeenCalledTimes(1);
+    expect(await screen.findByText('Primera pantalla')).toBeTruthy();
+  });
+
+  it('runs only the given callback for "GO_TO", and nothing without one', async () => {
+    const onPressLeftAction = jest.fn();
+    renderHeaderOnSecondScreen(newPhone(sandbox), {
+      leftActionType: 'GO_TO',
+      rightActionType: null,
+      onPressLeftAction,
+    });
+    fireEvent.press(await screen.findByRole('button', { name: 'Ir' }));
+    expect(onPressLeftAction).toHaveBeenCalledTimes(1);
+    expect(screen.getByRole('header', { name: 'Encabezado' })).toBeTruthy();
+  });
+});
+
+describe('CartButton', () => {
+  it('is grey, without a badge, and ignores presses while the cart is empty', () => {
+    const onClickCart = jest.fn();
+    renderWithTheme(<CartButton numberItems={0} disabled onClickCart={onClickCart} />);
+    expect(screen.queryByTestId('cartButton.badge')).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: 'Carrito' }));
+    expect(onClickCart).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    [3, '3'],
+    [120, '120'],
+  ])('shows %p items unabridged in the red badge and opens the cart', (count, text) => {
+    const onClickCart = jest.fn();
+    renderWithTheme(<CartButton numberItems={count} onClickCart={onClickCart} />);
+    expect(screen.getByTestId('cartButton.badge')).toHaveStyle({ backgroundColor: '#FF3510' });
+    expect(screen.getByText(text)).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Carrito' }));
+    expect(onClickCart).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('hardware back in the layouts', () => {
+  it('is consumed by the layout while it gives onPressBack', () => {
+    const listeners: (() => boolean | null | undefined)[] = [];
+    jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_name, listener) => {
+      listeners.push(listener);
+      return { remove: () => undefined };
+    });
+    const onPressBack = jest.fn();
+    renderWithTheme(<SimpleLayout hideHeader onPressBack={onPressBack} />);
+    expect(listeners).toHaveLength(1);
+    expect(listeners[0]()).toBe(true);
+    expect(onPressBack).toHaveBeenCalledTimes(1);
+  });
+
+  it('is left to the navigator without onPressBack', () => {
+    const addEventListener = jest.spyOn(BackHandler, 'addEventListener');
+    renderWithTheme(<SimpleLayout hideHeader />);
+    expect(addEventListener).not.toHaveBeenCalled();
+  });
+});

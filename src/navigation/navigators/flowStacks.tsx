@@ -1,0 +1,153 @@
+// The small stacks of the dashboard whose screens draw their own headers.
+import { createStackNavigator } from '@react-navigation/stack';
+import { useTranslation } from 'react-i18next';
+
+import { primaryHeaderOptions } from '../layouts/primaryHeaderOptions';
+import {
+  ActivateTokenPlaceholder,
+  CartListingPlaceholder,
+  FundingRequestPlaceholder,
+  InformationOnReviewPlaceholder,
+  LevelLimitUpPlaceholder,
+  LimitAlertsResolverPlaceholder,
+  ManualVerificationPlaceholder,
+  MiTokenIsActivatedPlaceholder,
+  MovementsPlaceholder,
+  MyLoansPlaceholder,
+  RequestChangeProfileInformationPlaceholder,
+  RequisitionsListPlaceholder,
+  SuccessVerificationPlaceholder,
+  UpdateAddressPlaceholder,
+  UpdateIdentificationPlaceholder,
+  UploadIdentificationErrorPlaceholder,
+  UploadIdentificationPlaceholder,
+  ValidateYourIdentityPlaceholder,
+  VerifyPersonalInfoPlaceholder,
+  WaitingForResponsePlaceholder,
+  WarnForAccountPlaceholder,
+  WarnForTransactionsPlaceholder,
+} from '../placeholders';
+
+const noHeader = { headerShown: false } as const;
+
+const CartStack = createStackNavigator();
+
+export function CartNavigator() {
+  return (
+    <CartStack.Navigator initialRouteName="Listing" screenOptions={noHeader}>
+      <CartStack.Screen name="Listing" component={CartListingPlaceholder} />
+      <CartStack.Screen name="ActivateToken" component={ActivateTokenPlaceholder} />
+      <CartStack.Screen name="MiTokenActivated" component={MiTokenIsActivatedPlaceholder} />
+    </CartStack.Navigator>
+  );
+}
+
+const RequisitionsStack = createStackNavigator();
+
+export function RequisitionsNavigator() {
+  return (
+    <RequisitionsStack.Navigator initialRouteName="GoToLend" screenOptions={noHeader}>
+      <RequisitionsStack.Screen name="GoToLend" component={RequisitionsListPlaceholder} />
+      <RequisitionsStack.Screen name="FundingRequest" component={FundingRequestPlaceholder} />
+    </RequisitionsStack.Navigator>
+  );
+}
+
+const LendingStack = createStackNavigator();
+
+export function LendingNavigator() {
+  return (
+    <LendingStack.Navigator screenOptions={noHeader}>
+      <LendingStack.Screen name="Listing" component={MyLoansPlaceholder} />
+    </LendingStack.Navigator>
+  );
+}
+
+const PortfolioStack = createStackNavigator();
+
+export function PortfolioNavigator() {
+  return (
+    <PortfolioStack.Navigator screenOptions={noHeader}>
+      <PortfolioStack.Screen name="Listing" component={MyLoansPlaceholder} />
+    </PortfolioStack.Navigator>
+  );
+}
+
+const MovementsStack = createStackNavigator();
+
+export function MovementsNavigator() {
+  return (
+    <MovementsStack.Navigator screenOptions={noHeader}>
+      <MovementsStack.Screen name="List" component={MovementsPlaceholder} />
+    </MovementsStack.Navigator>
+  );
+}
+
+const LimitAlertsStack = createStackNavigator();
+
+export function LimitAlertsNavigator() {
+  const { t } = useTranslation();
+  const header = primaryHeaderOptions({
+    title: t('limits.upgrade', 'Subir límite'),
+    leftActionType: 'MENU',
+    rightActionType: 'LOGOUT',
+  });
+  return (
+    <LimitAlertsStack.Navigator
+      initialRouteName="index"
+      screenOptions={{ ...header, gestureEnabled: false }}
+    >
+      <LimitAlertsStack.Screen name="index" component={LimitAlertsResolverPlaceholder} />
+      <LimitAlertsStack.Screen name="WarnForAccount" component={WarnForAccountPlaceholder} />
+      <LimitAlertsStack.Screen
+        name="WarnForTransactions"
+        component={WarnForTransactionsPlaceholder}
+      />
+      <LimitAlertsStack.Screen name="LevelLimitUp" component={LevelLimitUpPlaceholder} />
+    </LimitAlertsStack.Navigator>
+  );
+}
+
+const IdentityStack = createStackNavigator();
+
+export function IdentityVerificationNavigator() {
+  return (
+    <IdentityStack.Navigator initialRouteName="UploadIdentification" screenOptions={noHeader}>
+      <IdentityStack.Screen name="UploadIdentification" component={UploadIdentificationPlaceholder} />
+      <IdentityStack.Screen name="WaitingForResponse" component={WaitingForResponsePlaceholder} />
+      <IdentityStack.Screen
+        name="UploadIdentificationError"
+        component={UploadIdentificationErrorPlaceholder}
+      />
+      <IdentityStack.Screen name="ManualVerification" component={ManualVerificationPlaceholder} />
+      <IdentityStack.Screen
+        name="UpdateIdentification"
+        component={UpdateIdentificationPlaceholder}
+      />
+      <IdentityStack.Screen name="SuccessVerification" component={SuccessVerificationPlaceholder} />
+    </IdentityStack.Navigator>
+  );
+}
+
+const RegulationStack = createStackNavigator();
+
+export function RegulationNavigator() {
+  return (
+    <RegulationStack.Navigator initialRouteName="ValidateYourIdentity" screenOptions={noHeader}>
+      <RegulationStack.Screen name="VerifyPersonalInfo" component={VerifyPersonalInfoPlaceholder} />
+      <RegulationStack.Screen
+        name="RequestChangeProfileInformation"
+        component={RequestChangeProfileInformationPlaceholder}
+      />
+      <RegulationStack.Screen name="UpdateAddress" component={UpdateAddressPlaceholder} />
+      <RegulationStack.Screen
+        name="ValidateYourIdentity"
+        component={ValidateYourIdentityPlaceholder}
+      />
+      <RegulationStack.Screen
+        name="InformationOnReview"
+        component={InformationOnReviewPlaceholder}
+      />
+    </RegulationStack.Navigator>
+  );
+}

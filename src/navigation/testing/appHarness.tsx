@@ -1,0 +1,108 @@
+// Navigation tests run the app's providers around `Root` against the sandbox started in this
+// process: a phone of its own (credentials in memory), its store, request contexts, socket and
+// shared storage.
+import { NavigationContainer } from '@react-navigation/native';
+import { render } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
+import { Provider } from 'react-redux';
+
+import type { WSConfig } from '../../app/config';
+import { createRequestClient, endpoints } from '../../net';
+import { socketConfigOf } from '../../realtime/testing/channelHarness';
+import { WSProvider } from '../../realtime/WSProvider';
+import { createServiceRoot, type ServiceRoot } from '../../services/serviceRoot';
+import {
+  createMemorySecureStore,
+  type MemorySecureStore,
+} from '../../services/testing/memorySecureStore';
+import { DEMO_PASSWORD, type ServiceSandbox } from '../../services/testing/serviceSandbox';
+import { Providers } from '../../state/contexts';
+import { createAppStore, type AppStore } from '../../state/store';
+import { createCredentialStore, StorageProvider, type CredentialStore, type ObjectStorage } from '../../storage';
+import { ThemeProviders } from '../../ui/theme';
+import { Root } from '../Root';
+
+export type TestPhone = {
+  secureStore: MemorySecureStore;
+  credentials: CredentialStore;
+  services: () => ServiceRoot;
+  store: AppStore;
+  config: WSConfig;
+  sharedStorage: MemoryObjectStorage;
+};
+
+export type MemoryObjectStorage = ObjectStorage & { readonly items: Map<string, unknown> };
+
+export function createMemoryObjectStorage(initial: Record<string, unknown> = {}): MemoryObjectStorage {
+  const items = new Map(Object.entries(initial));
+  return {
+    items,
+    getObject: async (key) => (items.get(key) ?? null) as never,
+    setObject: async (key, value) => {
+      items.set(key, value);
+    },
+  };
+}
+
+export function newPhone(
+  sandbox: ServiceSandbox,
+  sharedItems: Record<string, unknown> = {},
+): TestPhone {
+  const secureStore = createMemorySecureStore();
+  const credentials = createCredentialStore(secureStore);
+  const services = () => createServiceRoot({ host: sandbox.url, credentials });
+  return {
+    secureStore,
+    credentials,
+    services,
+    store: createAppStore({ services }),
+    config: socketConfigOf(sandbox.url),
+    sharedStorage: createMemoryObjectStorage(sharedItems),
+  };
+}
+
+// Leaves the session headers of a sign-in on the phone, as a previous run of the app would.
+export async function signInOn(phone: TestPhone, sandbox: ServiceSandbox, email: string) {
+  await createRequestClient({
+    host: sandbox.url,
+    credentials: phone.credentials,
+    logger: () => undefined,
+  }).post(endpoints.investor.signIn(), { email, password: DEMO_PASSWORD });
+}
+
+export function AppProviders({ phone, children }: { phone: TestPhone; children: ReactNode }) {
+  return (
+    <ThemeProviders>
+      <NavigationContainer>
+        <Provider store={phone.store}>
+          <WSProvider config={phone.config} credentialStore={phone.credentials}>
+            <Providers services={phone.services()}>
+              <StorageProvider storage={phone.sharedStorage}>{children}</StorageProvider>
+            </Providers>
+          </WSProvider>
+        </Provider>
+      </NavigationContainer>
+    </ThemeProviders>
+  );
+}
+
+export function renderRoot(phone: TestPhone) {
+  return render(
+    <AppProviders phone={phone}>
+      <Root />
+    </AppProviders>,
+  );
+}
+
+// Counts the requests the sandbox gets on a path: a fault that only waits 0 ms, used up one by one.
+export async function countRequestsTo(sandbox: ServiceSandbox, path: string) {
+  const budget = 1000;
+  await sandbox.call('POST', '/__sandbox/faults', { path, delay_ms: 0, count: budget });
+  return async () => {
+    const { body } = await sandbox.call('GET', '/__sandbox/faults');
+    const rule = (body as { faults: { pattern: string; remaining: number }[] }).faults.find(
+      (fault) => fault.pattern === path,
+    );
+    return budget - (rule?.remaining ?? 0);
+  };
+}

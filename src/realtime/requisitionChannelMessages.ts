@@ -1,0 +1,32 @@
+// The public requisition channel: funding progress moves the bars of the held list. Bound while
+// the investor channel's connection says "connected", like the investor's own handlers.
+import { useMemo } from 'react';
+
+import { readPayload, remainingAmountEventSchema } from './eventPayloads';
+import { useChannelBinding } from './useChannelBinding';
+import { useRequisitionList } from './useRequisitionList';
+
+export const REQUISITION_EVENTS = { REMAINING_AMOUNT: 'remaining_amount' } as const;
+
+export function useRequisitionChannelMessages(): void {
+  const { setRemainingAmount } = useRequisitionList();
+
+  const handlers = useMemo(
+    () => ({
+      [REQUISITION_EVENTS.REMAINING_AMOUNT]: (payload: unknown) => {
+        const update = readPayload(remainingAmountEventSchema, payload);
+        if (update) {
+          setRemainingAmount({
+            requisitionId: update.requisitionId,
+            remainingAmount: update.remainingAmount,
+          });
+        }
+      },
+    }),
+    [setRemainingAmount],
+  );
+
+  useChannelBinding((instance) => instance.requisitionChannelRef.current, handlers);
+}
+
+export default useRequisitionChannelMessages;

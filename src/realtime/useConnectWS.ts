@@ -1,0 +1,19 @@
+// The dashboard's connection: open while the session record has an id and its stored headers
+// are known; closed when either changes or the dashboard goes away.
+import { useEffect } from 'react';
+
+import { useCachedPromiseSettings } from '../state/contexts';
+import { useCredentials } from './useCredentials';
+import { useWSInstance } from './WSProvider';
+
+export function useConnectWS(): void {
+  const { connect } = useWSInstance();
+  const { data: session } = useCachedPromiseSettings();
+  const credentials = useCredentials({ user: session });
+  const userId = session?.id;
+
+  useEffect(() => {
+    if (userId === undefined || userId === null || userId === '' || !credentials) return undefined;
+    return connect({ userId, credentials });
+  }, [userId, credentials, connect]);
+}
