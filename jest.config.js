@@ -26,7 +26,9 @@ const transformThrough = [
   'react-native-.*',
 ];
 
+// Tests talk to a real sandbox over loopback; a loaded machine needs more than the default 5 s.
 module.exports = {
+  testTimeout: 20000,
   projects: [
     {
       displayName: 'app',

@@ -26,7 +26,7 @@ describe('Root', () => {
     const tokenChecks = await countRequestsTo(sandbox, '/auth/validate_token');
     const phone = newPhone(sandbox);
     renderRoot(phone);
-    expect(await screen.findByRole('header', { name: 'Inicio' })).toBeTruthy();
+    expect(await screen.findByTestId('welcome.skip')).toBeTruthy();
     expect(phone.store.getState().session.isLogged).toBe(false);
     expect(await tokenChecks()).toBe(0);
   });
@@ -40,7 +40,7 @@ describe('Root', () => {
 
     renderRoot(phone);
 
-    expect(await screen.findByRole('header', { name: 'Inicio' })).toBeTruthy();
+    expect(await screen.findByTestId('welcome.skip')).toBeTruthy();
     await waitFor(async () =>
       expect(await phone.credentials.getStoragedToken()).toBeNull(),
     );
@@ -51,15 +51,13 @@ describe('Root', () => {
     const phone = newPhone(sandbox);
     await signInOn(phone, sandbox, 'ana@demo.test');
     renderRoot(phone);
-    expect(
-      await screen.findByRole('header', { name: 'Confirma tu teléfono' }, { timeout: 5000 }),
-    ).toBeTruthy();
+    expect(await screen.findByTestId('signInDevice.sendCode', {}, { timeout: 5000 })).toBeTruthy();
     expect(phone.store.getState().session.isLogged).toBe(true);
   });
 
   it.each([
     ['ana@demo.test', 'Ir a prestar'],
-    ['diego@demo.test', 'Cuenta bloqueada'],
+    ['diego@demo.test', 'Lo sentimos'],
     ['fer@demo.test', 'Completa tu perfil'],
     ['elena@demo.test', 'Tu cuenta ha sido bloqueada por inactividad'],
     ['gabi@demo.test', 'Subir límite'],
@@ -125,7 +123,7 @@ describe('Root', () => {
     const phone = newPhone(sandbox);
     renderRoot(phone);
     await waitFor(() => expect(phone.store.getState().Application.isUnderMaintenance).toBe(true));
-    expect(screen.getByRole('header', { name: 'Inicio' })).toBeTruthy();
+    expect(await screen.findByTestId('welcome.skip')).toBeTruthy();
     expect(screen.queryByText('Sitio en mantenimiento')).toBeNull();
   });
 });

@@ -5,8 +5,8 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { NetworkErrorScreen } from '../ui/screens';
 import { useRootController } from './controller/useRootController';
 import { MaintenanceScreen } from './MaintenanceScreen';
-import { AuthenticateNavigator } from './navigators/AuthenticateNavigator';
-import { DashboardNavigator } from './navigators/DashboardNavigator';
+import { Authenticate } from '../screens/authenticate';
+import { Dashboard } from '../screens/dashboard';
 
 const RootStack = createStackNavigator();
 
@@ -27,9 +27,9 @@ export function Root() {
   return (
     <RootStack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
       {isAuthenticated ? (
-        <RootStack.Screen name="Dashboard" component={DashboardNavigator} />
+        <RootStack.Screen name="Dashboard" component={Dashboard} />
       ) : (
-        <RootStack.Screen name="Authenticate" component={AuthenticateNavigator} />
+        <RootStack.Screen name="Authenticate" component={Authenticate} />
       )}
     </RootStack.Navigator>
   );

@@ -1,2 +1,8 @@
-// Texts of the screens that read this namespace are filled in with those screens.
-export const Dashboard = {};
+// Texts of the dashboard screens that read this namespace.
+export const Dashboard = {
+  MyAccount: {
+    sections: {
+      miToken: { title: 'Ro ziviv', body: '(Desactivado)', callToAction: 'Activar' },
+    },
+  },
+};

@@ -176,6 +176,16 @@ export const common = {
   loans: {
     aboutDiversificationLink: readSetting('DIVERSIFICATION_ARTICLE_URL'),
   },
+  limits: {
+    upgrade: 'Subir límite',
+    overlimitedBy: 'superado el {{percentage}}%',
+    leftAmount: 'Aún puedes fondear',
+    limitHas: 'Tu límite de operación ha',
+    yourLimit: 'Tu limite de',
+    monthlyOperation: 'operación mensual a llegado al {{transactionPercentage}}%',
+    andLimitOf: ', y el límite del',
+    accountValueReach: 'valor de tu cuenta a llegado al {{accountValuePercentage}}%',
+  },
   token: {
     invalidCode: 'Código inválido',
     activate: 'Activar token',

@@ -3,37 +3,8 @@ import { createPlaceholderScreen } from './PlaceholderScreen';
 
 export { PlaceholderScreen, createPlaceholderScreen } from './PlaceholderScreen';
 
-// Sign-in flow.
-export const AuthenticateResolverPlaceholder = createPlaceholderScreen('Inicio');
-export const WelcomePlaceholder = createPlaceholderScreen('Bienvenida');
-export const SendEmailPlaceholder = createPlaceholderScreen('Iniciar sesión');
-export const SendPasswordPlaceholder = createPlaceholderScreen('Ingresa tu contraseña');
-export const DisplayTokenPlaceholder = createPlaceholderScreen('Ro ziviv');
-
-// Device sign-in.
-export const SignInDeviceResolverPlaceholder = createPlaceholderScreen('Confirma tu teléfono');
-export const Choice2FAPlaceholder = createPlaceholderScreen('Elige tu segundo factor');
-export const IntroduceCodePlaceholder = createPlaceholderScreen('Ingresa tu código');
-export const SendCodePlaceholder = createPlaceholderScreen('Confirma tu número');
-export const ChangePhonePlaceholder = createPlaceholderScreen('Cambia tu número');
-export const MiTokenIsActivatedPlaceholder = createPlaceholderScreen('Segundo factor activado');
-export const BlockedAccountPlaceholder = createPlaceholderScreen('Cuenta bloqueada');
-
-// Ro ziviv.
-export const MiTokenResolverPlaceholder = createPlaceholderScreen('Ro ziviv');
-export const ActivateMiTokenPlaceholder = createPlaceholderScreen('Activa Ro ziviv');
-export const ActivationSuccessPlaceholder = createPlaceholderScreen('Ro ziviv activado');
-export const DeactivateMiTokenPlaceholder = createPlaceholderScreen('Desactiva Ro ziviv');
-
-// Dashboard.
-export const DrawerMenuPlaceholder = createPlaceholderScreen('Menú');
-export const MyAccountPlaceholder = createPlaceholderScreen('Mi cuenta');
-export const OrdersListPlaceholder = createPlaceholderScreen('Órdenes');
-export const AddFundsPlaceholder = createPlaceholderScreen('Agregar fondos');
-export const CalendarPlaceholder = createPlaceholderScreen('Calendario de pagos');
-export const WithdrawalsPlaceholder = createPlaceholderScreen('Retirar fondos');
-
 // Lending.
+export const MiTokenIsActivatedPlaceholder = createPlaceholderScreen('Segundo factor activado');
 export const RequisitionsListPlaceholder = createPlaceholderScreen('Ir a prestar');
 export const FundingRequestPlaceholder = createPlaceholderScreen('Detalle de la solicitud');
 export const CartListingPlaceholder = createPlaceholderScreen('Carrito');

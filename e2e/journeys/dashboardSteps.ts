@@ -1,0 +1,33 @@
+// Steps on the dashboard as a person takes them: signing in on a new phone, opening the drawer
+// and going to a screen through it.
+import { expect, type Page } from '@playwright/test';
+import { TOTP } from 'otpauth';
+
+import { lastCodeTo, signInFirstTime, typeCode } from './deviceSignInSteps';
+
+// The secret beto's authenticator app holds.
+const BETO_SECRET = 'GEZDGNBVGY3TQOJQGEZDGNBVGY3TQOJQ';
+
+export async function signInAna(page: Page): Promise<void> {
+  await signInFirstTime(page, 'ana@demo.test');
+  await page.getByRole('button', { name: 'Continuar' }).click();
+  await typeCode(page, await lastCodeTo('5512345642'));
+  await expect(page.getByRole('tab', { name: /Mi cuenta/ })).toBeVisible({ timeout: 15_000 });
+}
+
+export async function signInBeto(page: Page): Promise<void> {
+  await signInFirstTime(page, 'beto@demo.test');
+  await typeCode(page, new TOTP({ secret: BETO_SECRET, digits: 6, period: 30 }).generate());
+  // Near his limit, beto lands on the limit alerts, whose header opens the menu.
+  await expect(page.getByRole('button', { name: 'Abrir menú' }).first()).toBeVisible({ timeout: 15_000 });
+}
+
+export async function openFromDrawer(page: Page, entry: string): Promise<void> {
+  await page.getByRole('button', { name: 'Abrir menú' }).first().click();
+  await page.getByTestId('drawer.menu').getByText(entry, { exact: true }).click();
+}
+
+export async function openMyAccountTab(page: Page): Promise<void> {
+  await page.getByRole('tab', { name: /Mi cuenta/ }).click();
+  await expect(page.getByText('Disponible para prestar')).toBeVisible();
+}

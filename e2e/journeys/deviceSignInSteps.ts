@@ -1,0 +1,40 @@
+// Steps of the phone confirmation as a person takes them, with the sandbox's outbox standing in
+// for the investor's phone and mailbox.
+import { expect, type Page } from '@playwright/test';
+
+import { sandbox } from '../support/sandboxControl';
+import { DEMO_PASSWORD, openApp, skipWelcome, submitEmail, submitPassword } from './signInSteps';
+
+type OutboxMessage = { to: string; code: string };
+
+export async function signInFirstTime(page: Page, email: string): Promise<void> {
+  await openApp(page);
+  await skipWelcome(page);
+  await submitEmail(page, email);
+  await submitPassword(page, DEMO_PASSWORD);
+}
+
+// The newest code sent to a phone number or an address, waiting (bounded) for it to arrive.
+export async function lastCodeTo(to: string): Promise<string> {
+  let code = '';
+  await expect
+    .poll(
+      async () => {
+        const { messages } = (await sandbox.outbox()) as { messages: OutboxMessage[] };
+        code = messages.filter((message) => message.to === to).at(-1)?.code ?? '';
+        return code;
+      },
+      { timeout: 10_000 },
+    )
+    .toMatch(/^\d{6}$/);
+  return code;
+}
+
+export async function typeCode(page: Page, code: string): Promise<void> {
+  await page.getByTestId('otp.input').fill(code);
+}
+
+export async function expectHomeTabs(page: Page): Promise<void> {
+  await expect(page.getByText('Segundo factor de autenticación')).toBeHidden();
+  await expect(page.getByRole('tab').first()).toBeVisible({ timeout: 15_000 });
+}

@@ -1,0 +1,28 @@
+// The band over the e-mail field while the platform is under maintenance.
+import { useTranslation } from 'react-i18next';
+import { View } from 'react-native';
+
+import { selectApplication, useAppSelector } from '../../../state';
+import { Text } from '../../../ui/elements';
+
+export function MaintenanceBanner() {
+  const { t } = useTranslation('Authenticate');
+  const { isUnderMaintenance } = useAppSelector(selectApplication);
+  if (!isUnderMaintenance) return null;
+  return (
+    <View
+      testID="login.maintenanceBanner"
+      accessibilityRole="alert"
+      style={{
+        backgroundColor: '#F2F5F7',
+        paddingVertical: 12,
+        paddingHorizontal: 16,
+        marginBottom: 16,
+      }}
+    >
+      <Text textAlign="center" color="green7">
+        {t('TypeEmail.banners.maintenance.body')}
+      </Text>
+    </View>
+  );
+}

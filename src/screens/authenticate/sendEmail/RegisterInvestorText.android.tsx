@@ -1,0 +1,25 @@
+// On Android the sign-up page opens from the link itself.
+import { useTranslation } from 'react-i18next';
+
+import { Text } from '../../../ui/elements';
+import { useThemeColor } from '../../../ui';
+import { redirectToCreateAccount } from '../externalPages';
+
+export function RegisterInvestorText() {
+  const { t } = useTranslation();
+  const info = useThemeColor('color-info-500');
+  return (
+    <Text testID="login.register" textAlign="center" color="gray4" fontSize={14}>
+      {t('authentication.createAnAccount1')}
+      <Text
+        color={info}
+        fontSize={14}
+        accessibilityRole="link"
+        onPress={() => void redirectToCreateAccount()}
+        testID="login.register.link"
+      >
+        {t('authentication.createAnAccount2')}
+      </Text>
+    </Text>
+  );
+}

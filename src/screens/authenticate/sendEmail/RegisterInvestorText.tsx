@@ -1,0 +1,17 @@
+// Where to open an account: outside Android the stores allow no sign-up link, so the web
+// address is only named.
+import { useTranslation } from 'react-i18next';
+
+import { readSetting } from '../../../app/settings';
+import { Text } from '../../../ui/elements';
+import { webDomainOf } from './webDomain';
+
+export function RegisterInvestorText() {
+  const { t } = useTranslation();
+  return (
+    <Text testID="login.register" textAlign="center" color="gray4" fontSize={14}>
+      {t('authentication.createAnAccount3')}
+      {webDomainOf(readSetting('WEB_HOST'))}
+    </Text>
+  );
+}

@@ -1,0 +1,37 @@
+// The shortcut to the device-token codes, for a phone that holds a token for this address.
+import { useTranslation } from 'react-i18next';
+import { TouchableOpacity } from 'react-native';
+
+import { Icon, useThemeColor } from '../../../ui';
+import { Text } from '../../../ui/elements';
+
+export type MiTokenCardProps = { onPress(): void };
+
+export function MiTokenCard({ onPress }: MiTokenCardProps) {
+  const { t } = useTranslation('Authenticate', { keyPrefix: 'TypePassword.callToActions' });
+  const success = useThemeColor('color-success-500');
+  return (
+    <TouchableOpacity
+      testID="login.password.miToken"
+      accessibilityRole="button"
+      accessibilityLabel={t('generateToken')}
+      onPress={onPress}
+      style={{
+        flexDirection: 'row',
+        alignItems: 'center',
+        borderColor: success,
+        borderWidth: 1,
+        borderRadius: 10,
+        padding: 14,
+        marginTop: 20,
+        backgroundColor: '#FFFFFF',
+      }}
+    >
+      <Icon name="smartphone-outline" fill={success} style={{ width: 28, height: 28 }} />
+      <Text color={success} fontWeight="bold" style={{ flex: 1, marginLeft: 12 }}>
+        {t('generateToken')}
+      </Text>
+      <Icon name="arrow-forward-outline" fill={success} style={{ width: 22, height: 22 }} />
+    </TouchableOpacity>
+  );
+}

@@ -1,0 +1,108 @@
+// Route "Welcome": two slides shown on a first start, before the e-mail screen.
+import type { ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { Icon, useThemeColor, ViewPager } from '../../../ui';
+import { Box, Button, Text } from '../../../ui/elements';
+import { useWelcomeCarousel } from './useWelcomeCarousel';
+import { WELCOME_ACTIONS, WELCOME_SLIDES, type WelcomeSlide } from './welcomeSlides';
+
+type SlideProps = { slide: WelcomeSlide; children: ReactNode };
+
+function Slide({ slide, children }: SlideProps) {
+  const success = useThemeColor('color-success-500');
+  return (
+    <View style={styles.slide} testID={`welcome.slide.${slide.key}`}>
+      <View
+        style={styles.illustration}
+        accessibilityElementsHidden
+        importantForAccessibility="no-hide-descendants"
+      >
+        <Icon name={slide.icon} fill={success} style={styles.icon} />
+      </View>
+      <Text
+        accessibilityRole="header"
+        fontSize={30}
+        fontWeight="bold"
+        color="green7"
+        textAlign="center"
+      >
+        {slide.title}
+      </Text>
+      <Text fontSize={17} color="gray4" textAlign="center" style={styles.body}>
+        {slide.body}
+      </Text>
+      <Box row justify="center" style={styles.actions}>
+        {children}
+      </Box>
+    </View>
+  );
+}
+
+function Dots({ selectedIndex }: { selectedIndex: number }) {
+  const success = useThemeColor('color-success-500');
+  return (
+    <Box
+      row
+      centered
+      mb={32}
+      accessibilityLabel={`${selectedIndex + 1} de ${WELCOME_SLIDES.length}`}
+    >
+      {WELCOME_SLIDES.map((slide, index) => (
+        <View
+          key={slide.key}
+          style={[styles.dot, { backgroundColor: index === selectedIndex ? success : '#C2D4DB' }]}
+        />
+      ))}
+    </Box>
+  );
+}
+
+export function Welcome() {
+  const carousel = useWelcomeCarousel();
+  const [easy, agile] = WELCOME_SLIDES;
+  return (
+    <View style={styles.screen}>
+      <ViewPager
+        style={styles.pager}
+        selectedIndex={carousel.selectedIndex}
+        onSelect={carousel.select}
+      >
+        <Slide slide={easy}>
+          <Button outline onPress={carousel.proceed} testID="welcome.skip" style={styles.action}>
+            {WELCOME_ACTIONS.skip}
+          </Button>
+          <Button onPress={carousel.next} testID="welcome.next" style={styles.action}>
+            {WELCOME_ACTIONS.next}
+          </Button>
+        </Slide>
+        <Slide slide={agile}>
+          <Button onPress={carousel.proceed} testID="welcome.start" style={styles.action}>
+            {WELCOME_ACTIONS.start}
+          </Button>
+        </Slide>
+      </ViewPager>
+      <Dots selectedIndex={carousel.selectedIndex} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#FFFFFF' },
+  pager: { flex: 1 },
+  slide: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
+  illustration: {
+    width: 160,
+    height: 160,
+    borderRadius: 80,
+    backgroundColor: '#F2F5F7',
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginBottom: 32,
+  },
+  icon: { width: 80, height: 80 },
+  body: { marginTop: 12, maxWidth: 300 },
+  actions: { marginTop: 40, gap: 12 },
+  action: { minWidth: 130 },
+  dot: { width: 8, height: 8, borderRadius: 4, marginHorizontal: 4 },
+});

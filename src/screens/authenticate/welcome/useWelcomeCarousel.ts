@@ -1,0 +1,32 @@
+// Which slide shows, and where the first start goes on from the carousel.
+import { useCallback, useState } from 'react';
+
+import { useRoutes } from '../../../navigation/routes/useRoutes';
+import { isCompleteRememberedUser, useRememberedUser } from '../rememberedUser';
+import { WELCOME_SLIDES } from './welcomeSlides';
+
+export type WelcomeCarousel = {
+  selectedIndex: number;
+  select(index: number): void;
+  next(): void;
+  proceed(): void;
+};
+
+export function useWelcomeCarousel(): WelcomeCarousel {
+  const [selectedIndex, setSelectedIndex] = useState(0);
+  const [rememberedUser] = useRememberedUser();
+  const { gotoLogin, gotoTypePassword } = useRoutes();
+
+  const select = useCallback(
+    (index: number) => setSelectedIndex(Math.max(0, Math.min(index, WELCOME_SLIDES.length - 1))),
+    [],
+  );
+  const next = useCallback(() => select(selectedIndex + 1), [select, selectedIndex]);
+  // The password screen needs the masked name as well as the address.
+  const proceed = useCallback(
+    () => (isCompleteRememberedUser(rememberedUser) ? gotoTypePassword() : gotoLogin()),
+    [rememberedUser, gotoLogin, gotoTypePassword],
+  );
+
+  return { selectedIndex, select, next, proceed };
+}

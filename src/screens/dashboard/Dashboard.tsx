@@ -1,0 +1,71 @@
+// The signed-in app: a side drawer holding every dashboard flow. Its first route resolves which
+// screen the investor may see; while it is up the dashboard controller runs.
+import { createDrawerNavigator, type DrawerContentComponentProps } from '@react-navigation/drawer';
+import { useTranslation } from 'react-i18next';
+
+import { useDashboardController } from '../../navigation/dashboard/useDashboardController';
+import { InactiveUserScreen } from '../../navigation/InactiveUserScreen';
+import { drawerHeaderOptions } from '../../navigation/layouts/primaryHeaderOptions';
+import {
+  IdentityVerificationNavigator,
+  LimitAlertsNavigator,
+  RegulationNavigator,
+} from '../../navigation/navigators/flowStacks';
+import { NavigationResolver } from '../../navigation/resolver/NavigationResolver';
+import { MissingContractScreen } from '../../ui/screens';
+import { MiToken } from '../mitoken';
+import { BlockedAccount, SignInDevice } from '../signInDevice';
+import { AddFunds } from './addFunds/AddFunds';
+import { DrawerMenu } from './drawer/DrawerMenu';
+import { HomeTabs } from './homeTabs/HomeTabs';
+import { NotAvailableYet } from './notices/NotAvailableYet';
+
+const Drawer = createDrawerNavigator();
+
+const locked = { headerShown: false, swipeEnabled: false, gestureEnabled: false } as const;
+
+const renderDrawerMenu = (props: DrawerContentComponentProps) => <DrawerMenu {...props} />;
+
+const menuHeader = (title: string) =>
+  drawerHeaderOptions({ title, leftActionType: 'MENU', rightActionType: 'LOGOUT' });
+
+export function Dashboard() {
+  useDashboardController();
+  const { t } = useTranslation();
+  const { t: tNavigation } = useTranslation('Navigation');
+  return (
+    <Drawer.Navigator
+      initialRouteName="dashboardIndex"
+      drawerContent={renderDrawerMenu}
+      screenOptions={{ headerShown: false }}
+    >
+      <Drawer.Screen name="dashboardIndex" component={NavigationResolver} options={locked} />
+      <Drawer.Screen name="HomeTabs" component={HomeTabs} />
+      <Drawer.Screen name="MiToken" component={MiToken} />
+      <Drawer.Screen name="Limits" component={IdentityVerificationNavigator} />
+      <Drawer.Screen name="AlertScreens" component={LimitAlertsNavigator} />
+      <Drawer.Screen name="Regulation" component={RegulationNavigator} />
+      <Drawer.Screen name="SignInDevice" component={SignInDevice} options={locked} />
+      <Drawer.Screen name="Calendar" component={NotAvailableYet} options={menuHeader('Calendario de pagos')} />
+      <Drawer.Screen name="Withdrawals" component={NotAvailableYet} options={menuHeader('Retirar fondos')} />
+      <Drawer.Screen name="AddFunds" component={AddFunds} options={menuHeader('Agregar fondos')} />
+      <Drawer.Screen
+        name="MissingContract"
+        component={MissingContractScreen}
+        options={drawerHeaderOptions({
+          title: t('authentication.missingContractTitle'),
+          rightActionType: 'LOGOUT',
+        })}
+      />
+      <Drawer.Screen
+        name="BlockedAccount"
+        component={BlockedAccount}
+        options={drawerHeaderOptions({
+          title: tNavigation('Navigators.Dashboard.headers.blockedAccount'),
+          rightActionType: 'LOGOUT',
+        })}
+      />
+      <Drawer.Screen name="InactiveUser" component={InactiveUserScreen} />
+    </Drawer.Navigator>
+  );
+}

@@ -1,0 +1,47 @@
+// A short notice at the bottom of the screen with an "ok" button; it hides itself.
+import { useEffect } from 'react';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
+
+import { Text } from '../../../ui/elements';
+
+export const TOAST_DURATION_MS = 1500;
+
+export type ToastProps = { message: string | null; buttonText: string; onHide: () => void };
+
+export function Toast({ message, buttonText, onHide }: ToastProps) {
+  useEffect(() => {
+    if (message === null) return;
+    const timer = setTimeout(onHide, TOAST_DURATION_MS);
+    return () => clearTimeout(timer);
+  }, [message, onHide]);
+
+  if (message === null) return null;
+  return (
+    <View style={styles.toast} accessibilityRole="alert" testID="toast">
+      <Text color="white" fontSize={14} style={styles.message}>
+        {message}
+      </Text>
+      <TouchableOpacity accessibilityRole="button" onPress={onHide}>
+        <Text color="#5FED92" fontWeight="bold" fontSize={14}>
+          {buttonText}
+        </Text>
+      </TouchableOpacity>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  toast: {
+    position: 'absolute',
+    left: 16,
+    right: 16,
+    bottom: 24,
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderRadius: 8,
+    paddingVertical: 12,
+    paddingHorizontal: 16,
+    backgroundColor: '#00C66F',
+  },
+  message: { flex: 1 },
+});

@@ -1,0 +1,122 @@
+// The drawer's content: who is signed in and what is available, the seven entries, the links of
+// the second group, sign-out and the version line.
+import type { DrawerContentComponentProps } from '@react-navigation/drawer';
+import { useTranslation } from 'react-i18next';
+import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
+
+import { brandName } from '../../../app/constants';
+import { Icon } from '../../../ui';
+import { Text } from '../../../ui/elements';
+import { DRAWER_COLORS, DRAWER_ENTRIES, type DrawerEntry } from './drawerEntries';
+import { websiteDomain } from './drawerLinks';
+import { useDrawerMenu } from './useDrawerMenu';
+
+export const DRAWER_MENU_TEXTS = {
+  available: 'Disponible: ',
+  miToken: 'Ro Ziviv',
+  about: 'Sobre ',
+  faq: 'Preguntas frecuentes',
+  rateUs: 'Valóranos',
+  sendComments: 'Envíanos comentarios',
+  signOut: 'Cerrar sesión',
+} as const;
+
+type EntryProps = { entry: DrawerEntry; label: string; isActive: boolean; onPress: () => void };
+
+function Entry({ entry, label, isActive, onPress }: EntryProps) {
+  const color = isActive ? DRAWER_COLORS.active : DRAWER_COLORS.inactive;
+  return (
+    <TouchableOpacity
+      accessibilityRole="menuitem"
+      accessibilityState={{ selected: isActive }}
+      testID={`drawer.entry.${entry.route}`}
+      onPress={onPress}
+      style={styles.entry}
+    >
+      <Icon name={entry.icon} fill={color} style={styles.icon} />
+      <Text color={color} fontWeight={isActive ? 'bold' : undefined} style={styles.entryLabel}>
+        {label}
+      </Text>
+    </TouchableOpacity>
+  );
+}
+
+function LinkEntry({ label, onPress, testID }: { label: string; onPress: () => void; testID: string }) {
+  return (
+    <TouchableOpacity accessibilityRole="link" testID={testID} onPress={onPress} style={styles.link}>
+      <Text color="green7" fontSize={14}>
+        {label}
+      </Text>
+    </TouchableOpacity>
+  );
+}
+
+export function DrawerMenu(props: DrawerContentComponentProps) {
+  const { t } = useTranslation('navigatorDrawerMenu');
+  const { t: tCommon } = useTranslation();
+  const menu = useDrawerMenu(props);
+  return (
+    <ScrollView style={styles.menu} contentContainerStyle={styles.content} testID="drawer.menu">
+      <View style={styles.header} testID="drawer.header">
+        <View accessibilityRole="image" accessibilityLabel={brandName} style={styles.logo}>
+          <Text fontSize={22} color="green3" fontWeight="bold">
+            {brandName}
+          </Text>
+        </View>
+        <Text color="green7" fontWeight="bold" testid="drawer.fullName">
+          {menu.fullName}
+        </Text>
+        <Text color="green7" fontSize={14}>
+          {DRAWER_MENU_TEXTS.available}
+          <Text color="green" fontWeight="bold" fontSize={14} testid="drawer.balance">
+            {menu.balance}
+          </Text>
+        </Text>
+      </View>
+      <View style={styles.group}>
+        {DRAWER_ENTRIES.map((entry) => (
+          <Entry
+            key={entry.id}
+            entry={entry}
+            label={t(entry.labelKey)}
+            isActive={menu.activeRoute === entry.route}
+            onPress={() => menu.openEntry(entry.route)}
+          />
+        ))}
+      </View>
+      <View style={[styles.group, styles.secondGroup]}>
+        <LinkEntry label={DRAWER_MENU_TEXTS.miToken} onPress={menu.openMiToken} testID="drawer.miToken" />
+        <LinkEntry
+          label={`${DRAWER_MENU_TEXTS.about}${websiteDomain}`}
+          onPress={menu.openWebsite}
+          testID="drawer.about"
+        />
+        <LinkEntry label={DRAWER_MENU_TEXTS.faq} onPress={menu.openFaq} testID="drawer.faq" />
+        <LinkEntry label={DRAWER_MENU_TEXTS.rateUs} onPress={menu.openStoreListing} testID="drawer.rateUs" />
+        <LinkEntry
+          label={DRAWER_MENU_TEXTS.sendComments}
+          onPress={() => void menu.sendComments()}
+          testID="drawer.sendComments"
+        />
+        <LinkEntry label={DRAWER_MENU_TEXTS.signOut} onPress={menu.signOut} testID="drawer.signOut" />
+      </View>
+      <Text color="lightGray" fontSize={12} testid="drawer.version" style={styles.version}>
+        {menu.version ? tCommon('common.versionApp', { version: menu.version }) : ''}
+      </Text>
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  menu: { flex: 1, backgroundColor: '#FFFFFF' },
+  content: { paddingVertical: 30, paddingHorizontal: 20 },
+  header: { marginBottom: 20 },
+  logo: { width: 150, height: 25, justifyContent: 'center', marginBottom: 15 },
+  group: { borderTopWidth: 1, borderTopColor: '#E7EBEF', paddingVertical: 10 },
+  secondGroup: { marginTop: 10 },
+  entry: { flexDirection: 'row', alignItems: 'center', paddingVertical: 10 },
+  icon: { width: 20, height: 20, marginRight: 14 },
+  entryLabel: { fontSize: 15 },
+  link: { paddingVertical: 9 },
+  version: { marginTop: 10 },
+});

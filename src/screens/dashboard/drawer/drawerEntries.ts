@@ -1,0 +1,29 @@
+// The drawer's seven entries, always all of them, in this order.
+export type DrawerEntry = {
+  id: number;
+  route: string;
+  // Key path in the drawer menu catalog.
+  labelKey: string;
+  icon: string;
+};
+
+export const DRAWER_ENTRIES: readonly DrawerEntry[] = [
+  { id: 1, route: 'MyAccount', labelKey: 'items.0.label', icon: 'person-outline' },
+  { id: 2, route: 'Requisitions', labelKey: 'items.1.label', icon: 'trending-up-outline' },
+  { id: 3, route: 'AddFunds', labelKey: 'items.2.label', icon: 'plus-circle-outline' },
+  { id: 4, route: 'Withdrawals', labelKey: 'items.3.label', icon: 'minus-circle-outline' },
+  { id: 5, route: 'Portfolio', labelKey: 'items.4.label', icon: 'briefcase-outline' },
+  { id: 6, route: 'Transactions', labelKey: 'items.5.label', icon: 'swap-outline' },
+  { id: 7, route: 'Calendar', labelKey: 'items.6.label', icon: 'calendar-outline' },
+];
+
+export const DRAWER_COLORS = { active: '#00AE76', inactive: '#C4D5E2' } as const;
+
+// The routes that live inside the home tabs are opened through them.
+const HOME_TAB_ROUTES: readonly string[] = ['MyAccount', 'Requisitions', 'Portfolio', 'Transactions'];
+
+export function navigationTargetOf(route: string): { name: string; params?: object } {
+  return HOME_TAB_ROUTES.includes(route)
+    ? { name: 'HomeTabs', params: { screen: route } }
+    : { name: route };
+}

@@ -1,0 +1,89 @@
+// What the drawer menu shows and does: the investor's name and balance from the shared
+// contexts, the active entry, and the actions of its entries.
+import type { DrawerContentComponentProps } from '@react-navigation/drawer';
+import { useEffect, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { Linking } from 'react-native';
+
+import { getVersion } from '../../../app/constants';
+import { useAuthentication } from '../../../navigation/controller/useAuthentication';
+import {
+  useCachedPromiseSecondFactor,
+  useCachedPromiseStatements,
+  useSessionSettings,
+} from '../../../state';
+import { humanizeMoneyWithSymbol } from '../../../util';
+import { sendEmail } from '../sendEmail';
+import { activeRouteNameOf } from './activeRouteName';
+import { DRAWER_LINKS, storeListingLink } from './drawerLinks';
+import { navigationTargetOf } from './drawerEntries';
+
+export const NO_AMOUNT = '-';
+
+function useVersionText(): string {
+  const [version, setVersion] = useState('');
+  useEffect(() => {
+    let isCurrent = true;
+    getVersion().then(
+      (text) => isCurrent && setVersion(text),
+      () => undefined,
+    );
+    return () => {
+      isCurrent = false;
+    };
+  }, []);
+  return version;
+}
+
+const openOutside = (address: string) => {
+  void Linking.openURL(address).catch(() => undefined);
+};
+
+export function useDrawerMenu({ state, navigation }: DrawerContentComponentProps) {
+  const { t } = useTranslation();
+  const { t: tMenu } = useTranslation('navigatorDrawerMenu');
+  const { user } = useSessionSettings();
+  const statements = useCachedPromiseStatements();
+  const { getOrFetch: loadSecondFactor } = useCachedPromiseSecondFactor();
+  const { logout } = useAuthentication();
+  const version = useVersionText();
+
+  // Later screens find the second factor already cached.
+  useEffect(() => {
+    void loadSecondFactor().catch(() => undefined);
+  }, [loadSecondFactor]);
+
+  const available = (statements.data as { availableToLent?: unknown } | undefined)?.availableToLent;
+  const balance =
+    statements.status.pending || typeof available !== 'number' || !Number.isFinite(available)
+      ? NO_AMOUNT
+      : humanizeMoneyWithSymbol(available);
+
+  const investorEmail = t('common.investorEmail');
+
+  return {
+    fullName: typeof user?.fullName === 'string' ? user.fullName : '',
+    balance,
+    version,
+    activeRoute: activeRouteNameOf(state),
+    openEntry(route: string) {
+      const target = navigationTargetOf(route);
+      navigation.navigate(target.name, target.params);
+    },
+    openMiToken: () => navigation.navigate('MiToken', { screen: 'index' }),
+    openWebsite: () => openOutside(DRAWER_LINKS.website),
+    openFaq: () => openOutside(DRAWER_LINKS.faq),
+    openStoreListing: () => openOutside(storeListingLink()),
+    sendComments: () =>
+      sendEmail(investorEmail, tMenu('sendUsYourComments.emailSubject'), null, {
+        alert: {
+          title: tMenu('sendUsYourComments.errorToOpenMailer.title'),
+          description: tMenu('sendUsYourComments.errorToOpenMailer.desc', { email: investorEmail }),
+        },
+      }),
+    signOut() {
+      navigation.closeDrawer();
+      void logout();
+    },
+  };
+}

@@ -1,0 +1,32 @@
+// The home tabs. Only the first three routes have a button; the others are opened from the
+// drawer or from other screens.
+import { createBottomTabNavigator, type BottomTabBarProps } from '@react-navigation/bottom-tabs';
+
+import {
+  CartNavigator,
+  LendingNavigator,
+  MovementsNavigator,
+  PortfolioNavigator,
+  RequisitionsNavigator,
+} from '../../../navigation/navigators/flowStacks';
+import { MyAccount } from '../myAccount/MyAccount';
+import { OrdersList } from '../orders/OrdersList';
+import { TabBar } from './TabBar';
+
+const Tabs = createBottomTabNavigator();
+
+const renderTabBar = (props: BottomTabBarProps) => <TabBar {...props} />;
+
+export function HomeTabs() {
+  return (
+    <Tabs.Navigator initialRouteName="Requisitions" tabBar={renderTabBar} screenOptions={{ headerShown: false }}>
+      <Tabs.Screen name="MyAccount" component={MyAccount} />
+      <Tabs.Screen name="Requisitions" component={RequisitionsNavigator} />
+      <Tabs.Screen name="OrdersList" component={OrdersList} />
+      <Tabs.Screen name="Cart" component={CartNavigator} />
+      <Tabs.Screen name="Lending" component={LendingNavigator} />
+      <Tabs.Screen name="Portfolio" component={PortfolioNavigator} />
+      <Tabs.Screen name="Transactions" component={MovementsNavigator} />
+    </Tabs.Navigator>
+  );
+}

@@ -1,0 +1,17 @@
+// The buttons of the home tab bar; the tabs' other routes have none.
+export type TabBarEntry = { route: string; labelKey: string; icon: string };
+
+export const TAB_BAR_ENTRIES: readonly TabBarEntry[] = [
+  { route: 'MyAccount', labelKey: 'common.myAccount', icon: 'person-outline' },
+  { route: 'Requisitions', labelKey: 'common.gotoLend', icon: 'trending-up-outline' },
+  { route: 'OrdersList', labelKey: 'orders.orders', icon: 'list-outline' },
+];
+
+export const TAB_BAR_COLORS = {
+  focusedBackground: '#1A2B36',
+  focused: '#C2D4DB',
+  muted: '#4F6F7B',
+} as const;
+
+export const tabBarEntryOf = (route: string): TabBarEntry | undefined =>
+  TAB_BAR_ENTRIES.find((entry) => entry.route === route);

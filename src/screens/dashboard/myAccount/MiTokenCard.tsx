@@ -1,0 +1,34 @@
+// Invites the investor to make this phone their Ro Ziviv device.
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useTranslation } from 'react-i18next';
+import { StyleSheet, View } from 'react-native';
+
+import { Icon } from '../../../ui';
+import { Button, Card, Text } from '../../../ui/elements';
+
+export function MiTokenCard() {
+  const { t } = useTranslation('Dashboard', { keyPrefix: 'MyAccount' });
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  return (
+    <Card row style={styles.card} testID="myAccount.miTokenCard">
+      <Icon name="smartphone-outline" fill="#00C66F" style={styles.icon} />
+      <View style={styles.text}>
+        <Text color="green7" fontWeight="bold">
+          {t('sections.miToken.title')}
+        </Text>
+        <Text color="lightGray" fontSize={14}>
+          {t('sections.miToken.body')}
+        </Text>
+      </View>
+      <Button outline onPress={() => navigation.navigate('MiToken')}>
+        {t('sections.miToken.callToAction')}
+      </Button>
+    </Card>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { marginHorizontal: 10, marginVertical: 10, alignItems: 'center' },
+  icon: { width: 28, height: 28, marginRight: 12 },
+  text: { flex: 1 },
+});

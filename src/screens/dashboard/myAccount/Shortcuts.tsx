@@ -1,0 +1,99 @@
+// Four shortcuts in two rows; "Ir a prestar" carries the number of requisitions in funding.
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
+
+import { Icon } from '../../../ui';
+import { Text } from '../../../ui/elements';
+
+export const SHORTCUT_TEXTS = {
+  addFunds: 'Agregar fondos',
+  gotoLend: 'Ir a prestar',
+  movements: 'Movimientos',
+  myLoans: 'Mis préstamos',
+} as const;
+
+type ShortcutProps = { label: string; icon: string; badge?: number; onPress: () => void; testID: string };
+
+function Shortcut({ label, icon, badge = 0, onPress, testID }: ShortcutProps) {
+  return (
+    <TouchableOpacity accessibilityRole="button" testID={testID} onPress={onPress} style={styles.shortcut}>
+      <View>
+        <Icon name={icon} fill="#00C66F" style={styles.icon} />
+        {badge > 0 ? (
+          <View style={styles.badge} testID={`${testID}.badge`}>
+            <Text color="white" fontSize={11} fontWeight="bold">
+              {String(badge)}
+            </Text>
+          </View>
+        ) : null}
+      </View>
+      <Text color="green7" fontSize={14} style={styles.label}>
+        {label}
+      </Text>
+    </TouchableOpacity>
+  );
+}
+
+export function Shortcuts({ onFundingCount }: { onFundingCount: number }) {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  return (
+    <View style={styles.grid}>
+      <View style={styles.row}>
+        <Shortcut
+          label={SHORTCUT_TEXTS.addFunds}
+          icon="credit-card-outline"
+          testID="myAccount.shortcut.addFunds"
+          onPress={() => navigation.navigate('AddFunds')}
+        />
+        <Shortcut
+          label={SHORTCUT_TEXTS.gotoLend}
+          icon="trending-up-outline"
+          badge={onFundingCount}
+          testID="myAccount.shortcut.gotoLend"
+          onPress={() => navigation.navigate('Requisitions', { screen: 'GoToLend' })}
+        />
+      </View>
+      <View style={styles.row}>
+        <Shortcut
+          label={SHORTCUT_TEXTS.movements}
+          icon="swap-outline"
+          testID="myAccount.shortcut.movements"
+          onPress={() => navigation.navigate('Transactions', { screen: 'List' })}
+        />
+        <Shortcut
+          label={SHORTCUT_TEXTS.myLoans}
+          icon="briefcase-outline"
+          testID="myAccount.shortcut.myLoans"
+          onPress={() => navigation.navigate('Lending')}
+        />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  grid: { marginHorizontal: 10, marginVertical: 10 },
+  row: { flexDirection: 'row' },
+  shortcut: {
+    flex: 1,
+    alignItems: 'center',
+    backgroundColor: '#FFFFFF',
+    borderRadius: 8,
+    margin: 5,
+    paddingVertical: 16,
+  },
+  icon: { width: 28, height: 28 },
+  badge: {
+    position: 'absolute',
+    top: -8,
+    right: -14,
+    minWidth: 20,
+    height: 20,
+    borderRadius: 10,
+    paddingHorizontal: 4,
+    backgroundColor: '#FF3510',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  label: { marginTop: 6 },
+});

@@ -1,0 +1,47 @@
+// Which limit card My Account shows for the session's limit warning: the double card when both
+// limits are close, else the single card for one of the four transaction levels, else none.
+import type { LevelWarn } from '../../../services/session';
+import { accountValueWarnOf, isDoubleWarn } from '../../../state';
+
+export const LIMIT_COLORS = { blue: '#0068FF', orange: '#FF8E0A', red: '#FF2135' } as const;
+
+export const SINGLE_WARNING_LEVELS: Readonly<Record<string, { color: string; percentage: number }>> = {
+  transactions_on_thirty_percent: { color: LIMIT_COLORS.blue, percentage: 30 },
+  transactions_on_sixty_percent: { color: LIMIT_COLORS.orange, percentage: 60 },
+  transactions_on_ninety_percent: { color: LIMIT_COLORS.red, percentage: 90 },
+  exceeded_transactional_limit: { color: LIMIT_COLORS.red, percentage: 100 },
+};
+
+export type LimitFigures = {
+  transactionsPercentage: number;
+  accountPercentage: number;
+  // Never below 0: a spent limit leaves nothing to fund.
+  leftAmount: number;
+};
+
+export type LimitCard =
+  | ({ kind: 'double'; color: string } & LimitFigures)
+  | ({ kind: 'single'; color: string; levelPercentage: number } & LimitFigures);
+
+const numberOf = (value: unknown): number => {
+  const number = typeof value === 'string' ? Number.parseFloat(value) : value;
+  return typeof number === 'number' && Number.isFinite(number) ? number : 0;
+};
+
+function figuresOf(warnLevel: LevelWarn): LimitFigures {
+  const left = numberOf(warnLevel.transactionsLeftAmount);
+  return {
+    transactionsPercentage: numberOf(warnLevel.transactionsPercentage),
+    accountPercentage: numberOf(warnLevel.accountPercentage),
+    leftAmount: left > 0 ? left : 0,
+  };
+}
+
+export function limitCardOf(warnLevel: LevelWarn | undefined): LimitCard | null {
+  if (!warnLevel) return null;
+  if (isDoubleWarn(warnLevel)) return { kind: 'double', color: LIMIT_COLORS.orange, ...figuresOf(warnLevel) };
+  const single = accountValueWarnOf(warnLevel);
+  const look = typeof single?.level === 'string' ? SINGLE_WARNING_LEVELS[single.level] : undefined;
+  if (!look) return null;
+  return { kind: 'single', color: look.color, levelPercentage: look.percentage, ...figuresOf(warnLevel) };
+}

@@ -1,0 +1,52 @@
+// Stands in for the sections the app does not offer yet, and sends the investor to the web.
+import { useTranslation } from 'react-i18next';
+import { StyleSheet, View } from 'react-native';
+
+import { Icon } from '../../../ui';
+import { Button, Text } from '../../../ui/elements';
+import { openWebHome } from './openWebHome';
+
+export const NOT_AVAILABLE_YET_TEXTS = {
+  title: 'Pronto podrás consultar esta sección.',
+  body: 'De momento, si deseas ingresar a ella, hazlo a través de nuestro sitio web.',
+} as const;
+
+function ArrowIcon() {
+  return <Icon name="arrow-forward-outline" fill="#00C66F" style={styles.arrow} />;
+}
+
+export function NotAvailableYet() {
+  const { t } = useTranslation();
+  return (
+    <View style={styles.screen} testID="notAvailableYet">
+      <Text color="green7" fontWeight="bold" fontSize={20} textAlign="center" accessibilityRole="header">
+        {NOT_AVAILABLE_YET_TEXTS.title}
+      </Text>
+      <Text color="green7" textAlign="center" style={styles.body}>
+        {NOT_AVAILABLE_YET_TEXTS.body}
+      </Text>
+      <Icon name="monitor-outline" fill="#93AFB9" style={styles.picture} />
+      <Button
+        color="#FFFFFF"
+        styleText={styles.buttonLabel}
+        RightIcon={ArrowIcon}
+        onPress={openWebHome}
+        style={styles.button}
+      >
+        {t('common.goWeb')}
+      </Button>
+      <Text color="lightGray" fontSize={12} textAlign="center">
+        {t('common.endSession')}
+      </Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24, backgroundColor: '#F2F5F7' },
+  body: { marginTop: 12 },
+  picture: { width: 120, height: 120, marginVertical: 24 },
+  button: { alignSelf: 'stretch', marginBottom: 12 },
+  buttonLabel: { color: '#00C66F' },
+  arrow: { width: 18, height: 18, marginLeft: 6 },
+});

@@ -1,0 +1,52 @@
+// Asks the investor to review their information on the web platform, while the server says so.
+import { useTranslation } from 'react-i18next';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
+
+import { Feature } from '../../../state';
+import { Icon } from '../../../ui';
+import { Text } from '../../../ui/elements';
+import { openWebHome } from './openWebHome';
+
+export const UPDATE_INFORMATION_FLAG = 'needsUpdateInformation';
+
+function Notice() {
+  const { t } = useTranslation('Expedients', { keyPrefix: 'alerts.completeDocumentation.body' });
+  return (
+    <View style={styles.box} testID="updateInformationNotice">
+      <Icon name="alert-triangle-outline" fill="#FFB300" style={styles.icon} />
+      <View style={styles.body}>
+        <Text color="green7" fontSize={14}>
+          {t('text')}
+        </Text>
+        <TouchableOpacity accessibilityRole="link" onPress={openWebHome}>
+          <Text color="#0076FF" fontSize={14} fontWeight="bold" style={styles.link}>
+            {t('linkText')}
+          </Text>
+        </TouchableOpacity>
+      </View>
+    </View>
+  );
+}
+
+export function UpdateInformationNotice() {
+  return (
+    <Feature flag={UPDATE_INFORMATION_FLAG}>
+      <Notice />
+    </Feature>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: {
+    flexDirection: 'row',
+    backgroundColor: '#FFECBF',
+    borderColor: '#FFB300',
+    borderWidth: 1,
+    borderRadius: 8,
+    padding: 12,
+    margin: 10,
+  },
+  icon: { width: 22, height: 22, marginRight: 10 },
+  body: { flex: 1 },
+  link: { marginTop: 6 },
+});

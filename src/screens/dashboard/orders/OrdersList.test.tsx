@@ -1,0 +1,86 @@
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { screen, within } from '@testing-library/react-native';
+import { useEffect } from 'react';
+
+import '../../../i18n';
+import { setUpServiceSandbox } from '../../../services/testing/serviceSandbox';
+import { useCachedPromiseOrders } from '../../../state';
+import { renderSignedIn } from '../testing/dashboardHarness';
+import { orderStatusColorOf, orderTablesOf } from './orderRecords';
+import { OrdersList } from './OrdersList';
+
+const sandbox = setUpServiceSandbox();
+const Tabs = createBottomTabNavigator();
+
+function OrdersTab() {
+  return (
+    <Tabs.Navigator screenOptions={{ headerShown: false }}>
+      <Tabs.Screen name="OrdersList" component={OrdersList} />
+    </Tabs.Navigator>
+  );
+}
+
+describe('orderStatusColorOf', () => {
+  it.each([
+    ['pending', '#5C30EF'],
+    ['authorizing', '#0076FF'],
+    ['canceled', '#63B0C8'],
+    ['declined', '#FF214E'],
+    ['approved', '#00C66F'],
+    ['on_hold', 'green7'],
+    ['toString', 'green7'],
+  ])('draws %s in %s', (status, color) => {
+    expect(orderStatusColorOf(status)).toBe(color);
+  });
+});
+
+describe('the orders list', () => {
+  it("shows the day's orders the sandbox seeded for ana, one table per category", async () => {
+    await renderSignedIn(sandbox, 'ana@demo.test', <OrdersTab />);
+    const rows = await screen.findAllByTestId(/^orders\.row\./);
+    expect(rows).toHaveLength(3);
+    const tables = screen.getAllByTestId(/^orders\.table\./);
+    expect(screen.getAllByText('Hora')).toHaveLength(tables.length);
+    expect(screen.getByText(/aquí te mostramos las órdenes agregadas durante este día/)).toBeTruthy();
+    expect(screen.getByText('Más información.')).toBeTruthy();
+  });
+
+  // The screen draws whatever the context holds, so a context answer is written in directly.
+  function WithOrders({ orders }: { orders: unknown }) {
+    const { setState, status } = useCachedPromiseOrders();
+    useEffect(() => {
+      if (status.complete) setState(orderTablesFixture(orders));
+    }, [orders, setState, status.complete]);
+    return <OrdersTab />;
+  }
+
+  const orderTablesFixture = (orders: unknown) => [
+    { categoryName: 'Manual', orders },
+    { categoryName: 'Autoinvest', orders: [] },
+  ];
+
+  it('shows an unknown status in the default colour, drops the cents, and "No hay órdenes" for an empty category', async () => {
+    await renderSignedIn(
+      sandbox,
+      'ana@demo.test',
+      <WithOrders
+        orders={[
+          { createdAt: '10:15', ticketId: 77, amount: 1250.75, status: 'on_hold', humanizeStatus: 'En espera' },
+          { createdAt: '10:16', ticketId: 78, amount: 300, status: 'approved', humanizeStatus: 'Aplicada' },
+        ]}
+      />,
+    );
+    const row = await screen.findByTestId('orders.row.77');
+    expect(within(row).getByText('$1,250')).toBeTruthy();
+    expect(within(row).getByText('En espera')).toHaveStyle({ color: '#04475C' });
+    expect(within(screen.getByTestId('orders.row.78')).getByText('Aplicada')).toHaveStyle({ color: '#00C66F' });
+    expect(within(screen.getByTestId('orders.table.Autoinvest')).getByText('No hay órdenes')).toBeTruthy();
+  });
+
+  it('reads categories whose orders are missing or malformed as empty', () => {
+    expect(orderTablesOf([{ categoryName: 'Manual', orders: null }])).toEqual([
+      { categoryName: 'Manual', orders: [] },
+    ]);
+    expect(orderTablesOf(undefined)).toEqual([]);
+  });
+});

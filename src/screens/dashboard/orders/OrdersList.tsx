@@ -1,0 +1,70 @@
+// The "Órdenes" tab: the orders added today, one table per category, refreshed on every visit
+// and on pull-down.
+import { useEffect } from 'react';
+import { useTranslation } from 'react-i18next';
+import { Linking, StyleSheet, View } from 'react-native';
+
+import { MainContent } from '../../../navigation/layouts/MainContent';
+import { ScreenLayout } from '../../../navigation/layouts/ScreenLayout';
+import { externalLinks } from '../../../net';
+import { useCachedPromiseOrders } from '../../../state';
+import { Icon } from '../../../ui';
+import { Card, Text } from '../../../ui/elements';
+import { UpdateInformationNotice } from '../notices/UpdateInformationNotice';
+import { orderTablesOf } from './orderRecords';
+import { OrdersTable } from './OrdersTable';
+
+function NoticeRow() {
+  const { t } = useTranslation();
+  return (
+    <Card radius={8} padding={15} row style={styles.notice} testID="orders.notice">
+      <Icon name="info-outline" fill="#008AFC" style={styles.noticeIcon} />
+      <Text color="green7" fontSize={14} style={styles.noticeText}>
+        {t('orders.noticeBanner')}{' '}
+        <Text
+          color="#008AFC"
+          fontSize={14}
+          accessibilityRole="link"
+          onPress={() => void Linking.openURL(externalLinks.aboutOrders).catch(() => undefined)}
+        >
+          {t('common.moreInformation')}
+        </Text>
+      </Text>
+    </Card>
+  );
+}
+
+export function OrdersList() {
+  const { t } = useTranslation();
+  const { data, status, request } = useCachedPromiseOrders();
+
+  // A fresh list on each first showing; failures reach the app's error catcher.
+  useEffect(() => {
+    void request().catch(() => undefined);
+  }, [request]);
+
+  const tables = orderTablesOf(data);
+  return (
+    <ScreenLayout title={t('orders.orders')}>
+      <MainContent
+        refreshing={status.pending}
+        onRefresh={() => void request().catch(() => undefined)}
+        testID="orders.list"
+      >
+        <UpdateInformationNotice />
+        <NoticeRow />
+        <View>
+          {tables.map((table) => (
+            <OrdersTable key={table.categoryName} table={table} />
+          ))}
+        </View>
+      </MainContent>
+    </ScreenLayout>
+  );
+}
+
+const styles = StyleSheet.create({
+  notice: { margin: 10, alignItems: 'center' },
+  noticeIcon: { width: 22, height: 22, marginRight: 10 },
+  noticeText: { flex: 1 },
+});

@@ -1,0 +1,50 @@
+// The day's orders as the list shows them, read from the orders context's categories.
+import type { OrdersCategory } from '../../../services/cart';
+
+export type Order = {
+  createdAt: string;
+  ticketId: string;
+  amount: number;
+  status: string;
+  humanizeStatus: string;
+};
+
+export type OrderTable = { categoryName: string; orders: Order[] };
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+const textOf = (value: unknown): string =>
+  typeof value === 'string' || typeof value === 'number' ? String(value) : '';
+
+function orderOf(record: Record<string, unknown>): Order {
+  const amount = Number(record.amount);
+  return {
+    createdAt: textOf(record.createdAt),
+    ticketId: textOf(record.ticketId),
+    amount: Number.isFinite(amount) ? amount : 0,
+    status: textOf(record.status),
+    humanizeStatus: textOf(record.humanizeStatus),
+  };
+}
+
+export function orderTablesOf(categories: readonly OrdersCategory[] | undefined): OrderTable[] {
+  return (categories ?? []).map(({ categoryName, orders }) => ({
+    categoryName,
+    orders: Array.isArray(orders) ? orders.filter(isRecord).map(orderOf) : [],
+  }));
+}
+
+export const ORDER_STATUS_COLORS: Readonly<Record<string, string>> = {
+  pending: '#5C30EF',
+  authorizing: '#0076FF',
+  canceled: '#63B0C8',
+  declined: '#FF214E',
+  approved: '#00C66F',
+};
+
+// Any other status keeps the cell's own colour.
+export const DEFAULT_ORDER_STATUS_COLOR = 'green7';
+
+export const orderStatusColorOf = (status: string): string =>
+  Object.hasOwn(ORDER_STATUS_COLORS, status) ? ORDER_STATUS_COLORS[status] : DEFAULT_ORDER_STATUS_COLOR;

@@ -1,0 +1,63 @@
+// Route "Activate": what the device token is, which factor it would replace, and the sheet
+// that activates it.
+import { useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { useCachedPromiseSecondFactor } from '../../state';
+import { Box, Button, Card, Text } from '../../ui/elements';
+import { ActivationSheet } from './ActivationSheet';
+import { currentSecondFactorOf } from './currentSecondFactor';
+import { useFlowNavigation } from './flowNavigation';
+import { MarkedText } from './MarkedText';
+import { TitleRow } from './TitleRow';
+import { TokenIllustration } from './TokenIllustration';
+
+const REPLACEABLE_KINDS = ['vorlenta_app', 'authenticator_app', 'sms'];
+
+export function Activate() {
+  const { t } = useTranslation('MiToken', { keyPrefix: 'Activate' });
+  const navigation = useFlowNavigation();
+  const { status, data } = useCachedPromiseSecondFactor();
+  const kind = currentSecondFactorOf(status, data)?.otpType;
+  const [isSheetVisible, setSheetVisible] = useState(false);
+
+  return (
+    <View style={styles.screen}>
+      <TitleRow
+        testID="miToken.activate.title"
+        title={t('header.title')}
+        onPressBack={() => navigation.navigate('HomeTabs', { screen: 'MyAccount' })}
+      />
+      <ScrollView contentContainerStyle={styles.content}>
+        <TokenIllustration />
+        <Text color="green7" fontWeight="bold" fontSize={22} textAlign="center">
+          {t('sections.main.title')}
+        </Text>
+        <Box mt={8} mb={20}>
+          <Text color="gray4" textAlign="center">
+            {t('sections.main.body')}
+          </Text>
+        </Box>
+        {kind !== undefined && REPLACEABLE_KINDS.includes(kind) ? (
+          <Card hasBorder testID="miToken.activate.replace">
+            <MarkedText tag="strong" color="gray4" textAlign="center">
+              {t('sections.replace2FA.body', { secondFactor: t(`sections.replace2FA.${kind}`) })}
+            </MarkedText>
+          </Card>
+        ) : null}
+        <Box mt={24}>
+          <Button testID="miToken.activate.open" onPress={() => setSheetVisible(true)}>
+            {t('callToAction.next')}
+          </Button>
+        </Box>
+      </ScrollView>
+      <ActivationSheet isVisible={isSheetVisible} onClose={() => setSheetVisible(false)} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#FFFFFF' },
+  content: { padding: 20 },
+});

@@ -1,0 +1,106 @@
+// The bottom sheet that takes the code authorising the device token to replace (or become) the
+// investor's second factor.
+import { useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { StyleSheet, View } from 'react-native';
+
+import { Browser, OTPInput, SwipeableModal, useThemeColor } from '../../ui';
+import { Box, Button, Text } from '../../ui/elements';
+import { maskEmail } from './maskEmail';
+import { MarkedText } from './MarkedText';
+import { useActivationSheet } from './useActivationSheet';
+
+export type ActivationSheetProps = { isVisible: boolean; onClose: () => void };
+
+export function ActivationSheet({ isVisible, onClose }: ActivationSheetProps) {
+  const { t } = useTranslation('MiToken', { keyPrefix: 'Activate.confirmModal' });
+  const sheet = useActivationSheet({ isVisible, onClose });
+  const danger = useThemeColor('color-danger-500');
+  const [isBrowserOpen, setBrowserOpen] = useState(false);
+  const lost2FA = t('sections.lost2FA.questions', { returnObjects: true }) as string[];
+
+  return (
+    <SwipeableModal isVisible={isVisible} onClose={onClose}>
+      <View style={styles.body} testID="miToken.activation.sheet">
+        {sheet.hasCurrent2FA ? (
+          <>
+            <Text color="green7" fontWeight="bold" fontSize={18} textAlign="center">
+              {t('sections.main.title.enabled')}
+            </Text>
+            <Text color="gray4" textAlign="center" testID="miToken.activation.kind">
+              {t(`sections.main.body.${sheet.kind ?? ''}`, { lastDigits: sheet.lastDigits })}
+            </Text>
+          </>
+        ) : (
+          <MarkedText
+            tag="strong"
+            textAlign="center"
+            color="green7"
+            testID="miToken.activation.email"
+          >
+            {t('sections.main.title.disabled', { email: maskEmail(sheet.email) })}
+          </MarkedText>
+        )}
+        {sheet.canResend ? (
+          <MarkedText
+            tag="anchor"
+            textAlign="center"
+            color="gray4"
+            onPressMarked={sheet.resend}
+            markedTestID="miToken.activation.resend"
+          >
+            {t('sections.resend.body')}
+          </MarkedText>
+        ) : null}
+        <Box mt={16} mb={8}>
+          <OTPInput
+            code={sheet.code}
+            onCodeChanged={sheet.changeCode}
+            otpCodeError={sheet.error}
+            autoFocusOnLoad={false}
+          />
+        </Box>
+        {sheet.error ? (
+          <Text testID="miToken.activation.error" color={danger} textAlign="center" fontSize={14}>
+            {sheet.error}
+          </Text>
+        ) : null}
+        <Box mt={16}>
+          <Button
+            testID="miToken.activation.submit"
+            disabled={sheet.isActivating}
+            loading={sheet.isActivating}
+            onPress={sheet.submit}
+          >
+            {t('form.actions.submit')}
+          </Button>
+        </Box>
+        {sheet.hasCurrent2FA ? (
+          <Box mt={16} row justify="center" style={styles.wrap}>
+            <Text color="gray4" fontSize={14}>
+              {lost2FA[0]}{' '}
+            </Text>
+            <Button
+              asLink
+              fontSize={14}
+              onPress={() => setBrowserOpen(true)}
+              testID="miToken.activation.change"
+            >
+              {lost2FA[1]}
+            </Button>
+          </Box>
+        ) : null}
+      </View>
+      <Browser
+        isVisible={isBrowserOpen}
+        source={{ uri: t('sections.lost2FA.questionsLink') }}
+        onClose={() => setBrowserOpen(false)}
+      />
+    </SwipeableModal>
+  );
+}
+
+const styles = StyleSheet.create({
+  body: { padding: 20 },
+  wrap: { flexWrap: 'wrap', alignItems: 'center' },
+});

@@ -1,0 +1,129 @@
+// Route "Deactivate": the device token is active on this phone; it can be shown or switched off.
+import { useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import {
+  flashNotificationDanger,
+  flashNotificationSuccess,
+  useAppDispatch,
+  useCachedPromiseSecondFactor,
+  useSecondFactorDestroy,
+  useSessionSettings,
+} from '../../state';
+import { SwipeableModal, useThemeColor } from '../../ui';
+import { Box, Button, Card, Text } from '../../ui/elements';
+import { CheckIllustration } from './CheckIllustration';
+import { useFlowNavigation } from './flowNavigation';
+import { MI_TOKEN_ROUTES } from './miTokenRoutes';
+import { TitleRow } from './TitleRow';
+
+const ignore = () => undefined;
+
+function useDeactivation(onDone: () => void) {
+  const { t } = useTranslation('MiToken', { keyPrefix: 'Deactivate' });
+  const dispatch = useAppDispatch();
+  const navigation = useFlowNavigation();
+  const { user } = useSessionSettings();
+  const secondFactor = useCachedPromiseSecondFactor({ onError: ignore });
+  const destroy = useSecondFactorDestroy({ onError: ignore });
+
+  const deactivate = async () => {
+    const email = typeof user?.email === 'string' ? user.email : '';
+    try {
+      await destroy.request(email);
+    } catch {
+      dispatch(flashNotificationDanger(t('alerts.danger.deactivated')));
+      onDone();
+      return;
+    }
+    dispatch(flashNotificationSuccess(t('alerts.success.deactivated')));
+    onDone();
+    void secondFactor.request().catch(ignore);
+    navigation.replace(MI_TOKEN_ROUTES.ACTIVATE);
+  };
+
+  return { deactivate, isBusy: secondFactor.status.pending || destroy.status.pending };
+}
+
+export function Deactivate() {
+  const { t } = useTranslation('MiToken', { keyPrefix: 'Deactivate' });
+  const navigation = useFlowNavigation();
+  const success = useThemeColor('color-success-500');
+  const danger = useThemeColor('color-danger-500');
+  const [isSheetVisible, setSheetVisible] = useState(false);
+  const { deactivate, isBusy } = useDeactivation(() => setSheetVisible(false));
+
+  return (
+    <View style={styles.screen} testID="miToken.deactivate">
+      <TitleRow
+        testID="miToken.deactivate.title"
+        title={t('header.title')}
+        onPressBack={() => navigation.navigate('HomeTabs', { screen: 'MyAccount' })}
+      />
+      <ScrollView contentContainerStyle={styles.content}>
+        <Box mt={12} mb={16}>
+          <CheckIllustration />
+        </Box>
+        <Text color={success} fontWeight="bold" fontSize={20} textAlign="center">
+          {t('sections.main.title')}
+        </Text>
+        <Box mt={6} mb={16}>
+          <Text color="gray4" textAlign="center">
+            {t('sections.main.body')}
+          </Text>
+        </Box>
+        <Card hasBorder>
+          <Text color="gray4" fontSize={14}>
+            {t('sections.notice.body')}
+          </Text>
+        </Card>
+        <Box mt={24}>
+          <Button
+            outline
+            testID="miToken.deactivate.generate"
+            onPress={() => navigation.navigate(MI_TOKEN_ROUTES.GENERATE_TOKEN)}
+          >
+            {t('callToAction.goToGenerateToken')}
+          </Button>
+        </Box>
+        <Box mt={12}>
+          <Button
+            color={danger}
+            testID="miToken.deactivate.open"
+            onPress={() => setSheetVisible(true)}
+          >
+            {t('callToAction.deactivate')}
+          </Button>
+        </Box>
+      </ScrollView>
+      <SwipeableModal isVisible={isSheetVisible} onClose={() => setSheetVisible(false)}>
+        <View style={styles.sheet}>
+          <Text color="green7" fontWeight="bold" fontSize={18} textAlign="center">
+            {t('confirmModal.sections.main.title')}
+          </Text>
+          <Box mt={8} mb={20}>
+            <Text color="gray4" textAlign="center">
+              {t('confirmModal.sections.main.body')}
+            </Text>
+          </Box>
+          <Button
+            color={danger}
+            testID="miToken.deactivate.confirm"
+            disabled={isBusy}
+            loading={isBusy}
+            onPress={() => void deactivate()}
+          >
+            {t('confirmModal.callToAction.deactivate')}
+          </Button>
+        </View>
+      </SwipeableModal>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#FFFFFF' },
+  content: { padding: 20 },
+  sheet: { padding: 20 },
+});

@@ -1,0 +1,77 @@
+// Route "GenerateToken" (and "GenerateTokenInApp" before sign-in): the current code, a bar of
+// the time it has left, and the seconds.
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
+
+import { Text } from '../../ui/elements';
+import { MiTokenLoader } from './MiTokenLoader';
+import { tokenProgressOf, TOKEN_PROGRESS_SECONDS } from './tokenProgress';
+import { useGenerateToken } from './useGenerateToken';
+
+const EXPIRES_IN = 'Tu código caduca en';
+const SECONDS = 'segundos';
+const BAR_COLOR = '#00C66F';
+const BAR_MARGIN = 36;
+
+export function DisplayToken() {
+  const { token, remainingSeconds } = useGenerateToken();
+  const { width } = useWindowDimensions();
+  if (token === undefined) return <MiTokenLoader />;
+
+  const seconds = Number(remainingSeconds);
+  const barWidth = Math.max(width - BAR_MARGIN, 0);
+  return (
+    <View style={styles.screen} testID="miToken.display">
+      <View style={styles.codeBox}>
+        <Text
+          testID="miToken.display.code"
+          color="green7"
+          fontSize={44}
+          fontWeight="bold"
+          letterSpacing={12}
+          textAlign="center"
+        >
+          {token}
+        </Text>
+      </View>
+      <View
+        testID="miToken.display.progress"
+        accessibilityRole="progressbar"
+        accessibilityValue={{ min: 0, max: TOKEN_PROGRESS_SECONDS, now: seconds }}
+        style={[styles.bar, { width: barWidth }]}
+      >
+        <View
+          testID="miToken.display.progress.fill"
+          style={[styles.fill, { width: barWidth * tokenProgressOf(seconds) }]}
+        />
+      </View>
+      <Text testID="miToken.display.expiry" color="gray4" textAlign="center">
+        {EXPIRES_IN}{' '}
+        <Text fontWeight="bold" color="green7">
+          {remainingSeconds}
+        </Text>{' '}
+        {SECONDS}
+      </Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, alignItems: 'center', paddingTop: 40, backgroundColor: '#F2F5F7' },
+  codeBox: {
+    backgroundColor: '#FFFFFF',
+    borderRadius: 10,
+    paddingVertical: 24,
+    paddingHorizontal: 20,
+    marginHorizontal: 18,
+    alignSelf: 'stretch',
+    marginBottom: 24,
+  },
+  bar: {
+    height: 8,
+    borderRadius: 4,
+    backgroundColor: '#FFFFFF',
+    overflow: 'hidden',
+    marginBottom: 16,
+  },
+  fill: { height: 8, borderRadius: 4, backgroundColor: BAR_COLOR },
+});

@@ -1,0 +1,69 @@
+// Dashboard route "BlockedAccount": by law this investor cannot invest.
+import { useTranslation } from 'react-i18next';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { Box, Button, Text } from '../../ui/elements';
+import { openBlockedAccountsPage } from './webPages';
+
+const TEXTS = {
+  notAllowed: 'Por disposición de la ley no puedes ser inversionista.',
+  irregularities: 'Encontramos irregularidades en tu información personal.',
+  why: '¿Por qué no puedo invertir?',
+} as const;
+
+export function BlockedAccount() {
+  const { t } = useTranslation();
+  return (
+    <ScrollView contentContainerStyle={styles.content} testID="blockedAccount">
+      <Text
+        color="green7"
+        fontWeight="bold"
+        fontSize={22}
+        textAlign="center"
+        accessibilityRole="header"
+      >
+        {t('common.sorry')}
+      </Text>
+      <View style={styles.box}>
+        <View style={styles.picture}>
+          <Text color="white" fontSize={40} fontWeight="bold">
+            !
+          </Text>
+        </View>
+        <Text color="green7" fontWeight="bold" textAlign="center">
+          {TEXTS.notAllowed}
+        </Text>
+        <Box mt={8}>
+          <Text color="gray4" textAlign="center">
+            {TEXTS.irregularities}
+          </Text>
+        </Box>
+        <Box mt={16}>
+          <Button asLink testID="blockedAccount.why" onPress={() => void openBlockedAccountsPage()}>
+            {TEXTS.why}
+          </Button>
+        </Box>
+      </View>
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { flexGrow: 1, padding: 20, backgroundColor: '#F2F5F7' },
+  box: {
+    marginTop: 20,
+    padding: 20,
+    borderRadius: 10,
+    backgroundColor: '#FFFFFF',
+    alignItems: 'center',
+  },
+  picture: {
+    width: 80,
+    height: 80,
+    borderRadius: 40,
+    backgroundColor: '#FF214E',
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginBottom: 16,
+  },
+});

@@ -1,0 +1,53 @@
+// Route "ChangePhone": the number is changed on the web platform; these are the steps there.
+import { Fragment } from 'react';
+import { useTranslation } from 'react-i18next';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { Box, Button, Text } from '../../ui/elements';
+import { openWebHome } from './webPages';
+
+export function ChangePhone() {
+  const { t } = useTranslation('Authenticate', { keyPrefix: 'ChangePhone' });
+  const steps = t('sections.instructions.steps', { returnObjects: true }) as string[];
+
+  return (
+    <ScrollView contentContainerStyle={styles.content} testID="signInDevice.changePhone">
+      <Text color="gray4" textAlign="center">
+        {t('sections.instructions.body')}
+      </Text>
+      <Box mt={24} mb={24} align="center">
+        {steps.map((step, index) => (
+          <Fragment key={step}>
+            {index > 0 ? <View style={styles.line} /> : null}
+            <View style={styles.step}>
+              <Text color="green7" fontWeight="bold" textAlign="center">
+                {step}
+              </Text>
+            </View>
+          </Fragment>
+        ))}
+      </Box>
+      <Button testID="signInDevice.changePhone.web" onPress={() => void openWebHome()}>
+        {t('callToAction')}
+      </Button>
+      <Box mt={12}>
+        <Text color="gray4" fontSize={12} textAlign="center">
+          {t('notice')}
+        </Text>
+      </Box>
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { flexGrow: 1, padding: 20, backgroundColor: '#FFFFFF' },
+  step: {
+    borderWidth: 1,
+    borderColor: '#C2D4DB',
+    borderRadius: 10,
+    paddingVertical: 12,
+    paddingHorizontal: 20,
+    minWidth: 200,
+  },
+  line: { width: 2, height: 20, backgroundColor: '#C2D4DB' },
+});

@@ -1,0 +1,164 @@
+// Route "Choice2FA": an investor without a second factor chooses one; only the device token can
+// be activated from the app.
+import { useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { useAuthentication } from '../../navigation/controller/useAuthentication';
+import { OTPInput, SwipeableModal, useThemeColor } from '../../ui';
+import { Box, Button, Card, Text } from '../../ui/elements';
+import { useFlowNavigation } from '../mitoken/flowNavigation';
+import { MarkedText } from '../mitoken/MarkedText';
+import { maskEmail } from '../mitoken/maskEmail';
+import { TitleRow } from '../mitoken/TitleRow';
+import { TokenIllustration } from '../mitoken/TokenIllustration';
+import { HOME_TABS } from './signInDeviceRoutes';
+import { useChoice2FASheet } from './useChoice2FASheet';
+
+type ActivationModalProps = { isVisible: boolean; onClose: () => void };
+
+function ActivationModal({ isVisible, onClose }: ActivationModalProps) {
+  const { t } = useTranslation('Authenticate', { keyPrefix: 'Choice2FA.confirmModal' });
+  const sheet = useChoice2FASheet({ isVisible, onClose });
+  const danger = useThemeColor('color-danger-500');
+  const info = useThemeColor('color-info-500');
+  const [before, after] = t('description', { returnObjects: true }) as string[];
+  const [question, resend] = t('description2', { returnObjects: true }) as string[];
+
+  return (
+    <SwipeableModal isVisible={isVisible} onClose={onClose}>
+      <View style={styles.sheet} testID="signInDevice.choice.sheet">
+        <Text color="green7" textAlign="center" testID="signInDevice.choice.email">
+          {before}
+          <Text color={info} fontWeight="bold">
+            {maskEmail(sheet.email)}
+          </Text>
+          {after}
+        </Text>
+        <Box mt={12} row justify="center" align="center">
+          <Text color="gray4" fontSize={14}>
+            {question}{' '}
+          </Text>
+          <Button asLink fontSize={14} testID="signInDevice.choice.resend" onPress={sheet.resend}>
+            {resend}
+          </Button>
+        </Box>
+        <Box mt={16} mb={8}>
+          <OTPInput
+            code={sheet.code}
+            onCodeChanged={sheet.changeCode}
+            otpCodeError={sheet.error}
+            autoFocusOnLoad={false}
+          />
+        </Box>
+        {sheet.error ? (
+          <Text testID="signInDevice.choice.error" color={danger} textAlign="center" fontSize={14}>
+            {sheet.error}
+          </Text>
+        ) : null}
+        <Box mt={16}>
+          <Button
+            testID="signInDevice.choice.submit"
+            disabled={sheet.isActivating}
+            loading={sheet.isActivating}
+            onPress={sheet.submit}
+          >
+            {t('callToAction')}
+          </Button>
+        </Box>
+      </View>
+    </SwipeableModal>
+  );
+}
+
+type FactorCardProps = { title: string; subtitle: string; testID: string };
+
+function FactorCard({ title, subtitle, testID }: FactorCardProps) {
+  return (
+    <Box mt={12}>
+      <Card hasBorder row testID={testID}>
+        <View style={styles.cardBadge} />
+        <View style={styles.cardText}>
+          <Text color="green7" fontWeight="bold">
+            {title}
+          </Text>
+          <Text color="gray4" fontSize={14}>
+            {subtitle}
+          </Text>
+        </View>
+      </Card>
+    </Box>
+  );
+}
+
+export function Choice2FA() {
+  const { t } = useTranslation('Authenticate', { keyPrefix: 'Choice2FA' });
+  const navigation = useFlowNavigation();
+  const { logout } = useAuthentication();
+  const [isModalVisible, setModalVisible] = useState(false);
+
+  return (
+    <View style={styles.screen} testID="signInDevice.choice">
+      <TitleRow
+        testID="signInDevice.choice.title"
+        title={t('header.title')}
+        onPressBack={() => void logout()}
+      />
+      <ScrollView contentContainerStyle={styles.content}>
+        <MarkedText tag="strong" color="gray4">
+          {t('paragraph1')}
+        </MarkedText>
+        <Box mt={16}>
+          <Card hasBorder testID="signInDevice.choice.miToken">
+            <TokenIllustration />
+            <Text color="green7" fontWeight="bold" textAlign="center">
+              {t('miTokenCard.title')}
+            </Text>
+            <Box mt={6} mb={12}>
+              <Text color="gray4" fontSize={14} textAlign="center">
+                {t('miTokenCard.description')}
+              </Text>
+            </Box>
+            <Button testID="signInDevice.choice.activate" onPress={() => setModalVisible(true)}>
+              {t('miTokenCard.callToAction')}
+            </Button>
+          </Card>
+        </Box>
+        <FactorCard
+          testID="signInDevice.choice.externalAuth"
+          title={t('externalAuthCard.title')}
+          subtitle={t('externalAuthCard.subtitle')}
+        />
+        <FactorCard
+          testID="signInDevice.choice.sms"
+          title={t('smsCard.title')}
+          subtitle={t('smsCard.subtitle')}
+        />
+        <Box mt={20} centered>
+          <Button
+            asLink
+            testID="signInDevice.choice.later"
+            onPress={() => navigation.navigate(HOME_TABS)}
+          >
+            {t('settingUpLater')}
+          </Button>
+        </Box>
+      </ScrollView>
+      <ActivationModal isVisible={isModalVisible} onClose={() => setModalVisible(false)} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#FFFFFF' },
+  content: { padding: 20 },
+  sheet: { padding: 20 },
+  cardBadge: {
+    width: 40,
+    height: 40,
+    borderRadius: 20,
+    backgroundColor: '#E7EBEF',
+    marginRight: 12,
+  },
+  cardText: { flex: 1 },
+});

@@ -1,0 +1,121 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { SHARED_STORAGE_KEYS } from '../../storage';
+import { setUpServiceSandbox } from '../../services/testing/serviceSandbox';
+import { renderDeviceFlow } from './testing/renderDeviceFlow';
+
+const sandbox = setUpServiceSandbox();
+const ANA = 'ana@demo.test';
+const ANA_PHONE = '5512345642';
+const BETO = 'beto@demo.test';
+
+beforeEach(() => {
+  jest.spyOn(console, 'info').mockImplementation(() => undefined);
+  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+});
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+const typeCode = (code: string) => fireEvent.changeText(screen.getByTestId('otp.input'), code);
+
+async function openCodeScreen(email: string) {
+  const phone = await renderDeviceFlow(sandbox, email, { initialRouteName: 'TypeOTPCode' });
+  await screen.findByTestId('signInDevice.code.kind');
+  return phone;
+}
+
+async function smsCodeFor(phone: string) {
+  await waitFor(async () => expect((await sandbox.outbox(phone)).length).toBeGreaterThan(0));
+  return sandbox.lastCodeTo(phone);
+}
+
+describe('the code form', () => {
+  it('submits a full SMS code by itself, registers the phone and leaves the flow', async () => {
+    const phone = await openCodeScreen(ANA);
+    typeCode(await smsCodeFor(ANA_PHONE));
+    expect(await screen.findByTestId('standIn.dashboardIndex')).toBeTruthy();
+    expect(phone.sharedStorage.items.get(SHARED_STORAGE_KEYS.REGISTERED_ACCOUNTS)).toEqual([
+      { email: ANA },
+    ]);
+  });
+
+  it('does not submit five digits', async () => {
+    const phone = await openCodeScreen(ANA);
+    const code = await smsCodeFor(ANA_PHONE);
+    await act(async () => typeCode(code.slice(0, 5)));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 200)));
+    expect(screen.queryByTestId('signInDevice.code.error')).toBeNull();
+    expect(screen.queryByTestId('standIn.dashboardIndex')).toBeNull();
+    expect(phone.sharedStorage.items.get(SHARED_STORAGE_KEYS.REGISTERED_ACCOUNTS)).toBeUndefined();
+  });
+
+  it('refuses a wrong code and keeps it for correction', async () => {
+    const phone = await openCodeScreen(BETO);
+    typeCode('000000');
+    expect(await screen.findByText('Código invalido')).toBeTruthy();
+    expect(screen.getByTestId('otp.input').props.value).toBe('000000');
+    expect(phone.sharedStorage.items.get(SHARED_STORAGE_KEYS.REGISTERED_ACCOUNTS)).toBeUndefined();
+  });
+
+  it('asks an authenticator investor for no SMS and offers no resend', async () => {
+    await openCodeScreen(BETO);
+    expect(screen.getByText('(App de autenticación externa)')).toBeTruthy();
+    expect(screen.queryByTestId('signInDevice.code.wait')).toBeNull();
+    expect(screen.queryByTestId('signInDevice.code.resend')).toBeNull();
+    expect(await sandbox.outbox()).toEqual([]);
+  });
+});
+
+describe('the SMS wait', () => {
+  it('shows "Enviando..." while the SMS request runs', async () => {
+    await sandbox.call('POST', '/__sandbox/faults', {
+      path: '/v2/second_factors/generate',
+      delay_ms: 500,
+    });
+    await renderDeviceFlow(sandbox, ANA, { initialRouteName: 'TypeOTPCode' });
+    expect(await screen.findByText(/Enviando\.\.\./)).toBeTruthy();
+    expect(screen.queryByTestId('signInDevice.code.resend')).toBeNull();
+    expect(await screen.findByText('En 30s se generará un nuevo código')).toBeTruthy();
+    expect(screen.queryByText(/Enviando\.\.\./)).toBeNull();
+  });
+
+  it('counts down from 30 seconds to the resend link', async () => {
+    jest.useFakeTimers({ advanceTimers: true });
+    await openCodeScreen(ANA);
+    expect(await screen.findByText('En 30s se generará un nuevo código')).toBeTruthy();
+    expect(screen.queryByTestId('signInDevice.code.resend')).toBeNull();
+    await act(async () => {
+      jest.advanceTimersByTime(1000);
+    });
+    expect(screen.getByText('En 29s se generará un nuevo código')).toBeTruthy();
+    for (let step = 0; step < 28; step += 1) {
+      await act(async () => {
+        jest.advanceTimersByTime(1000);
+      });
+    }
+    expect(screen.getByText('En 1s se generará un nuevo código')).toBeTruthy();
+    await act(async () => {
+      jest.advanceTimersByTime(1000);
+    });
+    expect(screen.getByText('¿No recibiste el código?')).toBeTruthy();
+    expect(screen.getByTestId('signInDevice.code.resend')).toBeTruthy();
+  });
+
+  it('sends a new SMS from the resend link', async () => {
+    jest.useFakeTimers({ advanceTimers: true });
+    await openCodeScreen(ANA);
+    await screen.findByText('En 30s se generará un nuevo código');
+    for (let step = 0; step < 30; step += 1) {
+      await act(async () => {
+        jest.advanceTimersByTime(1000);
+      });
+    }
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('signInDevice.code.resend'));
+    });
+    await waitFor(async () => expect((await sandbox.outbox(ANA_PHONE)).length).toBe(2));
+    expect(await screen.findByText('En 30s se generará un nuevo código')).toBeTruthy();
+  });
+});
