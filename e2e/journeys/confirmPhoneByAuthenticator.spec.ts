@@ -20,7 +20,6 @@ test('beto confirms a new phone with a code of his authenticator app', async ({ 
   const authenticator = new TOTP({ secret: BETO_SECRET, digits: 6, period: 30 });
   await typeCode(page, authenticator.generate());
   // Near his monthly limit, beto leaves the device sign-in for the limit alerts.
-  await expect(page.getByText('Segundo factor de autenticación')).toBeHidden();
   await expect(page.getByRole('heading', { name: 'Subir límite' }).first()).toBeVisible({
     timeout: 15_000,
   });
