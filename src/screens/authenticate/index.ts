@@ -19,7 +19,6 @@ export { SendPassword } from './sendPassword/SendPassword';
 export { useBrowser } from './sendPassword/useBrowser';
 export { useDisplayMiTokenButton } from './sendPassword/useDisplayMiTokenButton';
 export { useSendPasswordForm } from './sendPassword/useSendPasswordForm';
-export { useVersion } from './sendPassword/useVersion';
 export { useAuthenticateErrorCatcher } from './useAuthenticateErrorCatcher';
 export { validateEmail } from './validateEmail';
 export { Welcome } from './welcome/Welcome';

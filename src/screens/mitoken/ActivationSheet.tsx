@@ -4,8 +4,9 @@ import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
-import { Browser, OTPInput, SwipeableModal, useThemeColor } from '../../ui';
+import { Browser, SwipeableModal } from '../../ui';
 import { Box, Button, Text } from '../../ui/elements';
+import { ActivationCodeForm } from './ActivationCodeForm';
 import { maskEmail } from './maskEmail';
 import { MarkedText } from './MarkedText';
 import { useActivationSheet } from './useActivationSheet';
@@ -15,7 +16,6 @@ export type ActivationSheetProps = { isVisible: boolean; onClose: () => void };
 export function ActivationSheet({ isVisible, onClose }: ActivationSheetProps) {
   const { t } = useTranslation('MiToken', { keyPrefix: 'Activate.confirmModal' });
   const sheet = useActivationSheet({ isVisible, onClose });
-  const danger = useThemeColor('color-danger-500');
   const [isBrowserOpen, setBrowserOpen] = useState(false);
   const lost2FA = t('sections.lost2FA.questions', { returnObjects: true }) as string[];
 
@@ -52,29 +52,15 @@ export function ActivationSheet({ isVisible, onClose }: ActivationSheetProps) {
             {t('sections.resend.body')}
           </MarkedText>
         ) : null}
-        <Box mt={16} mb={8}>
-          <OTPInput
-            code={sheet.code}
-            onCodeChanged={sheet.changeCode}
-            otpCodeError={sheet.error}
-            autoFocusOnLoad={false}
-          />
-        </Box>
-        {sheet.error ? (
-          <Text testID="miToken.activation.error" color={danger} textAlign="center" fontSize={14}>
-            {sheet.error}
-          </Text>
-        ) : null}
-        <Box mt={16}>
-          <Button
-            testID="miToken.activation.submit"
-            disabled={sheet.isActivating}
-            loading={sheet.isActivating}
-            onPress={sheet.submit}
-          >
-            {t('form.actions.submit')}
-          </Button>
-        </Box>
+        <ActivationCodeForm
+          testID="miToken.activation"
+          code={sheet.code}
+          error={sheet.error}
+          isActivating={sheet.isActivating}
+          submitLabel={t('form.actions.submit')}
+          onCodeChanged={sheet.changeCode}
+          onSubmit={sheet.submit}
+        />
         {sheet.hasCurrent2FA ? (
           <Box mt={16} row justify="center" style={styles.wrap}>
             <Text color="gray4" fontSize={14}>

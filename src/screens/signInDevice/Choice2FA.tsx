@@ -5,8 +5,9 @@ import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useAuthentication } from '../../navigation/controller/useAuthentication';
-import { OTPInput, SwipeableModal, useThemeColor } from '../../ui';
+import { SwipeableModal, useThemeColor } from '../../ui';
 import { Box, Button, Card, Text } from '../../ui/elements';
+import { ActivationCodeForm } from '../mitoken/ActivationCodeForm';
 import { useFlowNavigation } from '../mitoken/flowNavigation';
 import { MarkedText } from '../mitoken/MarkedText';
 import { maskEmail } from '../mitoken/maskEmail';
@@ -20,7 +21,6 @@ type ActivationModalProps = { isVisible: boolean; onClose: () => void };
 function ActivationModal({ isVisible, onClose }: ActivationModalProps) {
   const { t } = useTranslation('Authenticate', { keyPrefix: 'Choice2FA.confirmModal' });
   const sheet = useChoice2FASheet({ isVisible, onClose });
-  const danger = useThemeColor('color-danger-500');
   const info = useThemeColor('color-info-500');
   const [before, after] = t('description', { returnObjects: true }) as string[];
   const [question, resend] = t('description2', { returnObjects: true }) as string[];
@@ -43,29 +43,15 @@ function ActivationModal({ isVisible, onClose }: ActivationModalProps) {
             {resend}
           </Button>
         </Box>
-        <Box mt={16} mb={8}>
-          <OTPInput
-            code={sheet.code}
-            onCodeChanged={sheet.changeCode}
-            otpCodeError={sheet.error}
-            autoFocusOnLoad={false}
-          />
-        </Box>
-        {sheet.error ? (
-          <Text testID="signInDevice.choice.error" color={danger} textAlign="center" fontSize={14}>
-            {sheet.error}
-          </Text>
-        ) : null}
-        <Box mt={16}>
-          <Button
-            testID="signInDevice.choice.submit"
-            disabled={sheet.isActivating}
-            loading={sheet.isActivating}
-            onPress={sheet.submit}
-          >
-            {t('callToAction')}
-          </Button>
-        </Box>
+        <ActivationCodeForm
+          testID="signInDevice.choice"
+          code={sheet.code}
+          error={sheet.error}
+          isActivating={sheet.isActivating}
+          submitLabel={t('callToAction')}
+          onCodeChanged={sheet.changeCode}
+          onSubmit={sheet.submit}
+        />
       </View>
     </SwipeableModal>
   );

@@ -8,6 +8,7 @@ import {
   TouchableOpacity,
 } from 'react-native';
 
+import { useVersionText } from '../../../app/useVersionText';
 import { Browser, Input, useThemeColor } from '../../../ui';
 import { Box, Button, Text } from '../../../ui/elements';
 import { EmphasisText } from '../components/EmphasisText';
@@ -21,7 +22,6 @@ import { SessionNoticeCards } from './SessionNoticeCards';
 import { useBrowser } from './useBrowser';
 import { useDisplayMiTokenButton } from './useDisplayMiTokenButton';
 import { useSendPasswordForm } from './useSendPasswordForm';
-import { useVersion } from './useVersion';
 
 // Written into the screen itself; the catalogs hold no key for it.
 const PASSWORD_PLACEHOLDER = 'Contraseña';
@@ -43,7 +43,7 @@ export function SendPassword() {
   const form = useSendPasswordForm({ name: rememberedUser?.maskedUsername ?? '', email });
   const miToken = useDisplayMiTokenButton({ email: rememberedUser?.email });
   const browser = useBrowser();
-  const version = useVersion();
+  const version = useVersionText();
   const hasError = form.error.message !== '';
 
   return (

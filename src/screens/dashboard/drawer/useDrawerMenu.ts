@@ -1,11 +1,11 @@
 // What the drawer menu shows and does: the investor's name and balance from the shared
 // contexts, the active entry, and the actions of its entries.
 import type { DrawerContentComponentProps } from '@react-navigation/drawer';
-import { useEffect, useState } from 'react';
+import { useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Linking } from 'react-native';
 
-import { getVersion } from '../../../app/constants';
+import { useVersionText } from '../../../app/useVersionText';
 import { useAuthentication } from '../../../navigation/controller/useAuthentication';
 import {
   useCachedPromiseSecondFactor,
@@ -19,21 +19,6 @@ import { DRAWER_LINKS, storeListingLink } from './drawerLinks';
 import { navigationTargetOf } from './drawerEntries';
 
 export const NO_AMOUNT = '-';
-
-function useVersionText(): string {
-  const [version, setVersion] = useState('');
-  useEffect(() => {
-    let isCurrent = true;
-    getVersion().then(
-      (text) => isCurrent && setVersion(text),
-      () => undefined,
-    );
-    return () => {
-      isCurrent = false;
-    };
-  }, []);
-  return version;
-}
 
 const openOutside = (address: string) => {
   void Linking.openURL(address).catch(() => undefined);

@@ -1,9 +1,9 @@
-// The app's version, read once when the password screen opens; empty until it answers.
+// The app's version text, read once on mount; empty until it answers.
 import { useEffect, useState } from 'react';
 
-import { getVersion } from '../../../app/constants';
+import { getVersion } from './constants';
 
-export function useVersion(): string {
+export function useVersionText(): string {
   const [version, setVersion] = useState('');
   useEffect(() => {
     let isCurrent = true;

@@ -1,0 +1,91 @@
+// The "device token activated" view both flows end on; each screen brings its own texts, testIDs
+// and what finishing does.
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { Browser, useThemeColor } from '../../ui';
+import { Box, Button, Card, Text } from '../../ui/elements';
+import { CheckIllustration } from './CheckIllustration';
+import { useFlowNavigation } from './flowNavigation';
+import { MI_TOKEN_FLOW, MI_TOKEN_ROUTES } from './miTokenRoutes';
+import { useTokenArticle } from './useTokenArticle';
+
+export type TokenActivatedTexts = {
+  title: string;
+  lead: string;
+  body: string;
+  finish: string;
+  generate: string;
+  moreInfo: string;
+  moreInfoLink: string;
+};
+
+export type TokenActivatedViewProps = {
+  // Prefix of the view's testIDs: the view itself, then ".finish" and ".generate".
+  testID: string;
+  texts: TokenActivatedTexts;
+  onFinish: () => void;
+};
+
+export function TokenActivatedView({ testID, texts, onFinish }: TokenActivatedViewProps) {
+  const navigation = useFlowNavigation();
+  const success = useThemeColor('color-success-500');
+  const article = useTokenArticle();
+
+  return (
+    <View style={styles.screen} testID={testID}>
+      <ScrollView contentContainerStyle={styles.content}>
+        <Text
+          color="green7"
+          fontWeight="bold"
+          fontSize={20}
+          textAlign="center"
+          accessibilityRole="header"
+        >
+          {texts.title}
+        </Text>
+        <Box mt={20} mb={20}>
+          <CheckIllustration />
+        </Box>
+        <Text color={success} fontWeight="bold" textAlign="center">
+          {texts.lead}
+        </Text>
+        <Box mt={16} mb={24}>
+          <Card hasBorder>
+            <Text color="gray4" fontSize={14}>
+              {texts.body}
+            </Text>
+          </Card>
+        </Box>
+        <Button testID={`${testID}.finish`} onPress={onFinish}>
+          {texts.finish}
+        </Button>
+        <Box mt={12}>
+          <Button
+            outline
+            testID={`${testID}.generate`}
+            onPress={() =>
+              navigation.navigate(MI_TOKEN_FLOW, { screen: MI_TOKEN_ROUTES.GENERATE_TOKEN })
+            }
+          >
+            {texts.generate}
+          </Button>
+        </Box>
+        <Box mt={12}>
+          <Button asLink onPress={article.open}>
+            {texts.moreInfo}
+          </Button>
+        </Box>
+      </ScrollView>
+      <Browser
+        isVisible={article.isOpen}
+        source={{ uri: texts.moreInfoLink }}
+        onClose={article.close}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#FFFFFF' },
+  content: { padding: 20 },
+});
