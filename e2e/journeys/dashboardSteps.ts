@@ -31,3 +31,12 @@ export async function openMyAccountTab(page: Page): Promise<void> {
   await page.getByRole('tab', { name: /Mi cuenta/ }).click();
   await expect(page.getByText('Disponible para prestar')).toBeVisible();
 }
+
+// "Mi cuenta" has no log-out control in its header: the drawer's "Cerrar sesión" signs out, and the
+// app goes back to the password screen.
+export async function signOutFromDrawer(page: Page): Promise<void> {
+  await openMyAccountTab(page);
+  await page.getByRole('button', { name: 'Abrir menú' }).first().click();
+  await page.getByTestId('drawer.menu').getByRole('link', { name: 'Cerrar sesión' }).click();
+  await expect(page.getByLabel('Contraseña')).toBeVisible({ timeout: 15_000 });
+}

@@ -38,3 +38,26 @@ export async function expectHomeTabs(page: Page): Promise<void> {
   await expect(page.getByText('Segundo factor de autenticación')).toBeHidden();
   await expect(page.getByRole('tab').first()).toBeVisible({ timeout: 15_000 });
 }
+
+// From "Choice2FA": the device token on this phone, authorised by the code sent to the address.
+export async function activateTokenFromChoice(page: Page, email: string): Promise<void> {
+  await expect(page.getByText('Selecciona tu segundo factor')).toBeVisible();
+  await page.getByRole('button', { name: 'Activar Ro ziviv vorlenta' }).first().click();
+  await typeCode(page, await lastCodeTo(email));
+  await expect(page.getByText('Segundo factor activado')).toBeVisible();
+}
+
+export async function readTokenCode(page: Page): Promise<string> {
+  const code = page.getByTestId('miToken.display.code');
+  await expect(code).toHaveText(/^\d{6}$/, { timeout: 10_000 });
+  return (await code.textContent()) ?? '';
+}
+
+// A code lives at most 30 seconds: within that (and a margin) another one must replace it.
+export async function expectCodeToChange(page: Page): Promise<void> {
+  const first = await readTokenCode(page);
+  await expect(page.getByTestId('miToken.display.code')).not.toHaveText(first, {
+    timeout: 35_000,
+  });
+  await expect(page.getByTestId('miToken.display.code')).toHaveText(/^\d{6}$/);
+}

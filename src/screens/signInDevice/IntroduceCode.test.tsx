@@ -1,13 +1,20 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { TOTP } from 'otpauth';
+import { Pressable } from 'react-native';
 
 import { SHARED_STORAGE_KEYS } from '../../storage';
 import { setUpServiceSandbox } from '../../services/testing/serviceSandbox';
+import { useValidateOTPCode } from '../../state';
+import { Text } from '../../ui/elements';
 import { renderDeviceFlow } from './testing/renderDeviceFlow';
 
 const sandbox = setUpServiceSandbox();
 const ANA = 'ana@demo.test';
 const ANA_PHONE = '5512345642';
 const BETO = 'beto@demo.test';
+// The secret beto's authenticator app holds.
+const BETO_SECRET = 'GEZDGNBVGY3TQOJQGEZDGNBVGY3TQOJQ';
+const betoCode = () => new TOTP({ secret: BETO_SECRET, digits: 6, period: 30 }).generate();
 
 beforeEach(() => {
   jest.spyOn(console, 'info').mockImplementation(() => undefined);
@@ -65,6 +72,43 @@ describe('the code form', () => {
     expect(screen.queryByTestId('signInDevice.code.wait')).toBeNull();
     expect(screen.queryByTestId('signInDevice.code.resend')).toBeNull();
     expect(await sandbox.outbox()).toEqual([]);
+  });
+});
+
+// Shows the shared validation context and can complete a validation before the code screen opens.
+function ValidationWatch() {
+  const validation = useValidateOTPCode({ onError: () => undefined });
+  const [state] = Object.entries(validation.status).find(([, isSet]) => isSet) ?? ['?'];
+  return (
+    <>
+      <Text>{`validación: ${state}`}</Text>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="Validar antes"
+        onPress={() => void validation.request(betoCode()).catch(() => undefined)}
+      />
+    </>
+  );
+}
+
+describe('the code screen at mount', () => {
+  it('forgets a validation completed before it opened, and so does not register the phone', async () => {
+    const phone = await renderDeviceFlow(sandbox, BETO, {
+      initialRouteName: 'SendCode',
+      beside: <ValidationWatch />,
+    });
+    await act(async () => {
+      fireEvent.press(await screen.findByRole('button', { name: 'Validar antes' }));
+    });
+    expect(await screen.findByText('validación: complete')).toBeTruthy();
+
+    await act(async () => {
+      fireEvent.press(screen.getByRole('button', { name: 'Continuar' }));
+    });
+    expect(await screen.findByText('(App de autenticación externa)')).toBeTruthy();
+    expect(await screen.findByText('validación: initial')).toBeTruthy();
+    expect(screen.queryByTestId('standIn.dashboardIndex')).toBeNull();
+    expect(phone.sharedStorage.items.get(SHARED_STORAGE_KEYS.REGISTERED_ACCOUNTS)).toBeUndefined();
   });
 });
 

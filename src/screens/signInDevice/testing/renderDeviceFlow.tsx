@@ -3,12 +3,13 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { render } from '@testing-library/react-native';
-import { useEffect, type ReactNode } from 'react';
+import { Fragment, useEffect, type ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
 import { newPhone, signInOn, type TestPhone } from '../../../navigation/testing/appHarness';
 import type { ServiceSandbox } from '../../../services/testing/serviceSandbox';
 import { Providers } from '../../../state/contexts';
+import { useCachedPromiseSecondFactor } from '../../../state';
 import { useSessionSettings } from '../../../state/flags';
 import { FlashMessageHost } from '../../../state/notifications';
 import { StorageProvider } from '../../../storage';
@@ -26,6 +27,15 @@ function SessionLoaded({ children }: { children: ReactNode }) {
   return user ? <>{children}</> : null;
 }
 
+// The device-token flow does not load the second factor itself: the screens that lead to it do.
+function SecondFactorLoaded({ children }: { children: ReactNode }) {
+  const { getOrFetch } = useCachedPromiseSecondFactor({ onError: () => undefined });
+  useEffect(() => {
+    void getOrFetch().catch(() => undefined);
+  }, [getOrFetch]);
+  return <>{children}</>;
+}
+
 const Stack = createStackNavigator();
 
 const stand_in = (name: string) =>
@@ -38,15 +48,29 @@ const HomeTabs = stand_in('HomeTabs');
 export type DeviceFlowOptions = {
   initialRouteName?: SignInDeviceRouteName;
   sharedItems?: Record<string, unknown>;
+  // Which flow the phone opens on; "MiToken" first loads the second factor, as its way in does.
+  startIn?: 'SignInDevice' | 'MiToken';
+  // Runs on the phone before the flow is drawn, once the sign-in is in place.
+  prepare?: (phone: TestPhone) => Promise<void>;
+  // Drawn beside the flow, under the same providers (for example to watch a request context).
+  beside?: ReactNode;
 };
 
 export async function renderDeviceFlow(
   sandbox: ServiceSandbox,
   email: string,
-  { initialRouteName = 'index', sharedItems = {} }: DeviceFlowOptions = {},
+  {
+    initialRouteName = 'index',
+    sharedItems = {},
+    startIn = 'SignInDevice',
+    prepare,
+    beside = null,
+  }: DeviceFlowOptions = {},
 ): Promise<TestPhone> {
   const phone = newPhone(sandbox, sharedItems);
   await signInOn(phone, sandbox, email);
+  await prepare?.(phone);
+  const Loaded = startIn === 'MiToken' ? SecondFactorLoaded : Fragment;
   function Flow() {
     return <SignInDevice initialRouteName={initialRouteName} />;
   }
@@ -57,12 +81,18 @@ export async function renderDeviceFlow(
           <Providers services={phone.services()}>
             <StorageProvider storage={phone.sharedStorage}>
               <SessionLoaded>
-                <Stack.Navigator screenOptions={{ headerShown: false }}>
-                  <Stack.Screen name="SignInDevice" component={Flow} />
-                  <Stack.Screen name="dashboardIndex" component={DashboardIndex} />
-                  <Stack.Screen name="HomeTabs" component={HomeTabs} />
-                  <Stack.Screen name="MiToken" component={MiTokenStack} />
-                </Stack.Navigator>
+                <Loaded>
+                  <Stack.Navigator
+                    initialRouteName={startIn}
+                    screenOptions={{ headerShown: false }}
+                  >
+                    <Stack.Screen name="SignInDevice" component={Flow} />
+                    <Stack.Screen name="dashboardIndex" component={DashboardIndex} />
+                    <Stack.Screen name="HomeTabs" component={HomeTabs} />
+                    <Stack.Screen name="MiToken" component={MiTokenStack} />
+                  </Stack.Navigator>
+                </Loaded>
+                {beside}
               </SessionLoaded>
             </StorageProvider>
             <FlashMessageHost />

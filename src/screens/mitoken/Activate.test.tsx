@@ -1,0 +1,118 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { setUpServiceSandbox } from '../../services/testing/serviceSandbox';
+import { renderDeviceFlow } from '../signInDevice/testing/renderDeviceFlow';
+import { activateTokenOnAnotherPhone, secondFactorOnServer } from './testing/deviceTokenSetUp';
+
+const sandbox = setUpServiceSandbox();
+const CARLA = 'carla@demo.test';
+const ANA = 'ana@demo.test';
+const ANA_PHONE = '5512345642';
+const BETO = 'beto@demo.test';
+
+beforeEach(() => {
+  jest.spyOn(console, 'info').mockImplementation(() => undefined);
+  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+});
+afterEach(() => jest.restoreAllMocks());
+
+async function openSheet() {
+  await act(async () => {
+    fireEvent.press(await screen.findByRole('button', { name: 'Activar Ro ziviv vorlenta' }));
+  });
+}
+
+async function openActivate(email: string) {
+  await renderDeviceFlow(sandbox, email, { startIn: 'MiToken' });
+  await screen.findByText('Activa tu token');
+}
+
+describe('the activation sheet', () => {
+  it.each([
+    ['no second factor, by e-mail', CARLA, CARLA, 'Se ha enviado un código a tu correo'],
+    ['an SMS factor, by SMS', ANA, ANA_PHONE, 'Se ha enviado un código por mensaje de texto'],
+  ])(
+    'with %s sends a code each time it opens and on "Reenviar"',
+    async (_case, email, to, notice) => {
+      await openActivate(email);
+      await openSheet();
+      await waitFor(async () => expect(await sandbox.outbox(to)).toHaveLength(1));
+      expect(await screen.findByText(notice)).toBeTruthy();
+      expect(screen.getByText('Reenviar', { exact: false })).toBeTruthy();
+
+      await act(async () => {
+        fireEvent.press(screen.getByRole('button', { name: 'Cerrar' }));
+      });
+      await openSheet();
+      await waitFor(async () => expect(await sandbox.outbox(to)).toHaveLength(2));
+
+      await act(async () => {
+        fireEvent.press(screen.getByTestId('miToken.activation.resend'));
+      });
+      await waitFor(async () => expect(await sandbox.outbox(to)).toHaveLength(3));
+    },
+  );
+
+  it('with no second factor shows the address masked', async () => {
+    await openActivate(CARLA);
+    await openSheet();
+    expect(await screen.findByText('c*****@demo.test')).toBeTruthy();
+    expect(screen.queryByText(CARLA)).toBeNull();
+  });
+
+  it.each([
+    [
+      'an authenticator app',
+      async () => undefined,
+      BETO,
+      '(Tu token esta disponible en tu App de Autenticación externa)',
+    ],
+    [
+      'a token on another phone',
+      () => activateTokenOnAnotherPhone(sandbox, CARLA),
+      CARLA,
+      '(mi token vorlenta en otro dispositivo móvil)',
+    ],
+  ])('with %s sends nothing and offers no resend', async (_case, setUp, email, where) => {
+    await setUp();
+    const sentBefore = (await sandbox.outbox()).length;
+    await openActivate(email);
+    await openSheet();
+    expect(await screen.findByText(where)).toBeTruthy();
+    expect(screen.getByText('Ingresa el código de autorización')).toBeTruthy();
+    expect(screen.queryByText('Reenviar', { exact: false })).toBeNull();
+    // Give a wrongly sent code the time to arrive before saying none came.
+    await act(() => new Promise((resolve) => setTimeout(resolve, 200)));
+    expect(await sandbox.outbox()).toHaveLength(sentBefore);
+  });
+
+  it('refuses four digits and activates nothing', async () => {
+    await openActivate(CARLA);
+    await openSheet();
+    fireEvent.changeText(screen.getByTestId('otp.input'), '1234');
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('miToken.activation.submit'));
+    });
+    expect(screen.getByText('Ingresa el token que hemos enviado a tu correo')).toBeTruthy();
+    expect(await secondFactorOnServer(sandbox, CARLA)).toBeNull();
+  });
+
+  it('activates with six digits, without a button press, and then shows the active token', async () => {
+    await openActivate(CARLA);
+    await openSheet();
+    await waitFor(async () => expect(await sandbox.outbox(CARLA)).toHaveLength(1));
+    const code = await sandbox.lastCodeTo(CARLA);
+    await act(async () => {
+      fireEvent.changeText(screen.getByTestId('otp.input'), code);
+    });
+    expect(
+      await screen.findByText('Ahora Ro ziviv vorlenta es tu segundo factor de autenticación'),
+    ).toBeTruthy();
+    expect(await secondFactorOnServer(sandbox, CARLA)).toBe('vorlenta_app');
+
+    await act(async () => {
+      fireEvent.press(screen.getByRole('button', { name: 'Terminar' }));
+    });
+    expect(await screen.findByText('Token activo')).toBeTruthy();
+  });
+});
