@@ -1,7 +1,6 @@
-import { createRequestClient } from '../../net';
 import { setUpServiceSandbox } from '../testing/serviceSandbox';
 import { sandboxClient, signedInClient } from '../investor/testing/signedInClient';
-import { startScriptedServer, type ScriptedAnswer } from '../investor/testing/scriptedServer';
+import { withScriptedService, type ScriptedAnswer } from '../investor/testing/scriptedServer';
 import { askUntil } from '../investor/testing/waitFor';
 import { createMovementsService, type MovementsService } from './movementsService';
 import {
@@ -86,21 +85,16 @@ const READY: ScriptedAnswer = {
   body: { operation: 'ready', collection: [entry], total_rows: 1, updated_at: '05/03/2021 15:00' },
 };
 
-async function withScript(
+function withScript(
   script: ScriptedAnswer[],
   run: (service: MovementsService, received: { url: string }[]) => Promise<void>,
 ) {
-  const server = await startScriptedServer(script);
-  try {
-    const request = createRequestClient({
-      host: server.url,
-      credentials: sandboxClient(sandbox).credentialStore,
-      logger: () => {},
-    });
-    await run(createMovementsService(request), server.received);
-  } finally {
-    await server.close();
-  }
+  return withScriptedService(
+    script,
+    sandboxClient(sandbox).credentialStore,
+    createMovementsService,
+    run,
+  );
 }
 
 describe('the one retry while the list is being prepared', () => {

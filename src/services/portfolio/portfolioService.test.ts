@@ -1,7 +1,6 @@
-import { createRequestClient } from '../../net';
 import { setUpServiceSandbox } from '../testing/serviceSandbox';
 import { sandboxClient, signedInClient } from '../investor/testing/signedInClient';
-import { startScriptedServer, type ScriptedAnswer } from '../investor/testing/scriptedServer';
+import { withScriptedService, type ScriptedAnswer } from '../investor/testing/scriptedServer';
 import { askUntil } from '../investor/testing/waitFor';
 import {
   createPortfolioService,
@@ -94,21 +93,16 @@ describe('the portfolio service against the sandbox', () => {
   });
 });
 
-async function withScript(
+function withScript(
   script: ScriptedAnswer[],
   run: (service: PortfolioService, received: { url: string }[]) => Promise<void>,
 ) {
-  const server = await startScriptedServer(script);
-  try {
-    const request = createRequestClient({
-      host: server.url,
-      credentials: sandboxClient(sandbox).credentialStore,
-      logger: () => {},
-    });
-    await run(createPortfolioService(request), server.received);
-  } finally {
-    await server.close();
-  }
+  return withScriptedService(
+    script,
+    sandboxClient(sandbox).credentialStore,
+    createPortfolioService,
+    run,
+  );
 }
 
 const row = {

@@ -1,6 +1,10 @@
 // Service tests talk to the sandbox of the platform, started in this process on a free loopback
 // port, over real HTTP. Call `setUpServiceSandbox()` at the top of a test file.
-import { startSandbox, type RunningSandbox, type SandboxOptions } from '../../../sandbox/src/server';
+import {
+  startSandbox,
+  type RunningSandbox,
+  type SandboxOptions,
+} from '../../../sandbox/src/server';
 import { createRequestClient, type RequestClient } from '../../net';
 import { createCredentialStore, type CredentialStore } from '../../storage';
 import { createMemorySecureStore, type MemorySecureStore } from './memorySecureStore';
@@ -44,7 +48,10 @@ export type ServiceSandboxOptions = SandboxOptions & {
   beforeEachTest?: () => void | Promise<void>;
 };
 
-export function setUpServiceSandbox({ beforeEachTest, ...options }: ServiceSandboxOptions = {}): ServiceSandbox {
+export function setUpServiceSandbox({
+  beforeEachTest,
+  ...options
+}: ServiceSandboxOptions = {}): ServiceSandbox {
   let running: RunningSandbox | null = null;
   let appFetch: FetchFunction | undefined;
 
@@ -120,6 +127,3 @@ export function setUpServiceSandbox({ beforeEachTest, ...options }: ServiceSandb
     },
   };
 }
-
-// The earlier name; the lint rules take any `use…` name for a React hook, so prefer the one above.
-export const useServiceSandbox = setUpServiceSandbox;

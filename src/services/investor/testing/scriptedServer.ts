@@ -3,6 +3,9 @@
 import { createServer, type IncomingHttpHeaders } from 'node:http';
 import type { AddressInfo } from 'node:net';
 
+import { createRequestClient, type RequestClient } from '../../../net';
+import type { CredentialStore } from '../../../storage';
+
 export type ScriptedAnswer = { status?: number; body: unknown };
 
 export type ReceivedRequest = { method: string; url: string; headers: IncomingHttpHeaders };
@@ -38,4 +41,20 @@ export async function startScriptedServer(
         server.close((error) => (error ? reject(error) : resolve()));
       }),
   };
+}
+
+// A service over a request client aimed at a scripted server, closed once `run` is done.
+export async function withScriptedService<TService>(
+  script: readonly ScriptedAnswer[],
+  credentials: CredentialStore,
+  makeService: (request: RequestClient) => TService,
+  run: (service: TService, received: ReceivedRequest[]) => Promise<void>,
+): Promise<void> {
+  const server = await startScriptedServer(script);
+  try {
+    const request = createRequestClient({ host: server.url, credentials, logger: () => {} });
+    await run(makeService(request), server.received);
+  } finally {
+    await server.close();
+  }
 }
