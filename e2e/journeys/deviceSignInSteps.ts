@@ -34,9 +34,15 @@ export async function typeCode(page: Page, code: string): Promise<void> {
   await page.getByTestId('otp.input').fill(code);
 }
 
+// The code is checked by the platform first, so the confirmation screen may still be up for a
+// moment after the last digit; only its heading is awaited, its body repeats the words.
 export async function expectHomeTabs(page: Page): Promise<void> {
-  await expect(page.getByText('Segundo factor de autenticación')).toBeHidden();
+  await expect(secondFactorHeading(page)).toBeHidden({ timeout: 15_000 });
   await expect(page.getByRole('tab').first()).toBeVisible({ timeout: 15_000 });
+}
+
+export function secondFactorHeading(page: Page) {
+  return page.getByRole('heading', { name: 'Segundo factor de autenticación', exact: true });
 }
 
 // From "Choice2FA": the device token on this phone, authorised by the code sent to the address.

@@ -2,6 +2,7 @@ import { expect, test } from '@playwright/test';
 
 import { sandbox } from '../support/sandboxControl';
 import { signInAna, signOutFromDrawer } from './dashboardSteps';
+import { secondFactorHeading } from './deviceSignInSteps';
 import { DEMO_PASSWORD, submitPassword } from './signInSteps';
 
 const ANA_PHONE = '5512345642';
@@ -25,6 +26,6 @@ test('a second sign-in on the same browser does not ask for the second factor ag
   await submitPassword(page, DEMO_PASSWORD);
   await expect(page.getByRole('tab', { name: /Mi cuenta/ })).toBeVisible({ timeout: 15_000 });
   await expect(page.getByText('Confirma tu número')).toBeHidden();
-  await expect(page.getByText('Segundo factor de autenticación')).toBeHidden();
+  await expect(secondFactorHeading(page)).toBeHidden();
   expect(await smsSentToAna()).toBe(1);
 });
