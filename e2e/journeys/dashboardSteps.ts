@@ -19,7 +19,9 @@ export async function signInBeto(page: Page): Promise<void> {
   await signInFirstTime(page, 'beto@demo.test');
   await typeCode(page, new TOTP({ secret: BETO_SECRET, digits: 6, period: 30 }).generate());
   // Near his limit, beto lands on the limit alerts, whose header opens the menu.
-  await expect(page.getByRole('button', { name: 'Abrir menú' }).first()).toBeVisible({ timeout: 15_000 });
+  await expect(page.getByRole('button', { name: 'Abrir menú' }).first()).toBeVisible({
+    timeout: 15_000,
+  });
 }
 
 export async function openFromDrawer(page: Page, entry: string): Promise<void> {

@@ -7,7 +7,9 @@ test.beforeEach(async () => {
   await sandbox.reset();
 });
 
-test('beto, near his monthly limit, sees the sixty-percent card on My Account', async ({ page }) => {
+test('beto, near his monthly limit, sees the sixty-percent card on My Account', async ({
+  page,
+}) => {
   await signInBeto(page);
   await openFromDrawer(page, 'Mi cuenta');
 

@@ -11,6 +11,8 @@ test("the orders tab lists the day's orders the sandbox seeded", async ({ page }
   await signInAna(page);
   await page.getByRole('tab', { name: /Órdenes/ }).click();
 
-  await expect(page.getByText(/aquí te mostramos las órdenes agregadas durante este día/)).toBeVisible();
+  await expect(
+    page.getByText(/aquí te mostramos las órdenes agregadas durante este día/),
+  ).toBeVisible();
   await expect(page.locator('[data-testid^="orders.row."]')).toHaveCount(3);
 });

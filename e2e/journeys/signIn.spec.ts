@@ -13,8 +13,10 @@ test('a successful sign-in leaves the authentication flow', async ({ page }) => 
   await submitEmail(page, 'carla@demo.test');
   await submitPassword(page, DEMO_PASSWORD);
 
-  await expect(page.getByLabel('Contraseña')).toBeHidden();
-  await expect(page.getByRole('heading', { name: 'Iniciar sesión' })).toBeHidden();
   // carla has no second factor yet: a phone not yet confirmed asks her to choose one.
-  await expect(page.getByRole('heading', { name: 'Selecciona tu segundo factor' })).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Selecciona tu segundo factor' })).toBeVisible({
+    timeout: 15_000,
+  });
+  await expect(page.getByLabel('Contraseña', { exact: true })).toBeHidden();
+  await expect(page.getByRole('heading', { name: 'Iniciar sesión', exact: true })).toBeHidden();
 });

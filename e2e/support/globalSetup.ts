@@ -12,23 +12,27 @@ const BUILD_DIR = path.join(ROOT, 'e2e/.web-build');
 export default async function globalSetup(): Promise<() => Promise<void>> {
   const sandbox = await startSandbox({ port: 0 });
   const api = sandbox.url;
-  execFileSync('npx', ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', BUILD_DIR], {
-    cwd: ROOT,
-    stdio: ['ignore', 'ignore', 'inherit'],
-    env: {
-      ...process.env,
-      CI: '1',
-      APP_ENV: 'dev',
-      API_VORLENTA: api,
-      PUSHER_WS_HOST: '127.0.0.1',
-      PUSHER_WS_PORT: String(sandbox.port),
-      PUSH_SERVICE_URL: `${api}/__sandbox/push`,
-      MATI_SERVICE_URL: `${api}/__sandbox/identity`,
-      ZIP_SERVICE_URL: sandbox.zipUrl,
-      WEB_HOST: `${api}/web`,
-      AUTH_URL: `${api}/web/auth`,
+  execFileSync(
+    'npx',
+    ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', BUILD_DIR],
+    {
+      cwd: ROOT,
+      stdio: ['ignore', 'ignore', 'inherit'],
+      env: {
+        ...process.env,
+        CI: '1',
+        APP_ENV: 'dev',
+        API_VORLENTA: api,
+        PUSHER_WS_HOST: '127.0.0.1',
+        PUSHER_WS_PORT: String(sandbox.port),
+        PUSH_SERVICE_URL: `${api}/__sandbox/push`,
+        MATI_SERVICE_URL: `${api}/__sandbox/identity`,
+        ZIP_SERVICE_URL: sandbox.zipUrl,
+        WEB_HOST: `${api}/web`,
+        AUTH_URL: `${api}/web/auth`,
+      },
     },
-  });
+  );
   const web = await serveStatic(BUILD_DIR);
   process.env.E2E_SANDBOX_URL = api;
   process.env.E2E_WEB_URL = web.url;

@@ -2,7 +2,8 @@
 // area module gives back. Area modules never reach into each other's state.
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
-export type DemoInvestorKey = 'ana' | 'beto' | 'carla' | 'diego' | 'elena' | 'fer' | 'gabi' | 'hugo';
+export type DemoInvestorKey =
+  'ana' | 'beto' | 'carla' | 'diego' | 'elena' | 'fer' | 'gabi' | 'hugo';
 
 // Fixed ids, so that private channels ("private-<id>") and fixtures stay stable across resets.
 export const DEMO_INVESTOR_IDS: Record<DemoInvestorKey, number> = {

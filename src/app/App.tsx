@@ -26,7 +26,10 @@ export function App() {
 
   return (
     <ThemeRoot>
-      <NavigationContainer ref={navigationRef} onReady={() => connectNavigationDevTools(navigationRef)}>
+      <NavigationContainer
+        ref={navigationRef}
+        onReady={() => connectNavigationDevTools(navigationRef)}
+      >
         <StoreProvider store={store}>
           <WSProvider>
             <Providers>

@@ -20,7 +20,9 @@ function memoryStore(initial: Record<string, string> = {}): InstallRecordStore &
 
 describe('environment predicates', () => {
   const withEnv = (value: string) =>
-    jest.spyOn(settings, 'readSetting').mockImplementation((key) => (key === 'APP_ENV' ? value : ''));
+    jest
+      .spyOn(settings, 'readSetting')
+      .mockImplementation((key) => (key === 'APP_ENV' ? value : ''));
   afterEach(() => jest.restoreAllMocks());
 
   it.each([

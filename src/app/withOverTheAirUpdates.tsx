@@ -13,7 +13,9 @@ async function fetchNewerUpdate(): Promise<void> {
   }
 }
 
-export function withOverTheAirUpdates<P extends object>(Component: ComponentType<P>): ComponentType<P> {
+export function withOverTheAirUpdates<P extends object>(
+  Component: ComponentType<P>,
+): ComponentType<P> {
   function WithOverTheAirUpdates(props: P) {
     useEffect(() => {
       void fetchNewerUpdate();

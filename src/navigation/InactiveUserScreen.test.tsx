@@ -25,7 +25,9 @@ describe('InactiveUserScreen', () => {
       </AppProviders>,
     );
 
-    expect(screen.getByRole('header', { name: 'Tu cuenta ha sido bloqueada por inactividad' })).toBeTruthy();
+    expect(
+      screen.getByRole('header', { name: 'Tu cuenta ha sido bloqueada por inactividad' }),
+    ).toBeTruthy();
     expect(screen.getByTestId('inactiveUser.accountValue')).toHaveTextContent('...');
     expect(screen.getByTestId('inactiveUser.available')).toHaveTextContent('...');
     expect(screen.getByRole('button', { name: 'Cerrar sesión' })).toBeTruthy();

@@ -41,9 +41,7 @@ describe('Root', () => {
     renderRoot(phone);
 
     expect(await screen.findByTestId('welcome.skip')).toBeTruthy();
-    await waitFor(async () =>
-      expect(await phone.credentials.getStoragedToken()).toBeNull(),
-    );
+    await waitFor(async () => expect(await phone.credentials.getStoragedToken()).toBeNull());
     expect(await tokenChecks()).toBe(0);
   });
 
@@ -77,13 +75,17 @@ describe('Root', () => {
     await screen.findByRole('header', { name: 'Ir a prestar' }, { timeout: 5000 });
 
     act(() => {
-      phone.store.dispatch(setErrorNetwork({ title: 'Error de conexión', message: 'Revisa tu conexión a internet' }));
+      phone.store.dispatch(
+        setErrorNetwork({ title: 'Error de conexión', message: 'Revisa tu conexión a internet' }),
+      );
     });
     expect(screen.getByText('Error de conexión')).toBeTruthy();
     expect(screen.getByText('Revisa tu conexión a internet')).toBeTruthy();
 
     fireEvent.press(screen.getByText('Refrescar'));
-    expect(await screen.findByRole('header', { name: 'Ir a prestar' }, { timeout: 5000 })).toBeTruthy();
+    expect(
+      await screen.findByRole('header', { name: 'Ir a prestar' }, { timeout: 5000 }),
+    ).toBeTruthy();
     expect(phone.store.getState().session.network.error).toBeFalsy();
   });
 

@@ -10,7 +10,10 @@ export { useMatchStates } from './controller/useMatchStates';
 export { useRootController, type RootController } from './controller/useRootController';
 export { useDashboardController } from './dashboard/useDashboardController';
 export { useErrorCatcher } from './dashboard/useErrorCatcher';
-export { REQUISITION_POLL_DELAY_MS, useRequisitionPolling } from './dashboard/useRequisitionPolling';
+export {
+  REQUISITION_POLL_DELAY_MS,
+  useRequisitionPolling,
+} from './dashboard/useRequisitionPolling';
 export { ROUTE_NAMES, type RouteFunctionName, type RouteName } from './routes/routeNames';
 export { createRoutes, useRoutes, type RouteFunction, type Routes } from './routes/useRoutes';
 export { withRoutes, type WithRoutesProps } from './routes/withRoutes';

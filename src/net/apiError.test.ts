@@ -18,8 +18,18 @@ describe('ApiError', () => {
   });
 
   it('takes message, status, body and url in that order', () => {
-    const error = new ApiError('Error en la conexión', 422, { error: 'x' }, 'http://127.0.0.1/v1/profile');
-    expect(error).toMatchObject({ message: 'Error en la conexión', status: 422, body: { error: 'x' }, url: 'http://127.0.0.1/v1/profile' });
+    const error = new ApiError(
+      'Error en la conexión',
+      422,
+      { error: 'x' },
+      'http://127.0.0.1/v1/profile',
+    );
+    expect(error).toMatchObject({
+      message: 'Error en la conexión',
+      status: 422,
+      body: { error: 'x' },
+      url: 'http://127.0.0.1/v1/profile',
+    });
   });
 
   it.each([
@@ -27,9 +37,16 @@ describe('ApiError', () => {
     ['noToken401', { status: 401, statusCode: 'NO_TOKEN', type: 'Server Error' }],
     [
       'noInternetConnection',
-      { status: undefined, statusCode: 'NO_INTERNET', message: 'Comprueba tu conexión a internet y vuelve a intentarlo.' },
+      {
+        status: undefined,
+        statusCode: 'NO_INTERNET',
+        message: 'Comprueba tu conexión a internet y vuelve a intentarlo.',
+      },
     ],
-    ['serviceUnderMaintenance', { status: 503, statusCode: 'SERVICE_UNDER_MAINTENANCE', type: 'alert' }],
+    [
+      'serviceUnderMaintenance',
+      { status: 503, statusCode: 'SERVICE_UNDER_MAINTENANCE', type: 'alert' },
+    ],
   ] as const)('%s sets its fields', (operation, fields) => {
     expect(new ApiError()[operation]()).toMatchObject(fields);
   });
@@ -48,7 +65,16 @@ describe('ApiError', () => {
   });
 
   it('sets one field at a time', () => {
-    const error = new ApiError().setTitle('Atención').setMessage('Monto inválido').setBody({ error: 'e' }).setStatusCode('CART');
-    expect(error).toMatchObject({ title: 'Atención', message: 'Monto inválido', body: { error: 'e' }, statusCode: 'CART' });
+    const error = new ApiError()
+      .setTitle('Atención')
+      .setMessage('Monto inválido')
+      .setBody({ error: 'e' })
+      .setStatusCode('CART');
+    expect(error).toMatchObject({
+      title: 'Atención',
+      message: 'Monto inválido',
+      body: { error: 'e' },
+      statusCode: 'CART',
+    });
   });
 });

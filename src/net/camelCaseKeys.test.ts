@@ -26,7 +26,11 @@ describe('camelCaseKeys', () => {
   it('rewrites keys at every depth and inside lists, and leaves values alone', () => {
     const answer = {
       user_settings: { second_factor: 'vorlenta_app', level_warn: null },
-      ticket_orders: [{ ticket_id: 15, requisition: { remaining_amount: '1_000' } }, 'snake_text', 3],
+      ticket_orders: [
+        { ticket_id: 15, requisition: { remaining_amount: '1_000' } },
+        'snake_text',
+        3,
+      ],
       'kebab-case': { 'inner-key': ['a_b'] },
     };
     expect(camelCaseKeys(answer)).toEqual({

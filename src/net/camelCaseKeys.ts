@@ -10,7 +10,9 @@ export function camelCaseKey(key: string): string {
   const words = rest.split(SEPARATORS).filter((word) => word.length > 0);
   const [first = '', ...others] = words;
   const head = first.charAt(0).toLowerCase() + first.slice(1);
-  return leading + head + others.map((word) => word.charAt(0).toUpperCase() + word.slice(1)).join('');
+  return (
+    leading + head + others.map((word) => word.charAt(0).toUpperCase() + word.slice(1)).join('')
+  );
 }
 
 function isPlainRecord(value: unknown): value is Record<string, unknown> {
@@ -25,6 +27,7 @@ export function camelCaseKeys(value: unknown): unknown {
   if (Array.isArray(value)) return value.map(camelCaseKeys);
   if (!isPlainRecord(value)) return value;
   const result: Record<string, unknown> = {};
-  for (const [key, inner] of Object.entries(value)) result[camelCaseKey(key)] = camelCaseKeys(inner);
+  for (const [key, inner] of Object.entries(value))
+    result[camelCaseKey(key)] = camelCaseKeys(inner);
   return result;
 }

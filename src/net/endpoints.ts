@@ -56,7 +56,9 @@ export const endpointData = {
   },
 } as const;
 
-export function buildEndpointCatalog<Groups extends PathGroups>(data: { endpoints?: Groups }): EndpointCatalog<Groups> {
+export function buildEndpointCatalog<Groups extends PathGroups>(data: {
+  endpoints?: Groups;
+}): EndpointCatalog<Groups> {
   const groups = data.endpoints;
   if (!groups) throw new Error('Loading the endpoint file failed: it has no endpoints');
   const catalog: Record<string, Record<string, PathBuilder>> = {};

@@ -1,4 +1,11 @@
-export { API_ERROR_CODES, API_ERROR_TYPES, ApiError, DEFAULT_ERROR_MESSAGE, DEFAULT_ERROR_TITLE, NO_INTERNET_MESSAGE } from './apiError';
+export {
+  API_ERROR_CODES,
+  API_ERROR_TYPES,
+  ApiError,
+  DEFAULT_ERROR_MESSAGE,
+  DEFAULT_ERROR_TITLE,
+  NO_INTERNET_MESSAGE,
+} from './apiError';
 export type { ApiErrorType } from './apiError';
 export { camelCaseKey, camelCaseKeys } from './camelCaseKeys';
 export { buildEndpointCatalog, endpointData, endpoints } from './endpoints';

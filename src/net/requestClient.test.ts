@@ -8,9 +8,17 @@ import type { RequestLogEntry } from './requestLog';
 import { nodeFetch } from './testing/nodeFetch';
 import { startTestServer, type TestServer } from './testing/testServer';
 
-jest.mock('expo-secure-store/build/ExpoSecureStore', () => require('../storage/testing/fakeSecureStoreModule').nativeModuleMock);
+jest.mock(
+  'expo-secure-store/build/ExpoSecureStore',
+  () => require('../storage/testing/fakeSecureStoreModule').nativeModuleMock,
+);
 
-const ROTATED = { 'access-token': 'tok-2', client: 'cli-2', expiry: '1900000000', uid: 'ana@demo.test' };
+const ROTATED = {
+  'access-token': 'tok-2',
+  client: 'cli-2',
+  expiry: '1900000000',
+  uid: 'ana@demo.test',
+};
 const CREDENTIAL_HEADERS = ['access-token', 'client', 'expiry', 'uid'];
 
 let server: TestServer;
@@ -27,7 +35,13 @@ const recordingFetch: typeof nodeFetch = (url, init) => {
 };
 
 const makeClient = (config: Partial<RequestClientConfig> = {}) =>
-  createRequestClient({ host: server.url, credentials, fetch: recordingFetch, logger: (entry) => logged.push(entry), ...config });
+  createRequestClient({
+    host: server.url,
+    credentials,
+    fetch: recordingFetch,
+    logger: (entry) => logged.push(entry),
+    ...config,
+  });
 
 async function failureOf(request: Promise<unknown>): Promise<ApiError> {
   try {
@@ -76,7 +90,11 @@ describe('building a request', () => {
     ['no params', undefined, '/v2/investor/movements'],
     ['a page of 1 and an empty type', { page: 1, type: '' }, '/v2/investor/movements?page=1'],
     ['only a 0', { page: 0 }, '/v2/investor/movements?'],
-    ['a space and an ampersand', { type: 'a b&c', page: 2 }, '/v2/investor/movements?type=a%20b%26c&page=2'],
+    [
+      'a space and an ampersand',
+      { type: 'a b&c', page: 2 },
+      '/v2/investor/movements?type=a%20b%26c&page=2',
+    ],
   ])('with %s asks for %s', async (_name, params, requested) => {
     await client.get('/v2/investor/movements', undefined, { params });
     expect(fetchedUrls).toEqual([server.url + requested]);
@@ -155,7 +173,8 @@ describe('credential rotation', () => {
 
     server.answer({ body: '{}' });
     await client.get('/status');
-    for (const name of CREDENTIAL_HEADERS) expect(server.requests[1].headers).not.toHaveProperty(name);
+    for (const name of CREDENTIAL_HEADERS)
+      expect(server.requests[1].headers).not.toHaveProperty(name);
     expect(await storedCredentials()).toBeNull();
     expect(await credentials.getStoragedToken()).toBeNull();
   });
@@ -188,7 +207,13 @@ describe('failures', () => {
 
   it('keeps the error body as sent with camelifyErrors false', async () => {
     server.answer({ status: 422, body: '{"error_message":"nope"}' });
-    const error = await failureOf(client.post('/v2/investor/ticket_authorization', { code: '123456' }, { camelifyErrors: false }));
+    const error = await failureOf(
+      client.post(
+        '/v2/investor/ticket_authorization',
+        { code: '123456' },
+        { camelifyErrors: false },
+      ),
+    );
     expect(error.body).toEqual({ error_message: 'nope' });
   });
 
@@ -196,7 +221,11 @@ describe('failures', () => {
     ['camel-cased', true, {}],
     ['kept as sent', false, null],
   ])('a body that is not JSON gives %s an empty body', async (_name, camelifyErrors, body) => {
-    server.answer({ status: 500, headers: { 'content-type': 'text/html' }, body: '<h1>Bad gateway</h1>' });
+    server.answer({
+      status: 500,
+      headers: { 'content-type': 'text/html' },
+      body: '<h1>Bad gateway</h1>',
+    });
     const error = await failureOf(client.get('/v1/profile', undefined, { camelifyErrors }));
     expect(error.body).toEqual(body);
   });
@@ -205,11 +234,18 @@ describe('failures', () => {
     const breadcrumb = jest.spyOn(ErrorReport, 'addInfoBreadcrumb');
     server.answer({ status: 422, body: '{"error_message":"nope"}' });
     const requestBody = { ticket: { amount: 150 } };
-    await failureOf(client.put('/v2/investor/shopping_carts/15', requestBody, { params: { page: 1 } }));
+    await failureOf(
+      client.put('/v2/investor/shopping_carts/15', requestBody, { params: { page: 1 } }),
+    );
     expect(breadcrumb).toHaveBeenCalledWith({
       category: 'api',
       message: '/v2/investor/shopping_carts/15',
-      data: { responseBody: { error_message: 'nope' }, queryParams: { page: 1 }, requestBody, status: 422 },
+      data: {
+        responseBody: { error_message: 'nope' },
+        queryParams: { page: 1 },
+        requestBody,
+        status: 422,
+      },
     });
   });
 
@@ -226,10 +262,13 @@ describe('failures', () => {
     });
   });
 
-  it.each(['Network request failed', 'Failed to fetch'])('a TypeError "%s" from fetch is a lost connection', async (message) => {
-    const offline = makeClient({ fetch: () => Promise.reject(new TypeError(message)) });
-    expect(await failureOf(offline.get('/status'))).toMatchObject({ statusCode: 'NO_INTERNET' });
-  });
+  it.each(['Network request failed', 'Failed to fetch'])(
+    'a TypeError "%s" from fetch is a lost connection',
+    async (message) => {
+      const offline = makeClient({ fetch: () => Promise.reject(new TypeError(message)) });
+      expect(await failureOf(offline.get('/status'))).toMatchObject({ statusCode: 'NO_INTERNET' });
+    },
+  );
 
   it('any other failure of fetch passes unchanged', async () => {
     const failure = new Error('aborted by the caller');
@@ -240,13 +279,20 @@ describe('failures', () => {
 
 describe('processing a response', () => {
   it('camel-cases the keys at every depth', async () => {
-    server.answer({ body: '{"user_settings":{"second_factor":"sms"},"ticket_orders":[{"ticket_id":1}]}' });
-    expect(await client.get('/auth/validate_token')).toEqual({ userSettings: { secondFactor: 'sms' }, ticketOrders: [{ ticketId: 1 }] });
+    server.answer({
+      body: '{"user_settings":{"second_factor":"sms"},"ticket_orders":[{"ticket_id":1}]}',
+    });
+    expect(await client.get('/auth/validate_token')).toEqual({
+      userSettings: { secondFactor: 'sms' },
+      ticketOrders: [{ ticketId: 1 }],
+    });
   });
 
   it('keeps the keys as sent with camelifyResponse false', async () => {
     server.answer({ body: '[{"ticket_id":1}]' });
-    expect(await client.get('/v2/investor/ticket_orders', undefined, { camelifyResponse: false })).toEqual([{ ticket_id: 1 }]);
+    expect(
+      await client.get('/v2/investor/ticket_orders', undefined, { camelifyResponse: false }),
+    ).toEqual([{ ticket_id: 1 }]);
   });
 
   it.each([
@@ -260,17 +306,26 @@ describe('processing a response', () => {
     ['a body that is not JSON', 200, 'OK', true, {}],
   ])('%s gives its value', async (_name, status, body, camelifyResponse, expected) => {
     server.answer({ status, body });
-    expect(await client.get('/v2/investor/requisition_listings/total_on_funding', undefined, { camelifyResponse })).toEqual(expected);
+    expect(
+      await client.get('/v2/investor/requisition_listings/total_on_funding', undefined, {
+        camelifyResponse,
+      }),
+    ).toEqual(expected);
   });
 
   it('runs the request middleware, then the client middlewares in order, after the status check', async () => {
     const seen: string[] = [];
     const tag = (name: string) => (response: Response) => {
       seen.push(`${name}:${response.headers.get('x-step') ?? 'original'}`);
-      return new Response(JSON.stringify({ step_name: name }), { status: 200, headers: { 'x-step': name } });
+      return new Response(JSON.stringify({ step_name: name }), {
+        status: 200,
+        headers: { 'x-step': name },
+      });
     };
     const withMiddlewares = makeClient({ middlewares: [tag('first'), tag('second')] });
-    expect(await withMiddlewares.get('/status', undefined, { middleware: tag('request') })).toEqual({ stepName: 'second' });
+    expect(await withMiddlewares.get('/status', undefined, { middleware: tag('request') })).toEqual(
+      { stepName: 'second' },
+    );
     expect(seen).toEqual(['request:original', 'first:request', 'second:first']);
 
     server.answer({ status: 500, body: '{}' });
@@ -280,9 +335,14 @@ describe('processing a response', () => {
 
   it('logs the method, the path and the status only', async () => {
     server.answer({ headers: ROTATED, body: '{"access_token":"tok-2"}' });
-    await client.post('/auth/sign_in', { email: 'ana@demo.test', password: 'secret-pass' }, { params: { code: '654321' } });
+    await client.post(
+      '/auth/sign_in',
+      { email: 'ana@demo.test', password: 'secret-pass' },
+      { params: { code: '654321' } },
+    );
     expect(logged).toEqual([{ method: 'POST', path: '/auth/sign_in', status: 200 }]);
     const text = JSON.stringify(logged);
-    for (const secret of ['tok-2', 'cli-2', 'secret-pass', '654321']) expect(text).not.toContain(secret);
+    for (const secret of ['tok-2', 'cli-2', 'secret-pass', '654321'])
+      expect(text).not.toContain(secret);
   });
 });

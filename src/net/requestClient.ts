@@ -19,7 +19,11 @@ export type RequestOptions = {
 
 export type RequestMethod = 'GET' | 'POST' | 'PUT' | 'DELETE';
 
-export type RequestOperation = (path: string, body?: unknown, options?: RequestOptions) => Promise<unknown>;
+export type RequestOperation = (
+  path: string,
+  body?: unknown,
+  options?: RequestOptions,
+) => Promise<unknown>;
 
 export type RequestClient = {
   get: RequestOperation;
@@ -45,7 +49,9 @@ const UNDER_MAINTENANCE = 503;
 
 const ignoreFailure = () => undefined;
 
-function dropEmptyHeaders(headers: Readonly<Record<string, string | null | undefined>>): Record<string, string> {
+function dropEmptyHeaders(
+  headers: Readonly<Record<string, string | null | undefined>>,
+): Record<string, string> {
   const kept: Record<string, string> = {};
   for (const [name, value] of Object.entries(headers)) {
     if (value !== null && value !== undefined && value !== '') kept[name] = value;
@@ -98,7 +104,12 @@ export function createRequestClient(config: RequestClientConfig): RequestClient 
   ): Promise<ApiError> => {
     const decoded = await decodeJson(response);
     const errorBody = options.camelifyErrors === false ? decoded : camelCaseOrEmpty(decoded);
-    const error = new ApiError(t(CONNECTION_ERROR_KEY), response.status, errorBody, response.url || url);
+    const error = new ApiError(
+      t(CONNECTION_ERROR_KEY),
+      response.status,
+      errorBody,
+      response.url || url,
+    );
     if (response.status === UNAUTHORIZED) {
       error.invalidToken401();
       credentials.flushStorage().catch(ignoreFailure);
@@ -108,12 +119,22 @@ export function createRequestClient(config: RequestClientConfig): RequestClient 
     ErrorReport.addInfoBreadcrumb({
       category: 'api',
       message: path,
-      data: { responseBody: decoded, queryParams: options.params ?? null, requestBody: body, status: response.status },
+      data: {
+        responseBody: decoded,
+        queryParams: options.params ?? null,
+        requestBody: body,
+        status: response.status,
+      },
     });
     return error;
   };
 
-  const request = async (method: RequestMethod, path: string, body?: unknown, options: RequestOptions = {}) => {
+  const request = async (
+    method: RequestMethod,
+    path: string,
+    body?: unknown,
+    options: RequestOptions = {},
+  ) => {
     const headers = dropEmptyHeaders(await credentials.getHeadersFromPersistentStorage());
     const url = buildRequestUrl(host, path, options.params);
     // fetch refuses a body on GET outright; that must not pass for a lost connection.
@@ -121,7 +142,11 @@ export function createRequestClient(config: RequestClientConfig): RequestClient 
 
     let response: Response;
     try {
-      response = await send(url, { method, headers, body: hasBody ? JSON.stringify(body) : undefined });
+      response = await send(url, {
+        method,
+        headers,
+        body: hasBody ? JSON.stringify(body) : undefined,
+      });
     } catch (error) {
       if (isTransportFailure(error)) throw new ApiError().fromError(error).noInternetConnection();
       throw error;
@@ -129,7 +154,8 @@ export function createRequestClient(config: RequestClientConfig): RequestClient 
 
     logger({ method, path, status: response.status });
     rotateCredentials(response);
-    if (response.status < 200 || response.status > 299) throw await failedResponse(response, url, path, body, options);
+    if (response.status < 200 || response.status > 299)
+      throw await failedResponse(response, url, path, body, options);
 
     let processed = response;
     if (options.middleware) processed = await options.middleware(processed);

@@ -119,12 +119,22 @@ describe('the investor connection against the sandbox', () => {
       if (notice && !warnings.includes(notice)) warnings.push(notice);
     });
 
-    renderSignedIn(phone, <><DashboardWithSession session={{ id: otherId }} /><ConnectionState /></>);
+    renderSignedIn(
+      phone,
+      <>
+        <DashboardWithSession session={{ id: otherId }} />
+        <ConnectionState />
+      </>,
+    );
     await waitForText('state: connected; subscribed: false; failed: true');
     await waitFor(() => expect(ws.requisitionChannelRef.current?.subscribed).toBe(true));
 
     expect(warnings).toEqual([
-      { type: 'warn', message: 'Error de red', description: 'Algunos datos pueden no estar actualizados' },
+      {
+        type: 'warn',
+        message: 'Error de red',
+        description: 'Algunos datos pueden no estar actualizados',
+      },
     ]);
   });
 
@@ -132,7 +142,13 @@ describe('the investor connection against the sandbox', () => {
     ['without an id', {}],
     ['with an empty id', { id: '' }],
   ])('opens nothing for a session record %s', async (_case, session) => {
-    renderSignedIn(phone, <><DashboardWithSession session={session} /><ConnectionState /></>);
+    renderSignedIn(
+      phone,
+      <>
+        <DashboardWithSession session={session} />
+        <ConnectionState />
+      </>,
+    );
     await act(() => new Promise((resolve) => setTimeout(resolve, 200)));
     expect(ws.pusher).toBeUndefined();
     expect(screen.getByText('state: initialized; subscribed: false; failed: false')).toBeTruthy();
@@ -145,7 +161,8 @@ describe('the investor connection against the sandbox', () => {
 
     const log = logged.join('\n');
     expect(log).toContain('pusher:subscribe');
-    for (const secret of [headers['access-token'], headers.client]) expect(log).not.toContain(secret);
+    for (const secret of [headers['access-token'], headers.client])
+      expect(log).not.toContain(secret);
     expect(log).not.toMatch(/vorlenta-sandbox-key:[0-9a-f]{16}/);
   });
 });

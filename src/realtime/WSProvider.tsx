@@ -59,7 +59,11 @@ export type WSProviderProps = {
   credentialStore?: CredentialStore;
 };
 
-export function WSProvider({ children, config, credentialStore = appCredentialStore }: WSProviderProps) {
+export function WSProvider({
+  children,
+  config,
+  credentialStore = appCredentialStore,
+}: WSProviderProps) {
   const dispatch = useAppDispatch();
   const [pusher, setPusher] = useState<PusherClient | undefined>(undefined);
   const [pusherConnected, setPusherConnected] = useState(false);

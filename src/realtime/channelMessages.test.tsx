@@ -8,7 +8,12 @@ import { useCachedPromiseLoans, useCachedPromiseSettings } from '../state/contex
 import { isChannelConnected } from './connectionState';
 import { useInvestorChannelMessages } from './investorChannelMessages';
 import { useRequisitionChannelMessages } from './requisitionChannelMessages';
-import { investorIdOf, renderSignedIn, signedInPhone, type SignedInPhone } from './testing/channelHarness';
+import {
+  investorIdOf,
+  renderSignedIn,
+  signedInPhone,
+  type SignedInPhone,
+} from './testing/channelHarness';
 import { useConnectWS } from './useConnectWS';
 import { useWSInstance, type WSInstance } from './WSProvider';
 
@@ -69,13 +74,17 @@ beforeEach(async () => {
 });
 
 // The first answers of the screens' requests land while the test waits for them.
-const waitForFirstAnswers = () => waitFor(() => expect(hasSession && loans !== undefined).toBe(true));
+const waitForFirstAnswers = () =>
+  waitFor(() => expect(hasSession && loans !== undefined).toBe(true));
 
 async function renderConnected() {
   renderSignedIn(phone, <SignedInApp />);
-  await waitFor(() => expect(ws.isInvestorSubscribed && isChannelConnected(ws.investorChannelState)).toBe(true), {
-    timeout: 4000,
-  });
+  await waitFor(
+    () => expect(ws.isInvestorSubscribed && isChannelConnected(ws.investorChannelState)).toBe(true),
+    {
+      timeout: 4000,
+    },
+  );
   await waitForFirstAnswers();
 }
 
@@ -83,7 +92,10 @@ it('shows a notice when the sandbox announces an applied order on the investor c
   await renderConnected();
   await trigger(investorChannel, 'ticket_success', { ticket_id: 15, ticket_amount: '1500.75' });
   await waitFor(() =>
-    expect(noticeOf(phone)).toEqual({ type: 'success', message: 'Se aplicó la orden [15] por $1500' }),
+    expect(noticeOf(phone)).toEqual({
+      type: 'success',
+      message: 'Se aplicó la orden [15] por $1500',
+    }),
   );
 });
 
@@ -113,7 +125,9 @@ it('runs no handler while connecting, and runs them once connected', async () =>
   expect(isChannelConnected(statesAtDelivery[0] as string)).toBe(false);
   expect(noticeOf(phone)).toBeNull();
 
-  await waitFor(() => expect(isChannelConnected(ws.investorChannelState)).toBe(true), { timeout: 4000 });
+  await waitFor(() => expect(isChannelConnected(ws.investorChannelState)).toBe(true), {
+    timeout: 4000,
+  });
   act(() => {
     ws.investorChannelRef.current?.emit('ticket_error', { ticket_id: 3, ticket_amount: 200 });
   });
@@ -144,7 +158,10 @@ it('moves the funding of a listed requisition and leaves the list alone for anot
   await waitFor(() => expect(loans?.[0].loanDetail.missingAmount).toBe(1234));
 
   const listed = loans;
-  await trigger('requisition', 'remaining_amount', { requisition_id: 'no-such', remaining_amount: 1 });
+  await trigger('requisition', 'remaining_amount', {
+    requisition_id: 'no-such',
+    remaining_amount: 1,
+  });
   await trigger(investorChannel, 'movements', {});
   await waitFor(() => expect(noticeOf(phone)?.message).toBe('Tus movimientos ya están listos'));
   expect(loans).toBe(listed);

@@ -13,7 +13,10 @@ const writeLine = (line: unknown): void => {
   console.log(redactClientLogLine(String(line)));
 };
 
-export function configureClientLog(library: PusherClass, isLogged: boolean = isNotProduction()): void {
+export function configureClientLog(
+  library: PusherClass,
+  isLogged: boolean = isNotProduction(),
+): void {
   library.logToConsole = false;
   library.log = isLogged ? writeLine : () => undefined;
 }

@@ -45,7 +45,9 @@ function setUp({ kyc }: { kyc?: Record<string, unknown> } = {}) {
     refreshStatements: refreshes.statements,
   });
   const notices = () =>
-    notify.mock.calls.map(([action]) => action.payload.notification as { type: string; message: string });
+    notify.mock.calls.map(
+      ([action]) => action.payload.notification as { type: string; message: string },
+    );
   return { contexts, handlers, notices, signOutForDoubleSession };
 }
 
@@ -134,7 +136,10 @@ describe('"update-diversification"', () => {
   it.each([
     [{ '77': '0' }, { '12': 500, '77': 0 }],
     [{ '12': 1500 }, { '12': 1500 }],
-    [{ '77': '300', '78': '400' }, { '12': 500, '77': 300 }],
+    [
+      { '77': '300', '78': '400' },
+      { '12': 500, '77': 300 },
+    ],
   ])('%p makes the limits %p', (payload, limits) => {
     const { contexts, handlers } = setUp();
     handlers['update-diversification'](payload);

@@ -100,7 +100,9 @@ export function createInvestorEventHandlers(targets: InvestorEventTargets): Inve
     (payload: unknown) => {
       const ticket = readPayload(ticketEventSchema, payload);
       if (!ticket) return;
-      targets.notify(notice(t(key, { ticketID: String(ticket.ticketId), amount: ticket.ticketAmount })));
+      targets.notify(
+        notice(t(key, { ticketID: String(ticket.ticketId), amount: ticket.ticketAmount })),
+      );
       targets.refreshOrders();
     };
 

@@ -2,7 +2,12 @@ import type { Requisition } from '../services/requisitions';
 import { withLoan, withRemainingAmount } from './requisitionPatches';
 
 const requisition = (id: string, missingAmount: number): Requisition =>
-  ({ id, orvoAppId: `app-${id}`, approvedAmount: 10000, loanDetail: { missingAmount, daysToEnd: 3 } }) as Requisition;
+  ({
+    id,
+    orvoAppId: `app-${id}`,
+    approvedAmount: 10000,
+    loanDetail: { missingAmount, daysToEnd: 3 },
+  }) as Requisition;
 
 const held = [requisition('1', 5000), requisition('2', 800)];
 
@@ -22,7 +27,9 @@ describe('withRemainingAmount', () => {
   });
 
   it('leaves none when no list is held', () => {
-    expect(withRemainingAmount(undefined, { requisitionId: '1', remainingAmount: 0 })).toBeUndefined();
+    expect(
+      withRemainingAmount(undefined, { requisitionId: '1', remainingAmount: 0 }),
+    ).toBeUndefined();
   });
 });
 

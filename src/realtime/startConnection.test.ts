@@ -52,14 +52,22 @@ describe('pusherOptionsOf', () => {
   });
 
   it.each([
-    ['a plain local socket', sandboxConfig, { wsHost: '127.0.0.1', wsPort: 4100, forceTLS: false, enabledTransports: ['ws'] }],
+    [
+      'a plain local socket',
+      sandboxConfig,
+      { wsHost: '127.0.0.1', wsPort: 4100, forceTLS: false, enabledTransports: ['ws'] },
+    ],
     [
       'a secure socket of its own',
       { ...sandboxConfig, serverUrl: 'https://api.example.test', wsPort: 443 },
       { wsHost: '127.0.0.1', wssPort: 443, forceTLS: true, enabledTransports: ['wss'] },
     ],
   ])('talks to %s without sending statistics', (_case, config, expected) => {
-    expect(pusherOptionsOf(stored, config)).toMatchObject({ ...expected, cluster: 'mt1', enableStats: false });
+    expect(pusherOptionsOf(stored, config)).toMatchObject({
+      ...expected,
+      cluster: 'mt1',
+      enableStats: false,
+    });
   });
 
   it('uses the hosted service of the cluster when no socket host is set', () => {
@@ -75,7 +83,10 @@ describe('redactClientLogLine', () => {
       'Pusher :  : ["Event sent",{"event":"pusher:subscribe","data":{"auth":"key:abc123","channel":"private-7"}}]',
       'Pusher :  : ["Event sent",{"event":"pusher:subscribe","data":{"auth":"[redacted]","channel":"private-7"}}]',
     ],
-    ['{\\"auth\\":\\"key:abc\\",\\"channel_data\\":\\"{}\\"}', '{\\"auth\\":\\"[redacted]\\",\\"channel_data\\":\\"[redacted]\\"}'],
+    [
+      '{\\"auth\\":\\"key:abc\\",\\"channel_data\\":\\"{}\\"}',
+      '{\\"auth\\":\\"[redacted]\\",\\"channel_data\\":\\"[redacted]\\"}',
+    ],
     ['State changed : connecting -> connected', 'State changed : connecting -> connected'],
   ])('%s', (line, expected) => {
     expect(redactClientLogLine(line)).toBe(expected);

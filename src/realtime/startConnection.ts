@@ -9,11 +9,15 @@ import type { PusherClient } from './pusherExports';
 import { PusherLibrary } from './pusherLibrary';
 
 // The session headers as the credential store hands them over; other headers it adds are not sent.
-export type ChannelCredentials = Partial<Credentials> & { [header: string]: string | null | undefined };
+export type ChannelCredentials = Partial<Credentials> & {
+  [header: string]: string | null | undefined;
+};
 
 export type ChannelAuthorizationHeaders = Record<string, string>;
 
-export function channelAuthorizationHeadersOf(credentials: ChannelCredentials): ChannelAuthorizationHeaders {
+export function channelAuthorizationHeadersOf(
+  credentials: ChannelCredentials,
+): ChannelAuthorizationHeaders {
   const headers: Record<string, string | null | undefined> = {
     'access-token': credentials['access-token'],
     'token-type': 'Bearer',
@@ -48,13 +52,20 @@ export function pusherOptionsOf(credentials: ChannelCredentials, config: WSConfi
       forceTLS: isSecure,
       enabledTransports: isSecure ? ['wss'] : ['ws'],
       enableStats: false,
-      ...(config.wsPort === undefined ? {} : isSecure ? { wssPort: config.wsPort } : { wsPort: config.wsPort }),
+      ...(config.wsPort === undefined
+        ? {}
+        : isSecure
+          ? { wssPort: config.wsPort }
+          : { wsPort: config.wsPort }),
     });
   }
   return options;
 }
 
-export function startConnection(credentials: ChannelCredentials, config: WSConfig = getWSConfig()): PusherClient {
+export function startConnection(
+  credentials: ChannelCredentials,
+  config: WSConfig = getWSConfig(),
+): PusherClient {
   configureClientLog(PusherLibrary);
   return new PusherLibrary(config.appKey, pusherOptionsOf(credentials, config));
 }

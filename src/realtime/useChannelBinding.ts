@@ -24,7 +24,9 @@ export function useChannelBinding(
   handlers: ChannelHandlers,
 ): void {
   const instance = useWSInstance();
-  const channel = isChannelConnected(instance.investorChannelState) ? pickChannel(instance) : undefined;
+  const channel = isChannelConnected(instance.investorChannelState)
+    ? pickChannel(instance)
+    : undefined;
 
   useEffect(() => {
     if (!channel) return undefined;

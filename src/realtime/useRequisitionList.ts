@@ -49,6 +49,16 @@ export function useRequisitionList(): RequisitionList {
       setRemainingAmount,
       onFetchRequistionsUpdateTotal,
     }),
-    [loans, total, requestTotal, request, silentRequest, status, setLoan, setRemainingAmount, onFetchRequistionsUpdateTotal],
+    [
+      loans,
+      total,
+      requestTotal,
+      request,
+      silentRequest,
+      status,
+      setLoan,
+      setRemainingAmount,
+      onFetchRequistionsUpdateTotal,
+    ],
   );
 }

@@ -1,5 +1,11 @@
 // The domain services. Screens and state reach them through the service root.
-export { createServiceRoot, URI, type EmailValidation, type ServiceRoot, type ServiceRootDependencies } from './serviceRoot';
+export {
+  createServiceRoot,
+  URI,
+  type EmailValidation,
+  type ServiceRoot,
+  type ServiceRootDependencies,
+} from './serviceRoot';
 export * from './account';
 export * from './cart';
 export * from './investor';

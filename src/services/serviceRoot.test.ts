@@ -13,7 +13,10 @@ beforeAll(() => {
 });
 
 beforeEach(() => {
-  root = createServiceRoot({ host: sandbox.url, credentials: createCredentialStore(createMemorySecureStore()) });
+  root = createServiceRoot({
+    host: sandbox.url,
+    credentials: createCredentialStore(createMemorySecureStore()),
+  });
 });
 
 describe('the service root', () => {
@@ -27,12 +30,25 @@ describe('the service root', () => {
     expect(other.request).not.toBe(root.request);
     expect(other.Session).not.toBe(root.Session);
     expect(Object.keys(root).sort()).toEqual(
-      ['Account', 'Investor', 'Loan', 'Movements', 'Public', 'Session', 'getHealthCheck', 'init', 'request', 'validateEmail'].sort(),
+      [
+        'Account',
+        'Investor',
+        'Loan',
+        'Movements',
+        'Public',
+        'Session',
+        'getHealthCheck',
+        'init',
+        'request',
+        'validateEmail',
+      ].sort(),
     );
   });
 
   it('checks an e-mail trimmed and lower-cased, and refuses an unknown one', async () => {
-    expect(await root.validateEmail('  ANA@Demo.test ')).toEqual({ maskedUsername: expect.stringMatching(/\*/) });
+    expect(await root.validateEmail('  ANA@Demo.test ')).toEqual({
+      maskedUsername: expect.stringMatching(/\*/),
+    });
     await expect(root.validateEmail('nadie@demo.test')).rejects.toMatchObject({ status: 422 });
   });
 
@@ -40,7 +56,11 @@ describe('the service root', () => {
     await expect(root.getHealthCheck()).resolves.toEqual({ status: 'ok' });
     await sandbox.call('POST', '/__sandbox/maintenance/on');
     const failure = await root.getHealthCheck().catch((error: unknown) => error);
-    expect(failure).toMatchObject({ status: 503, statusCode: 'SERVICE_UNDER_MAINTENANCE', type: 'alert' });
+    expect(failure).toMatchObject({
+      status: 503,
+      statusCode: 'SERVICE_UNDER_MAINTENANCE',
+      type: 'alert',
+    });
   });
 
   it('wires every service to the same signed-in client', async () => {

@@ -3,7 +3,10 @@ import { createNativeSecureStore } from './secureStore.native';
 import type { SecureKeyValueStore } from './secureStoreTypes';
 import { fakeSecureStore } from './testing/fakeSecureStoreModule';
 
-jest.mock('expo-secure-store/build/ExpoSecureStore', () => require('./testing/fakeSecureStoreModule').nativeModuleMock);
+jest.mock(
+  'expo-secure-store/build/ExpoSecureStore',
+  () => require('./testing/fakeSecureStoreModule').nativeModuleMock,
+);
 
 let store: SecureKeyValueStore;
 
@@ -150,7 +153,11 @@ describe('records', () => {
   it.each([
     ['an empty list', [], '[]'],
     ['an empty record', {}, '{}'],
-    ['a record', { email: 'ana@demo.test', maskedUsername: 'A** L**' }, '{"email":"ana@demo.test","maskedUsername":"A** L**"}'],
+    [
+      'a record',
+      { email: 'ana@demo.test', maskedUsername: 'A** L**' },
+      '{"email":"ana@demo.test","maskedUsername":"A** L**"}',
+    ],
     ['a text', 'hola', '"hola"'],
   ])('setObject of %s stores its JSON text', async (_name, value, stored) => {
     const storage = createCachedStorage(store);

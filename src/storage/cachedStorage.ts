@@ -26,7 +26,8 @@ async function withOneRetry<T>(operation: () => Promise<T>): Promise<T> {
   }
 }
 
-const toText = (value: StorableValue): string => (value === null || value === undefined ? '' : String(value));
+const toText = (value: StorableValue): string =>
+  value === null || value === undefined ? '' : String(value);
 
 export function createCachedStorage(store: SecureKeyValueStore): CachedStorage {
   const memory = new Map<string, string | null>();

@@ -4,9 +4,17 @@ import type { SecureKeyValueStore } from './secureStoreTypes';
 import { CREDENTIAL_STORE_KEYS as KEYS } from './storageKeys';
 import { fakeSecureStore } from './testing/fakeSecureStoreModule';
 
-jest.mock('expo-secure-store/build/ExpoSecureStore', () => require('./testing/fakeSecureStoreModule').nativeModuleMock);
+jest.mock(
+  'expo-secure-store/build/ExpoSecureStore',
+  () => require('./testing/fakeSecureStoreModule').nativeModuleMock,
+);
 
-const ROTATED = { 'access-token': 'tok-1', client: 'cli-1', expiry: '1900000000', uid: 'ana@demo.test' };
+const ROTATED = {
+  'access-token': 'tok-1',
+  client: 'cli-1',
+  expiry: '1900000000',
+  uid: 'ana@demo.test',
+};
 
 let store: SecureKeyValueStore;
 
@@ -32,7 +40,9 @@ describe('session headers', () => {
 
   it('takes rotated headers into memory at once and stores them under CREDENTIALS', async () => {
     const credentials = createCredentialStore(store);
-    const writing = credentials.setHeadersToPersisitentStorage(new Headers({ ...ROTATED, 'x-other': 'ignored' }));
+    const writing = credentials.setHeadersToPersisitentStorage(
+      new Headers({ ...ROTATED, 'x-other': 'ignored' }),
+    );
     expect(await credentials.getHeadersFromPersistentStorage()).toMatchObject(ROTATED);
     await writing;
     expect(JSON.parse((await store.getItem(KEYS.CREDENTIALS)) ?? 'null')).toEqual(ROTATED);
@@ -69,7 +79,11 @@ describe('session headers', () => {
 describe('remembered sign-in', () => {
   it('persistInfoAfterLogin writes the time, the id and the cleaned e-mail', async () => {
     const credentials = createCredentialStore(store);
-    await credentials.persistInfoAfterLogin({ lastSignInAt: '2026-05-01T10:00:00Z', email: '  Ana@Demo.TEST ', orvoAppId: 4521 });
+    await credentials.persistInfoAfterLogin({
+      lastSignInAt: '2026-05-01T10:00:00Z',
+      email: '  Ana@Demo.TEST ',
+      orvoAppId: 4521,
+    });
     expect(await createCredentialStore(store).getSessionInfo()).toEqual({
       email: 'ana@demo.test',
       name: '',
@@ -80,13 +94,22 @@ describe('remembered sign-in', () => {
 
   it('deleteInfoAfterLogin writes the time, forgets name and e-mail and keeps orvoAppId', async () => {
     const credentials = createCredentialStore(store);
-    await credentials.persistInfoAfterLogin({ lastSignInAt: 'first', email: 'ana@demo.test', orvoAppId: 7 });
+    await credentials.persistInfoAfterLogin({
+      lastSignInAt: 'first',
+      email: 'ana@demo.test',
+      orvoAppId: 7,
+    });
     await credentials.persistName('Ana López');
     await credentials.deleteInfoAfterLogin({ lastSignInAt: 'second' });
 
     const stored = await store.getAllItems();
     expect(stored).toEqual({ lastSignInAt: 'second', orvoAppId: '7' });
-    expect(await credentials.getSessionInfo()).toEqual({ email: null, name: '', lastSignInAt: 'second', orvoAppId: '7' });
+    expect(await credentials.getSessionInfo()).toEqual({
+      email: null,
+      name: '',
+      lastSignInAt: 'second',
+      orvoAppId: '7',
+    });
   });
 
   it('reads the name as the empty text when none is stored', async () => {
@@ -103,7 +126,10 @@ describe('device signed with a second factor', () => {
   ])('otpVerification with the flag %s says linked = %s', async (flag, isLinked) => {
     await store.setItem(KEYS.OTP_EMAIL, 'ana@demo.test');
     await store.setItem(KEYS.OTP_LINKED_TO_DEVICE, flag);
-    expect(await createCredentialStore(store).otpVerification()).toEqual({ email: 'ana@demo.test', isLinkedToDevice: isLinked });
+    expect(await createCredentialStore(store).otpVerification()).toEqual({
+      email: 'ana@demo.test',
+      isLinkedToDevice: isLinked,
+    });
   });
 
   it('signs and unsigns a device', async () => {
@@ -120,8 +146,14 @@ describe('device signed with a second factor', () => {
   it('deleteSecretKey removes the secret and keeps the e-mail', async () => {
     const credentials = createCredentialStore(store);
     await credentials.saveSecretKey({ secret: 'JBSWY3DPEHPK3PXP', email: 'ana@demo.test' });
-    expect(await credentials.getTokenInAppSecretKey()).toEqual({ email: 'ana@demo.test', secret: 'JBSWY3DPEHPK3PXP' });
+    expect(await credentials.getTokenInAppSecretKey()).toEqual({
+      email: 'ana@demo.test',
+      secret: 'JBSWY3DPEHPK3PXP',
+    });
     await credentials.deleteSecretKey();
-    expect(await createCredentialStore(store).getTokenInAppSecretKey()).toEqual({ email: 'ana@demo.test', secret: null });
+    expect(await createCredentialStore(store).getTokenInAppSecretKey()).toEqual({
+      email: 'ana@demo.test',
+      secret: null,
+    });
   });
 });

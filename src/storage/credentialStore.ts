@@ -66,7 +66,8 @@ export function createCredentialStore(store: SecureKeyValueStore = secureStore):
     return buildRequestHeaders(credentials);
   };
 
-  const persistSignInAt = (lastSignInAt: StorableValue) => storage.set(KEYS.LAST_SIGN_IN_AT, lastSignInAt);
+  const persistSignInAt = (lastSignInAt: StorableValue) =>
+    storage.set(KEYS.LAST_SIGN_IN_AT, lastSignInAt);
   const persistEmail = (email: string) => storage.set(KEYS.MAIL_ADDRESS, email);
   const getStoragedEmail = () => storage.get(KEYS.MAIL_ADDRESS);
   const deleteStoragedEmail = () => storage.deleteItem(KEYS.MAIL_ADDRESS);
@@ -101,10 +102,18 @@ export function createCredentialStore(store: SecureKeyValueStore = secureStore):
     persistOrvoAppId,
     getStoragedOrvoAppId,
     async persistInfoAfterLogin({ lastSignInAt, email, orvoAppId }) {
-      await Promise.all([persistSignInAt(lastSignInAt), persistOrvoAppId(orvoAppId), persistEmail(sanitizeEmail(email))]);
+      await Promise.all([
+        persistSignInAt(lastSignInAt),
+        persistOrvoAppId(orvoAppId),
+        persistEmail(sanitizeEmail(email)),
+      ]);
     },
     async deleteInfoAfterLogin({ lastSignInAt }) {
-      await Promise.all([persistSignInAt(lastSignInAt), deleteStoragedName(), deleteStoragedEmail()]);
+      await Promise.all([
+        persistSignInAt(lastSignInAt),
+        deleteStoragedName(),
+        deleteStoragedEmail(),
+      ]);
     },
     async getSessionInfo() {
       const [email, name, lastSignInAt, orvoAppId] = await Promise.all([

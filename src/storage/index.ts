@@ -12,7 +12,12 @@ export type {
 export { createLocalStore, localStore } from './localStorage';
 export type { LocalStore } from './localStorage';
 export { CREDENTIAL_HEADER_NAMES } from './requestHeaders';
-export type { CredentialHeaderName, Credentials, HeaderSource, RequestHeaders } from './requestHeaders';
+export type {
+  CredentialHeaderName,
+  Credentials,
+  HeaderSource,
+  RequestHeaders,
+} from './requestHeaders';
 export { secureStore } from './secureStore';
 export type { SecureKeyValueStore } from './secureStoreTypes';
 export { StorageProvider, useStorage } from './storageContext';

@@ -32,13 +32,19 @@ export function runRequest<T>(
     const request = makeRequest(transaction.objectStore(storeName));
     transaction.oncomplete = () => resolve(request.result);
     transaction.onerror = () => reject(transaction.error ?? request.error);
-    transaction.onabort = () => reject(transaction.error ?? new Error('IndexedDB transaction aborted'));
+    transaction.onabort = () =>
+      reject(transaction.error ?? new Error('IndexedDB transaction aborted'));
   });
 }
 
 // Stores `candidate` under `key` unless a value is already there; yields whichever is kept.
 // Done in one transaction so that two tabs starting at once agree on a single value.
-export function putIfAbsent<T>(database: IDBDatabase, storeName: ObjectStoreName, key: string, candidate: T): Promise<T> {
+export function putIfAbsent<T>(
+  database: IDBDatabase,
+  storeName: ObjectStoreName,
+  key: string,
+  candidate: T,
+): Promise<T> {
   return new Promise((resolve, reject) => {
     const transaction = database.transaction(storeName, 'readwrite');
     const store = transaction.objectStore(storeName);
@@ -50,6 +56,7 @@ export function putIfAbsent<T>(database: IDBDatabase, storeName: ObjectStoreName
     };
     transaction.oncomplete = () => resolve(kept);
     transaction.onerror = () => reject(transaction.error);
-    transaction.onabort = () => reject(transaction.error ?? new Error('IndexedDB transaction aborted'));
+    transaction.onabort = () =>
+      reject(transaction.error ?? new Error('IndexedDB transaction aborted'));
   });
 }

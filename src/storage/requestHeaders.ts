@@ -17,9 +17,15 @@ export type RequestHeaders = Credentials & {
 };
 
 // Response headers as fetch hands them over, or as a plain record.
-export type HeaderSource = Pick<Headers, 'get'> | Readonly<Record<string, string | null | undefined>>;
+export type HeaderSource =
+  Pick<Headers, 'get'> | Readonly<Record<string, string | null | undefined>>;
 
-export const NO_CREDENTIALS: Credentials = { 'access-token': null, client: null, expiry: null, uid: null };
+export const NO_CREDENTIALS: Credentials = {
+  'access-token': null,
+  client: null,
+  expiry: null,
+  uid: null,
+};
 
 function readHeader(headers: HeaderSource, name: string): string | null {
   if (typeof headers.get === 'function') return (headers as Pick<Headers, 'get'>).get(name);
@@ -35,7 +41,8 @@ export function credentialsFromHeaders(headers: HeaderSource): Credentials {
 
 // Whatever was stored is taken field by field; anything that is not text counts as missing.
 export function credentialsFromRecord(record: unknown): Credentials {
-  if (typeof record !== 'object' || record === null || Array.isArray(record)) return { ...NO_CREDENTIALS };
+  if (typeof record !== 'object' || record === null || Array.isArray(record))
+    return { ...NO_CREDENTIALS };
   const fields = record as Record<string, unknown>;
   const credentials = { ...NO_CREDENTIALS };
   for (const name of CREDENTIAL_HEADER_NAMES) {

@@ -3,7 +3,10 @@ import { Platform } from 'react-native';
 import { createNativeSecureStore } from './secureStore.native';
 import { fakeSecureStore } from './testing/fakeSecureStoreModule';
 
-jest.mock('expo-secure-store/build/ExpoSecureStore', () => require('./testing/fakeSecureStoreModule').nativeModuleMock);
+jest.mock(
+  'expo-secure-store/build/ExpoSecureStore',
+  () => require('./testing/fakeSecureStoreModule').nativeModuleMock,
+);
 
 beforeEach(() => fakeSecureStore.reset());
 
@@ -56,6 +59,8 @@ describe('native secure store', () => {
 
   it('passes a native failure on to the caller', async () => {
     fakeSecureStore.failNext('setValueWithKeyAsync');
-    await expect(createNativeSecureStore().setItem('k', 'v')).rejects.toThrow('setValueWithKeyAsync failed');
+    await expect(createNativeSecureStore().setItem('k', 'v')).rejects.toThrow(
+      'setValueWithKeyAsync failed',
+    );
   });
 });

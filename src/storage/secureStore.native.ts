@@ -33,7 +33,9 @@ export function createNativeSecureStore(): SecureKeyValueStore {
   let indexWrite: Promise<void> = Promise.resolve();
 
   const loadIndex = (): Promise<Set<string>> => {
-    index ??= SecureStore.getItemAsync(INDEX_KEY, storeOptions()).then((text) => new Set(parseIndex(text)));
+    index ??= SecureStore.getItemAsync(INDEX_KEY, storeOptions()).then(
+      (text) => new Set(parseIndex(text)),
+    );
     // A failed read is tried afresh next time instead of being remembered.
     index.catch(() => {
       index = null;

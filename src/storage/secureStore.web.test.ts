@@ -22,7 +22,9 @@ const textEncoder = new TextEncoder();
 async function rawItem(key: string): Promise<{ iv: Uint8Array; ciphertext: ArrayBuffer }> {
   const database = await openDatabase(DATABASE);
   try {
-    return (await runRequest(database, OBJECT_STORES.ITEMS, 'readonly', (store) => store.get(key))) as {
+    return (await runRequest(database, OBJECT_STORES.ITEMS, 'readonly', (store) =>
+      store.get(key),
+    )) as {
       iv: Uint8Array;
       ciphertext: ArrayBuffer;
     };
@@ -33,7 +35,8 @@ async function rawItem(key: string): Promise<{ iv: Uint8Array; ciphertext: Array
 
 function contains(haystack: Uint8Array, needle: Uint8Array): boolean {
   outer: for (let start = 0; start + needle.length <= haystack.length; start += 1) {
-    for (let offset = 0; offset < needle.length; offset += 1) if (haystack[start + offset] !== needle[offset]) continue outer;
+    for (let offset = 0; offset < needle.length; offset += 1)
+      if (haystack[start + offset] !== needle[offset]) continue outer;
     return true;
   }
   return false;
@@ -78,13 +81,17 @@ describe('web secure store', () => {
     expect(contains(firstBytes, textEncoder.encode(secret))).toBe(false);
     expect(contains(firstBytes, textEncoder.encode('tok-very-secret'))).toBe(false);
     expect(Buffer.from(first.iv).equals(Buffer.from(second.iv))).toBe(false);
-    expect(Buffer.from(firstBytes).equals(Buffer.from(new Uint8Array(second.ciphertext)))).toBe(false);
+    expect(Buffer.from(firstBytes).equals(Buffer.from(new Uint8Array(second.ciphertext)))).toBe(
+      false,
+    );
   });
 
   it('holds its key as non-extractable', async () => {
     await createWebSecureStore().setItem('k', 'v');
     const database = await openDatabase(DATABASE);
-    const key = (await runRequest(database, OBJECT_STORES.KEYS, 'readonly', (store) => store.get('items-key'))) as CryptoKey;
+    const key = (await runRequest(database, OBJECT_STORES.KEYS, 'readonly', (store) =>
+      store.get('items-key'),
+    )) as CryptoKey;
     database.close();
     expect(key.extractable).toBe(false);
     await expect(crypto.subtle.exportKey('raw', key)).rejects.toThrow();
@@ -95,7 +102,9 @@ describe('web secure store', () => {
     await store.setItem('CREDENTIALS', 'tok-1');
     const moved = await rawItem('CREDENTIALS');
     const database = await openDatabase(DATABASE);
-    await runRequest(database, OBJECT_STORES.ITEMS, 'readwrite', (items) => items.put(moved, 'vlt_user'));
+    await runRequest(database, OBJECT_STORES.ITEMS, 'readwrite', (items) =>
+      items.put(moved, 'vlt_user'),
+    );
     database.close();
     await expect(store.getItem('vlt_user')).rejects.toThrow();
   });

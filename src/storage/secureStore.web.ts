@@ -21,13 +21,17 @@ function databaseName(): string {
 
 async function openVault(name: string): Promise<Vault> {
   const database = await openDatabase(name);
-  const candidate = await crypto.subtle.generateKey({ name: 'AES-GCM', length: 256 }, false, ['encrypt', 'decrypt']);
+  const candidate = await crypto.subtle.generateKey({ name: 'AES-GCM', length: 256 }, false, [
+    'encrypt',
+    'decrypt',
+  ]);
   const key = await putIfAbsent(database, OBJECT_STORES.KEYS, ENCRYPTION_KEY_ID, candidate);
   return { database, key };
 }
 
 // Checked by tag rather than instanceof: structured clones may come from another realm.
-const isArrayBuffer = (value: unknown): boolean => Object.prototype.toString.call(value) === '[object ArrayBuffer]';
+const isArrayBuffer = (value: unknown): boolean =>
+  Object.prototype.toString.call(value) === '[object ArrayBuffer]';
 
 function isEncryptedItem(value: unknown): value is EncryptedItem {
   if (typeof value !== 'object' || value === null) return false;
@@ -42,13 +46,22 @@ function cipherParams(itemKey: string, iv: Uint8Array<ArrayBuffer>): AesGcmParam
 
 async function encrypt(vault: Vault, itemKey: string, value: string): Promise<EncryptedItem> {
   const iv = crypto.getRandomValues(new Uint8Array(IV_BYTES));
-  const ciphertext = await crypto.subtle.encrypt(cipherParams(itemKey, iv), vault.key, textEncoder.encode(value));
+  const ciphertext = await crypto.subtle.encrypt(
+    cipherParams(itemKey, iv),
+    vault.key,
+    textEncoder.encode(value),
+  );
   return { iv, ciphertext };
 }
 
 async function decrypt(vault: Vault, itemKey: string, item: unknown): Promise<string> {
-  if (!isEncryptedItem(item)) throw new Error(`The stored item ${itemKey} is not an encrypted record`);
-  const clear = await crypto.subtle.decrypt(cipherParams(itemKey, item.iv), vault.key, item.ciphertext);
+  if (!isEncryptedItem(item))
+    throw new Error(`The stored item ${itemKey} is not an encrypted record`);
+  const clear = await crypto.subtle.decrypt(
+    cipherParams(itemKey, item.iv),
+    vault.key,
+    item.ciphertext,
+  );
   return textDecoder.decode(clear);
 }
 
@@ -70,25 +83,35 @@ export function createWebSecureStore(): SecureKeyValueStore {
   return {
     async getItem(key) {
       const current = await vault();
-      const item = await runRequest(current.database, OBJECT_STORES.ITEMS, 'readonly', (store) => store.get(key));
+      const item = await runRequest(current.database, OBJECT_STORES.ITEMS, 'readonly', (store) =>
+        store.get(key),
+      );
       return item === undefined ? null : decrypt(current, key, item);
     },
     async setItem(key, value) {
       const current = await vault();
       const item = await encrypt(current, key, value);
-      await runRequest(current.database, OBJECT_STORES.ITEMS, 'readwrite', (store) => store.put(item, key));
+      await runRequest(current.database, OBJECT_STORES.ITEMS, 'readwrite', (store) =>
+        store.put(item, key),
+      );
     },
     async deleteItem(key) {
       const current = await vault();
-      await runRequest(current.database, OBJECT_STORES.ITEMS, 'readwrite', (store) => store.delete(key));
+      await runRequest(current.database, OBJECT_STORES.ITEMS, 'readwrite', (store) =>
+        store.delete(key),
+      );
     },
     async getAllItems() {
       const current = await vault();
-      const keys = await runRequest(current.database, OBJECT_STORES.ITEMS, 'readonly', (store) => store.getAllKeys());
+      const keys = await runRequest(current.database, OBJECT_STORES.ITEMS, 'readonly', (store) =>
+        store.getAllKeys(),
+      );
       const items: Record<string, string> = {};
       for (const key of keys) {
         if (typeof key !== 'string') continue;
-        const item = await runRequest(current.database, OBJECT_STORES.ITEMS, 'readonly', (store) => store.get(key));
+        const item = await runRequest(current.database, OBJECT_STORES.ITEMS, 'readonly', (store) =>
+          store.get(key),
+        );
         if (item !== undefined) items[key] = await decrypt(current, key, item);
       }
       return items;

@@ -8,7 +8,10 @@ import type { SecureKeyValueStore } from './secureStoreTypes';
 import { StorageProvider, useStorage } from './storageContext';
 import { fakeSecureStore } from './testing/fakeSecureStoreModule';
 
-jest.mock('expo-secure-store/build/ExpoSecureStore', () => require('./testing/fakeSecureStoreModule').nativeModuleMock);
+jest.mock(
+  'expo-secure-store/build/ExpoSecureStore',
+  () => require('./testing/fakeSecureStoreModule').nativeModuleMock,
+);
 
 type RememberedUser = { email: string; maskedUsername: string };
 
@@ -21,7 +24,13 @@ function UserLabel({ name, storageKey = 'vlt_user' }: { name: string; storageKey
   return <Text testID={`${name}.label`}>{text}</Text>;
 }
 
-function UserPicker({ value, storageKey = 'vlt_user' }: { value: RememberedUser | null; storageKey?: string }) {
+function UserPicker({
+  value,
+  storageKey = 'vlt_user',
+}: {
+  value: RememberedUser | null;
+  storageKey?: string;
+}) {
   const [, setUser] = useStorage<RememberedUser>(storageKey);
   return (
     <Pressable accessibilityRole="button" onPress={() => setUser(value)}>
@@ -115,7 +124,9 @@ it('on a failed persist falls back to what is stored and logs the key and value'
   await act(() => jest.advanceTimersByTimeAsync(STORE_RETRY_DELAY_MS));
 
   expect(screen.getByTestId('first.label')).toHaveTextContent(ANA.email);
-  expect(logged).toHaveBeenCalledWith(`Failed to persist in local storage vlt_user with value ${JSON.stringify(LUIS)}`);
+  expect(logged).toHaveBeenCalledWith(
+    `Failed to persist in local storage vlt_user with value ${JSON.stringify(LUIS)}`,
+  );
 });
 
 it('never writes the value of a credential key into the log', async () => {

@@ -1,6 +1,15 @@
 // Remembered records shared by every screen: a component that writes a key is seen at once by
 // every other component that reads it.
-import { createContext, useCallback, useContext, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import {
+  createContext,
+  useCallback,
+  useContext,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+  type ReactNode,
+} from 'react';
 
 import { localStore } from './localStorage';
 import type { CachedStorage } from './cachedStorage';
@@ -61,7 +70,9 @@ export function StorageProvider({ children, storage = localStore }: StorageProvi
       try {
         await storage.setObject(key, value);
       } catch {
-        console.error(`Failed to persist in local storage ${key} with value ${describeValue(key, value)}`);
+        console.error(
+          `Failed to persist in local storage ${key} with value ${describeValue(key, value)}`,
+        );
         changes.current.set(key, (changes.current.get(key) ?? 0) + 1);
         await load(key);
       }

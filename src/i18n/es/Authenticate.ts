@@ -82,7 +82,8 @@ export const Authenticate = {
     },
     Banners: {
       sessionExpired: ' Tu sesión ha expirado. \nIngresa nuevamente para continuar.',
-      doubleSession: ' Se cerró tu sesión, ya que ingresaste desde otro dispositivo.\nVuelve a iniciar.',
+      doubleSession:
+        ' Se cerró tu sesión, ya que ingresaste desde otro dispositivo.\nVuelve a iniciar.',
       maintenance: '¡Estamos en mantenimiento!\nIntenta ingresar más tarde.',
     },
     browser: { title: '¿Olvidaste tu contraseña?' },

@@ -123,7 +123,8 @@ export const common = {
     TypePassword: {
       Banners: {
         sessionExpired: ' Tu sesión ha expirado. \nIngresa nuevamente para continuar.',
-        doubleSession: ' Se cerró tu sesión, ya que ingresaste desde otro dispositivo.\nVuelve a iniciar.',
+        doubleSession:
+          ' Se cerró tu sesión, ya que ingresaste desde otro dispositivo.\nVuelve a iniciar.',
         maintenance: '¡Estamos en mantenimiento!\nIntenta ingresar más tarde.',
       },
     },

@@ -5,8 +5,10 @@ import { useMemo } from 'react';
 import type { ServiceRoot } from '../../services/serviceRoot';
 import { useAppDispatch, type AppThunk } from '../../state';
 
-const readServices = (): AppThunk<ServiceRoot> => (_dispatch, _getState, { services }) =>
-  services();
+const readServices =
+  (): AppThunk<ServiceRoot> =>
+  (_dispatch, _getState, { services }) =>
+    services();
 
 export function useStoreServices(): ServiceRoot {
   const dispatch = useAppDispatch();

@@ -19,7 +19,10 @@ function SignedInScreen() {
   const profile = useProfile();
   return (
     <>
-      <Pressable accessibilityRole="button" onPress={() => profile.request().catch(() => undefined)}>
+      <Pressable
+        accessibilityRole="button"
+        onPress={() => profile.request().catch(() => undefined)}
+      >
         <Text>Cargar perfil</Text>
       </Pressable>
       <Text>{lastError ? 'error pendiente' : 'sin error'}</Text>

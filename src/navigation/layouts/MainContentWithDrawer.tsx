@@ -1,6 +1,13 @@
 // The scrollable body with a side panel that slides in from the left (the filter panels).
 // Tapping outside the panel leaves it open: only the panel's own controls close it.
-import { useCallback, useEffect, useRef, useState, type ComponentType, type ReactNode } from 'react';
+import {
+  useCallback,
+  useEffect,
+  useRef,
+  useState,
+  type ComponentType,
+  type ReactNode,
+} from 'react';
 import { Animated, StyleSheet, useWindowDimensions, View, type ViewStyle } from 'react-native';
 
 import { MainContent, type MainContentProps } from './MainContent';

@@ -40,7 +40,10 @@ export function drawerHeaderOptions({
   title,
   leftActionType = null,
   rightActionType = null,
-}: Omit<PrimaryHeaderOptions, 'onPressLeftAction'>): { headerShown: true; header: () => ReactNode } {
+}: Omit<PrimaryHeaderOptions, 'onPressLeftAction'>): {
+  headerShown: true;
+  header: () => ReactNode;
+} {
   return {
     headerShown: true,
     header: () => (

@@ -113,7 +113,10 @@ const IdentityStack = createStackNavigator();
 export function IdentityVerificationNavigator() {
   return (
     <IdentityStack.Navigator initialRouteName="UploadIdentification" screenOptions={noHeader}>
-      <IdentityStack.Screen name="UploadIdentification" component={UploadIdentificationPlaceholder} />
+      <IdentityStack.Screen
+        name="UploadIdentification"
+        component={UploadIdentificationPlaceholder}
+      />
       <IdentityStack.Screen name="WaitingForResponse" component={WaitingForResponsePlaceholder} />
       <IdentityStack.Screen
         name="UploadIdentificationError"

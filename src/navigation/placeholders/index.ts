@@ -31,7 +31,9 @@ export const UpdateIdentificationPlaceholder = createPlaceholderScreen(
   'Actualiza tu identificación',
 );
 export const SuccessVerificationPlaceholder = createPlaceholderScreen('Verificación exitosa');
-export const VerifyPersonalInfoPlaceholder = createPlaceholderScreen('Confirma tus datos personales');
+export const VerifyPersonalInfoPlaceholder = createPlaceholderScreen(
+  'Confirma tus datos personales',
+);
 export const RequestChangeProfileInformationPlaceholder = createPlaceholderScreen(
   'Solicita un cambio de datos',
 );

@@ -65,5 +65,10 @@ const styles = StyleSheet.create({
     borderColor: BRAND_GREEN,
     borderTopColor: 'transparent',
   },
-  word: { fontSize: 30, fontWeight: '700', color: BRAND_DARK, fontFamily: 'RedHatDisplay-SemiBold' },
+  word: {
+    fontSize: 30,
+    fontWeight: '700',
+    color: BRAND_DARK,
+    fontFamily: 'RedHatDisplay-SemiBold',
+  },
 });

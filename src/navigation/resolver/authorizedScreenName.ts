@@ -1,5 +1,8 @@
 // Which screen a signed-in investor may see: the status decides first, then the limit warning.
-import { firstLevelWarnsKeys, INVESTOR_STATUS_KEYS } from '../../services/investor/statusVocabulary';
+import {
+  firstLevelWarnsKeys,
+  INVESTOR_STATUS_KEYS,
+} from '../../services/investor/statusVocabulary';
 
 export const AUTHORIZED_SCREENS = {
   MISSING_CONTRACT: 'MissingContract',

@@ -17,7 +17,10 @@ const accountsOf = (stored: unknown): RegisteredAccount[] =>
       )
     : [];
 
-export function isAccountRegistered(stored: unknown, userEmail: string | null | undefined): boolean {
+export function isAccountRegistered(
+  stored: unknown,
+  userEmail: string | null | undefined,
+): boolean {
   return Boolean(userEmail) && accountsOf(stored).some((account) => account.email === userEmail);
 }
 

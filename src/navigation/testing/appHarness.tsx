@@ -18,7 +18,12 @@ import {
 import { DEMO_PASSWORD, type ServiceSandbox } from '../../services/testing/serviceSandbox';
 import { Providers } from '../../state/contexts';
 import { createAppStore, type AppStore } from '../../state/store';
-import { createCredentialStore, StorageProvider, type CredentialStore, type ObjectStorage } from '../../storage';
+import {
+  createCredentialStore,
+  StorageProvider,
+  type CredentialStore,
+  type ObjectStorage,
+} from '../../storage';
 import { ThemeProviders } from '../../ui/theme';
 import { Root } from '../Root';
 
@@ -33,7 +38,9 @@ export type TestPhone = {
 
 export type MemoryObjectStorage = ObjectStorage & { readonly items: Map<string, unknown> };
 
-export function createMemoryObjectStorage(initial: Record<string, unknown> = {}): MemoryObjectStorage {
+export function createMemoryObjectStorage(
+  initial: Record<string, unknown> = {},
+): MemoryObjectStorage {
   const items = new Map(Object.entries(initial));
   return {
     items,

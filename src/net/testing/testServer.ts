@@ -3,7 +3,12 @@
 import { createServer, type IncomingHttpHeaders, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 
-export type ReceivedRequest = { method: string; url: string; headers: IncomingHttpHeaders; body: string };
+export type ReceivedRequest = {
+  method: string;
+  url: string;
+  headers: IncomingHttpHeaders;
+  body: string;
+};
 
 export type ScriptedAnswer = { status?: number; headers?: Record<string, string>; body?: string };
 
@@ -14,14 +19,20 @@ export type TestServer = {
   close(): Promise<void>;
 };
 
-function write(response: ServerResponse, { status = 200, headers = {}, body = '' }: ScriptedAnswer): void {
+function write(
+  response: ServerResponse,
+  { status = 200, headers = {}, body = '' }: ScriptedAnswer,
+): void {
   response.writeHead(status, headers);
   response.end(body);
 }
 
 export async function startTestServer(): Promise<TestServer> {
   const requests: ReceivedRequest[] = [];
-  let script: ScriptedAnswer | ((request: ReceivedRequest) => ScriptedAnswer) = { status: 200, body: '{}' };
+  let script: ScriptedAnswer | ((request: ReceivedRequest) => ScriptedAnswer) = {
+    status: 200,
+    body: '{}',
+  };
 
   const server = createServer((incoming, response) => {
     const chunks: Buffer[] = [];

@@ -26,14 +26,22 @@ export function socketConfigOf(sandboxUrl: string): WSConfig {
   return { ...getWSConfig(), serverUrl: sandboxUrl, wsHost: '127.0.0.1', wsPort: Number(port) };
 }
 
-export async function signedInPhone(sandbox: ServiceSandbox, email = 'ana@demo.test'): Promise<SignedInPhone> {
+export async function signedInPhone(
+  sandbox: ServiceSandbox,
+  email = 'ana@demo.test',
+): Promise<SignedInPhone> {
   const credentials = createCredentialStore(createMemorySecureStore());
   await createRequestClient({ host: sandbox.url, credentials, logger: () => undefined }).post(
     endpoints.investor.signIn(),
     { email, password: DEMO_PASSWORD },
   );
   const services = () => createServiceRoot({ host: sandbox.url, credentials });
-  return { credentials, services, store: createAppStore({ services }), config: socketConfigOf(sandbox.url) };
+  return {
+    credentials,
+    services,
+    store: createAppStore({ services }),
+    config: socketConfigOf(sandbox.url),
+  };
 }
 
 export function renderSignedIn(phone: SignedInPhone, content: ReactNode) {

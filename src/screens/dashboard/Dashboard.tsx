@@ -46,8 +46,16 @@ export function Dashboard() {
       <Drawer.Screen name="AlertScreens" component={LimitAlertsNavigator} />
       <Drawer.Screen name="Regulation" component={RegulationNavigator} />
       <Drawer.Screen name="SignInDevice" component={SignInDevice} options={locked} />
-      <Drawer.Screen name="Calendar" component={NotAvailableYet} options={menuHeader('Calendario de pagos')} />
-      <Drawer.Screen name="Withdrawals" component={NotAvailableYet} options={menuHeader('Retirar fondos')} />
+      <Drawer.Screen
+        name="Calendar"
+        component={NotAvailableYet}
+        options={menuHeader('Calendario de pagos')}
+      />
+      <Drawer.Screen
+        name="Withdrawals"
+        component={NotAvailableYet}
+        options={menuHeader('Retirar fondos')}
+      />
       <Drawer.Screen name="AddFunds" component={AddFunds} options={menuHeader('Agregar fondos')} />
       <Drawer.Screen
         name="MissingContract"

@@ -3,8 +3,18 @@
 export { Dashboard } from './Dashboard';
 export { HomeTabs } from './homeTabs/HomeTabs';
 export { DrawerMenu } from './drawer/DrawerMenu';
-export { sendEmail, mailtoAddressOf, type SendEmailOptions, type SendEmailAlert } from './sendEmail';
-export { useDrawerNavigation, resetDrawerOf, type DrawerNavigation, type ResetDrawer } from './useDrawerNavigation';
+export {
+  sendEmail,
+  mailtoAddressOf,
+  type SendEmailOptions,
+  type SendEmailAlert,
+} from './sendEmail';
+export {
+  useDrawerNavigation,
+  resetDrawerOf,
+  type DrawerNavigation,
+  type ResetDrawer,
+} from './useDrawerNavigation';
 export { UpdateInformationNotice } from './notices/UpdateInformationNotice';
 export { NotAvailableYet } from './notices/NotAvailableYet';
 export { MyAccount } from './myAccount/MyAccount';

@@ -70,13 +70,11 @@ describe('the profile service against the sandbox', () => {
     const ocupation = catalogs.ocupations[0];
     const sector = catalogs.sectors.find((candidate) => candidate.id === ocupation.sectorId);
     if (!sector) throw new Error('the catalog has no sector for its first occupation');
-    await investor
-      .Profile()
-      .updateProfileOcupation({
-        activity: { id: sector.activityId },
-        sector: { id: sector.id },
-        ocupation: { id: ocupation.id },
-      });
+    await investor.Profile().updateProfileOcupation({
+      activity: { id: sector.activityId },
+      sector: { id: sector.id },
+      ocupation: { id: ocupation.id },
+    });
     expect(await investor.Profile().fetch()).toMatchObject({
       activityId: sector.activityId,
       sectorId: sector.id,

@@ -13,7 +13,10 @@ export type CodeGenerator = {
 export type CodeGeneratorOptions = { digits?: number; now?: () => number };
 
 // `secret` is the base32 text of the provisioning URI.
-export function createCodeGenerator(secret: string, { digits, now = Date.now }: CodeGeneratorOptions = {}): CodeGenerator {
+export function createCodeGenerator(
+  secret: string,
+  { digits, now = Date.now }: CodeGeneratorOptions = {},
+): CodeGenerator {
   const totp = new TOTP({
     ...TOTP_PARAMETERS,
     digits: digits ?? TOTP_PARAMETERS.digits,

@@ -3,21 +3,33 @@ import { Secret, TOTP } from 'otpauth';
 import { ApiError } from '../../net';
 import { createSessionService } from '../session/sessionService';
 import { DEMO_PASSWORD, setUpServiceSandbox, type TestPhone } from '../testing/serviceSandbox';
-import { createDeviceTokenService, DEVICE_TOKEN_KEYS, type DeviceTokenService } from './deviceTokenService';
+import {
+  createDeviceTokenService,
+  DEVICE_TOKEN_KEYS,
+  type DeviceTokenService,
+} from './deviceTokenService';
 
 const sandbox = setUpServiceSandbox({ areas: [] });
 
 const THIS_DEVICE = 'device-under-test';
 // beto's authenticator holds RFC 6238's test secret.
 const BETO_SECRET = 'GEZDGNBVGY3TQOJQGEZDGNBVGY3TQOJQ';
-const betoCode = () => new TOTP({ algorithm: 'SHA1', digits: 6, period: 30, secret: Secret.fromBase32(BETO_SECRET) }).generate();
+const betoCode = () =>
+  new TOTP({
+    algorithm: 'SHA1',
+    digits: 6,
+    period: 30,
+    secret: Secret.fromBase32(BETO_SECRET),
+  }).generate();
 
 let phone: TestPhone;
 let token: DeviceTokenService;
 
 beforeEach(() => {
   phone = sandbox.newPhone();
-  token = createDeviceTokenService(phone.request, phone.credentials, { deviceIdentifier: async () => THIS_DEVICE });
+  token = createDeviceTokenService(phone.request, phone.credentials, {
+    deviceIdentifier: async () => THIS_DEVICE,
+  });
 });
 
 const signIn = (email: string) =>
@@ -52,11 +64,16 @@ describe('activation', () => {
   it('turns this phone into the factor of an account that had none; its codes pass on the server', async () => {
     await signIn('carla@demo.test');
     const before = Math.round(Date.now() / 1000);
-    await token.activate(await emailCodeFor('carla@demo.test'), 'carla@demo.test', { isDisable2FA: true });
+    await token.activate(await emailCodeFor('carla@demo.test'), 'carla@demo.test', {
+      isDisable2FA: true,
+    });
 
     expect(await currentFactor()).toEqual({ otpType: 'vorlenta_app', appId: THIS_DEVICE });
     const [entry] = await token.signedUsers();
-    expect(entry).toEqual({ email: 'carla@demo.test', secret: expect.stringMatching(/^[A-Z2-7]{32,}$/) });
+    expect(entry).toEqual({
+      email: 'carla@demo.test',
+      secret: expect.stringMatching(/^[A-Z2-7]{32,}$/),
+    });
     await settle();
     expect((await token.getActivatedAt()) - before).toBeLessThanOrEqual(1);
 
@@ -64,7 +81,12 @@ describe('activation', () => {
     expect(generated.token).toMatch(/^\d{6}$/);
     expect(generated.remainingTime).toBeGreaterThan(0);
     expect(await serverAccepts(generated.token)).toBe(true);
-    expect(await token.isSignedDeviceByUser({ user: { email: 'carla@demo.test' }, current2FA: await token.getCurrent2FA() })).toBe(true);
+    expect(
+      await token.isSignedDeviceByUser({
+        user: { email: 'carla@demo.test' },
+        current2FA: await token.getCurrent2FA(),
+      }),
+    ).toBe(true);
   });
 
   it('replaces an existing factor and the account entry in its place', async () => {
@@ -77,7 +99,11 @@ describe('activation', () => {
     await token.activate(betoCode(), 'beto@demo.test');
 
     const users = await token.signedUsers();
-    expect(users.map((user) => user.email)).toEqual(['ana@demo.test', 'beto@demo.test', 'gabi@demo.test']);
+    expect(users.map((user) => user.email)).toEqual([
+      'ana@demo.test',
+      'beto@demo.test',
+      'gabi@demo.test',
+    ]);
     expect(users[1].secret).not.toBe('OLDSECRET');
     expect(await currentFactor()).toEqual({ otpType: 'vorlenta_app', appId: THIS_DEVICE });
   });
@@ -96,7 +122,9 @@ describe('activation', () => {
 describe('deactivation', () => {
   const activateCarla = async () => {
     await signIn('carla@demo.test');
-    await token.activate(await emailCodeFor('carla@demo.test'), 'carla@demo.test', { isDisable2FA: true });
+    await token.activate(await emailCodeFor('carla@demo.test'), 'carla@demo.test', {
+      isDisable2FA: true,
+    });
   };
 
   it('moves the factor back to SMS on a phone, confirmed with the code sent there', async () => {
@@ -114,7 +142,9 @@ describe('deactivation', () => {
     await token.deactivate({ email: 'carla@demo.test', phone: '5598765401' });
     const smsCode = await sandbox.lastCodeTo('5598765401');
     const wrong = smsCode === '000000' ? '111111' : '000000';
-    await expect(token.confirmDeactivate({ email: 'carla@demo.test', token: wrong })).rejects.toMatchObject({ status: 422 });
+    await expect(
+      token.confirmDeactivate({ email: 'carla@demo.test', token: wrong }),
+    ).rejects.toMatchObject({ status: 422 });
     expect(await token.deviceHasBeenTakenByUser('carla@demo.test')).toBe(true);
   });
 
@@ -127,7 +157,9 @@ describe('deactivation', () => {
 
   it('sends nothing for an account without a secret on this phone', async () => {
     await signIn('ana@demo.test');
-    await expect(token.deactivate({ email: 'ana@demo.test', phone: '5512345642' })).rejects.toMatchObject({
+    await expect(
+      token.deactivate({ email: 'ana@demo.test', phone: '5512345642' }),
+    ).rejects.toMatchObject({
       statusCode: 'NO_DEVICE_TOKEN',
     });
     expect(await sandbox.outbox('5512345642')).toEqual([]);
@@ -148,7 +180,9 @@ describe('getCurrent2FA', () => {
 
   it('keeps the entry of a token held by this phone, and drops it once another phone holds it', async () => {
     await signIn('carla@demo.test');
-    await token.activate(await emailCodeFor('carla@demo.test'), 'carla@demo.test', { isDisable2FA: true });
+    await token.activate(await emailCodeFor('carla@demo.test'), 'carla@demo.test', {
+      isDisable2FA: true,
+    });
     await token.getCurrent2FA();
     await settle();
     expect(await token.deviceHasBeenTakenByUser('carla@demo.test')).toBe(true);
@@ -190,26 +224,43 @@ describe('generateToken', () => {
     const wait = jest.fn(async (ms: number) => {
       clock += ms;
     });
-    const service = createDeviceTokenService(phone.request, phone.credentials, { now: () => clock, wait });
+    const service = createDeviceTokenService(phone.request, phone.credentials, {
+      now: () => clock,
+      wait,
+    });
     await seedSignedUsers([{ email: 'ana@demo.test', secret: SECRET }]);
 
     const generated = await service.generateToken('ana@demo.test');
-    const expected = new TOTP({ algorithm: 'SHA1', digits: 6, period: 30, secret: Secret.fromBase32(SECRET) });
+    const expected = new TOTP({
+      algorithm: 'SHA1',
+      digits: 6,
+      period: 30,
+      secret: Secret.fromBase32(SECRET),
+    });
     expect(wait).toHaveBeenCalledWith(1000);
-    expect(generated).toEqual({ token: expected.generate({ timestamp: periodStart + 30_400 }), remainingTime: 29 });
+    expect(generated).toEqual({
+      token: expected.generate({ timestamp: periodStart + 30_400 }),
+      remainingTime: 29,
+    });
   });
 
   it.each([
     [0, 29],
     [12_300, 17],
     [28_999, 1],
-  ])('at %i ms into a period gives that code at once with %i seconds left', async (offset, remainingTime) => {
-    const wait = jest.fn(async () => undefined);
-    const service = createDeviceTokenService(phone.request, phone.credentials, { now: () => periodStart + offset, wait });
-    await seedSignedUsers([{ email: 'ana@demo.test', secret: SECRET }]);
-    expect((await service.generateToken('ana@demo.test')).remainingTime).toBe(remainingTime);
-    expect(wait).not.toHaveBeenCalled();
-  });
+  ])(
+    'at %i ms into a period gives that code at once with %i seconds left',
+    async (offset, remainingTime) => {
+      const wait = jest.fn(async () => undefined);
+      const service = createDeviceTokenService(phone.request, phone.credentials, {
+        now: () => periodStart + offset,
+        wait,
+      });
+      await seedSignedUsers([{ email: 'ana@demo.test', secret: SECRET }]);
+      expect((await service.generateToken('ana@demo.test')).remainingTime).toBe(remainingTime);
+      expect(wait).not.toHaveBeenCalled();
+    },
+  );
 });
 
 describe('the list of signed accounts', () => {

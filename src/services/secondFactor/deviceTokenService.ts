@@ -7,7 +7,13 @@ import { setTimeoutPromise } from '../../util';
 import { createCodeGenerator } from './codeGenerator';
 import { getDeviceIdentifier } from './deviceIdentifier';
 import { secretOfProvisioningUri } from './provisioningUri';
-import { findSignedUser, signedUsersFrom, withoutSignedUser, withSignedUser, type SignedUser } from './signedUsers';
+import {
+  findSignedUser,
+  signedUsersFrom,
+  withoutSignedUser,
+  withSignedUser,
+  type SignedUser,
+} from './signedUsers';
 
 export const DEVICE_TOKEN_KEYS = {
   signedUsers: CREDENTIAL_STORE_KEYS.TOKEN_IN_APP_SIGNED_USERS,
@@ -19,7 +25,11 @@ export const DEVICE_TOKEN_STATUS_CODES = {
   NO_PROVISIONING_SECRET: 'NO_PROVISIONING_SECRET',
 } as const;
 
-export type CurrentSecondFactor = { otpType?: string; appId?: string | null; [field: string]: unknown };
+export type CurrentSecondFactor = {
+  otpType?: string;
+  appId?: string | null;
+  [field: string]: unknown;
+};
 
 export type GeneratedToken = { token: string; remainingTime: number };
 
@@ -71,7 +81,8 @@ export function createDeviceTokenService(
     await credentialStore.setObject(DEVICE_TOKEN_KEYS.signedUsers, users);
   };
 
-  const findSignedUserInDevice = async (email: string) => findSignedUser(await signedUsers(), email);
+  const findSignedUserInDevice = async (email: string) =>
+    findSignedUser(await signedUsers(), email);
 
   const unsignUserInDevice = async (email: string): Promise<void> => {
     if (!email) return;
@@ -87,7 +98,11 @@ export function createDeviceTokenService(
     }
     let generator = createCodeGenerator(entry.secret);
     let moment = now();
-    for (let waits = 0; generator.secondsLeft(moment) === 0 && waits < MAX_WAITS_FOR_FRESH_CODE; waits += 1) {
+    for (
+      let waits = 0;
+      generator.secondsLeft(moment) === 0 && waits < MAX_WAITS_FOR_FRESH_CODE;
+      waits += 1
+    ) {
       await wait(FRESH_CODE_WAIT_MS);
       generator = createCodeGenerator(entry.secret);
       moment = now();
@@ -98,7 +113,8 @@ export function createDeviceTokenService(
   // The token of the signed-in account lives elsewhere now (or is gone): forget its secret here.
   const dropStaleEntry = async (current: CurrentSecondFactor): Promise<void> => {
     const isHeldHere =
-      current.otpType === SECOND_FACTOR_STRATEGIES.MI_TOKEN && current.appId === (await deviceIdentifier());
+      current.otpType === SECOND_FACTOR_STRATEGIES.MI_TOKEN &&
+      current.appId === (await deviceIdentifier());
     if (isHeldHere) return;
     const { uid } = await credentialStore.getHeadersFromPersistentStorage();
     if (uid) await unsignUserInDevice(uid);
@@ -121,7 +137,10 @@ export function createDeviceTokenService(
         throw error;
       }
       const firstCode = createCodeGenerator(secret).code(now());
-      await request.post(endpoints.investor.secondFactorConfirmChange(), { otp_code: firstCode, activate: isDisable2FA });
+      await request.post(endpoints.investor.secondFactorConfirmChange(), {
+        otp_code: firstCode,
+        activate: isDisable2FA,
+      });
 
       await storeSignedUsers(withSignedUser(await signedUsers(), { secret, email }));
       credentialStore
@@ -152,7 +171,8 @@ export function createDeviceTokenService(
     generateToken,
 
     async getCurrent2FA() {
-      const current = ((await request.get(endpoints.investor.secondFactor())) ?? {}) as CurrentSecondFactor;
+      const current = ((await request.get(endpoints.investor.secondFactor())) ??
+        {}) as CurrentSecondFactor;
       dropStaleEntry(current).catch(() => undefined);
       return current;
     },

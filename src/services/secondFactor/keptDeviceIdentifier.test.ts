@@ -1,4 +1,9 @@
-import { DEVICE_IDENTIFIER_KEY, keptDeviceIdentifier, uuidFromBytes, type IdentifierStore } from './keptDeviceIdentifier';
+import {
+  DEVICE_IDENTIFIER_KEY,
+  keptDeviceIdentifier,
+  uuidFromBytes,
+  type IdentifierStore,
+} from './keptDeviceIdentifier';
 
 function memoryStore(initial: Record<string, string> = {}) {
   const items = new Map(Object.entries(initial));
@@ -14,11 +19,14 @@ function memoryStore(initial: Record<string, string> = {}) {
 }
 
 let counter = 0;
-const countingBytes = (count: number) => Uint8Array.from({ length: count }, () => (counter += 7) % 256);
+const countingBytes = (count: number) =>
+  Uint8Array.from({ length: count }, () => (counter += 7) % 256);
 
 describe('uuidFromBytes', () => {
   it('writes sixteen bytes as a version-4 UUID', () => {
-    expect(uuidFromBytes(new Uint8Array(16).fill(0xff))).toBe('ffffffff-ffff-4fff-bfff-ffffffffffff');
+    expect(uuidFromBytes(new Uint8Array(16).fill(0xff))).toBe(
+      'ffffffff-ffff-4fff-bfff-ffffffffffff',
+    );
     expect(uuidFromBytes(new Uint8Array(16))).toBe('00000000-0000-4000-8000-000000000000');
   });
 });
@@ -45,7 +53,10 @@ describe('keptDeviceIdentifier', () => {
 
   it('tries again after a failed read', async () => {
     const { store } = memoryStore({ [DEVICE_IDENTIFIER_KEY]: 'kept-id' });
-    const flaky: IdentifierStore = { ...store, get: jest.fn().mockRejectedValueOnce(new Error('locked')).mockImplementation(store.get) };
+    const flaky: IdentifierStore = {
+      ...store,
+      get: jest.fn().mockRejectedValueOnce(new Error('locked')).mockImplementation(store.get),
+    };
     await expect(keptDeviceIdentifier(flaky, countingBytes)).rejects.toThrow('locked');
     expect(await keptDeviceIdentifier(flaky, countingBytes)).toBe('kept-id');
   });

@@ -23,7 +23,10 @@ export function uuidFromBytes(bytes: Uint8Array): string {
 // Callers that ask at the same time before one exists get the same identifier.
 const pendingByStore = new WeakMap<IdentifierStore, Promise<string>>();
 
-export function keptDeviceIdentifier(store: IdentifierStore, randomBytes: RandomBytes = getRandomBytes): Promise<string> {
+export function keptDeviceIdentifier(
+  store: IdentifierStore,
+  randomBytes: RandomBytes = getRandomBytes,
+): Promise<string> {
   const pending = pendingByStore.get(store);
   if (pending) return pending;
   const reading = (async () => {

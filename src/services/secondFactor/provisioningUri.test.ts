@@ -4,7 +4,13 @@ describe('queryParametersOf', () => {
   it.each([
     [
       'otpauth://totp/Vorlenta:ana%40demo.test?issuer=Vorlenta&secret=JBSWY3DPEHPK3PXP&algorithm=SHA1&digits=6&period=30',
-      { issuer: 'Vorlenta', secret: 'JBSWY3DPEHPK3PXP', algorithm: 'SHA1', digits: '6', period: '30' },
+      {
+        issuer: 'Vorlenta',
+        secret: 'JBSWY3DPEHPK3PXP',
+        algorithm: 'SHA1',
+        digits: '6',
+        period: '30',
+      },
     ],
     ['otpauth://totp/x?secret=AAAA&secret=BBBB', { secret: 'BBBB' }],
     ['otpauth://totp/x?secret=AB%3DCD#fragment=1', { secret: 'AB%3DCD' }],

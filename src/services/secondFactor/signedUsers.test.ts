@@ -6,8 +6,18 @@ const beto = { email: 'beto@demo.test', secret: 'BBBB' };
 describe('signed users', () => {
   it.each([
     ['appends a new account', [ana], beto, [ana, beto]],
-    ['replaces an account in its place', [ana, beto], { ...ana, secret: 'CCCC' }, [{ ...ana, secret: 'CCCC' }, beto]],
-    ['tells e-mails apart by case', [ana], { ...ana, email: 'Ana@demo.test' }, [ana, { ...ana, email: 'Ana@demo.test' }]],
+    [
+      'replaces an account in its place',
+      [ana, beto],
+      { ...ana, secret: 'CCCC' },
+      [{ ...ana, secret: 'CCCC' }, beto],
+    ],
+    [
+      'tells e-mails apart by case',
+      [ana],
+      { ...ana, email: 'Ana@demo.test' },
+      [ana, { ...ana, email: 'Ana@demo.test' }],
+    ],
   ])('withSignedUser %s', (_case, users, user, expected) => {
     expect(withSignedUser(users, user)).toEqual(expected);
   });
@@ -22,7 +32,10 @@ describe('signed users', () => {
   it.each([
     [null, []],
     ['text', []],
-    [[ana, { email: 'x' }, 7, null, beto], [ana, beto]],
+    [
+      [ana, { email: 'x' }, 7, null, beto],
+      [ana, beto],
+    ],
   ])('signedUsersFrom(%j) keeps only well-formed entries', (stored, expected) => {
     expect(signedUsersFrom(stored)).toEqual(expected);
   });

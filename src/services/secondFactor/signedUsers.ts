@@ -2,7 +2,10 @@
 // e-mails compared exactly.
 export type SignedUser = { secret: string; email: string };
 
-export function findSignedUser(users: readonly SignedUser[], email: string): SignedUser | undefined {
+export function findSignedUser(
+  users: readonly SignedUser[],
+  email: string,
+): SignedUser | undefined {
   return users.find((entry) => entry.email === email);
 }
 

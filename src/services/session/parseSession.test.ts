@@ -50,10 +50,13 @@ describe('settingsFormatter', () => {
     ['an empty record', {}, false],
     ['a list with an entry', [{ kind: 'monthly' }], true],
     ['a record with a field', { monthly: 1000 }, true],
-  ])('needsLimits is derived from the limits (%s), never from the settings', (_case, limits, expected) => {
-    const settings = settingsFormatter({ limits, settings: { needsLimits: 'true' } });
-    expect(settings.needsLimits).toBe(expected);
-  });
+  ])(
+    'needsLimits is derived from the limits (%s), never from the settings',
+    (_case, limits, expected) => {
+      const settings = settingsFormatter({ limits, settings: { needsLimits: 'true' } });
+      expect(settings.needsLimits).toBe(expected);
+    },
+  );
 
   it('survives a session without settings', () => {
     const settings = settingsFormatter({});

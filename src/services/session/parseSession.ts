@@ -60,7 +60,9 @@ export type SessionResponse = { data?: Record<string, unknown> | null } | null |
 type ServerRecord = Record<string, unknown>;
 
 const recordOf = (value: unknown): ServerRecord =>
-  typeof value === 'object' && value !== null && !Array.isArray(value) ? (value as ServerRecord) : {};
+  typeof value === 'object' && value !== null && !Array.isArray(value)
+    ? (value as ServerRecord)
+    : {};
 
 function hasContent(value: unknown): boolean {
   if (value === null || value === undefined || value === '' || value === false) return false;

@@ -14,6 +14,8 @@ export function enrolledUsersFrom(stored: unknown): EnrolledUser[] {
   if (!Array.isArray(stored)) return [];
   return stored.filter(
     (entry): entry is EnrolledUser =>
-      typeof entry === 'object' && entry !== null && typeof (entry as EnrolledUser).email === 'string',
+      typeof entry === 'object' &&
+      entry !== null &&
+      typeof (entry as EnrolledUser).email === 'string',
   );
 }

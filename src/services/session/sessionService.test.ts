@@ -41,20 +41,29 @@ describe('login', () => {
     ['fer@demo.test', 'contract_unsigned', null, 'profileValidated', true],
     ['gabi@demo.test', 'authorized', 'overfunded', 'profileValidated', true],
     ['hugo@demo.test', 'authorized', null, 'needsUpdateInformation', true],
-  ])('signs %s in with status %s and level %s, reading the profile', async (email, status, level, flag, value) => {
-    const setUser = jest.spyOn(ErrorReport, 'setUser');
-    const signedIn = await signIn(email);
+  ])(
+    'signs %s in with status %s and level %s, reading the profile',
+    async (email, status, level, flag, value) => {
+      const setUser = jest.spyOn(ErrorReport, 'setUser');
+      const signedIn = await signIn(email);
 
-    expect(signedIn).toMatchObject({ email, status });
-    expect(signedIn.levelWarn.level ?? null).toBe(level);
-    expect(signedIn.settings[flag as keyof typeof signedIn.settings]).toBe(value);
-    expect(signedIn.profile).toMatchObject({ email, firstName: expect.any(String) });
-    expect(signedIn.profile?.fullname).toMatch(/^\S+( \S+)+$/);
-    expect(await phone.credentials.getStoragedToken()).toEqual(expect.any(String));
-    expect(setUser).toHaveBeenCalledWith({ id: signedIn.profile?.id, email, username: signedIn.profile?.fullname });
-    await settle();
-    expect(await phone.credentials.getObject(CREDENTIAL_STORE_KEYS.INVESTOR_PROFILE)).toEqual(signedIn.profile);
-  });
+      expect(signedIn).toMatchObject({ email, status });
+      expect(signedIn.levelWarn.level ?? null).toBe(level);
+      expect(signedIn.settings[flag as keyof typeof signedIn.settings]).toBe(value);
+      expect(signedIn.profile).toMatchObject({ email, firstName: expect.any(String) });
+      expect(signedIn.profile?.fullname).toMatch(/^\S+( \S+)+$/);
+      expect(await phone.credentials.getStoragedToken()).toEqual(expect.any(String));
+      expect(setUser).toHaveBeenCalledWith({
+        id: signedIn.profile?.id,
+        email,
+        username: signedIn.profile?.fullname,
+      });
+      await settle();
+      expect(await phone.credentials.getObject(CREDENTIAL_STORE_KEYS.INVESTOR_PROFILE)).toEqual(
+        signedIn.profile,
+      );
+    },
+  );
 
   it('stops at a blocked account: no profile is read and nothing is stored', async () => {
     const signedIn = await signIn('diego@demo.test', true);
@@ -62,7 +71,10 @@ describe('login', () => {
     expect(signedIn.status).toBe('blocked');
     expect(signedIn.profile).toBeUndefined();
     expect(await phone.credentials.getObject(CREDENTIAL_STORE_KEYS.INVESTOR_PROFILE)).toBeNull();
-    expect(await phone.credentials.getSessionInfo()).toMatchObject({ email: null, lastSignInAt: null });
+    expect(await phone.credentials.getSessionInfo()).toMatchObject({
+      email: null,
+      lastSignInAt: null,
+    });
   });
 
   it('sends the e-mail trimmed and lower-cased but keeps the profile with the e-mail as typed', async () => {
@@ -70,9 +82,11 @@ describe('login', () => {
     await settle();
     expect(signedIn.email).toBe('ana@demo.test');
     expect(signedIn.profile?.email).toBe('  Ana@Demo.TEST ');
-    expect(await phone.credentials.getObject(CREDENTIAL_STORE_KEYS.INVESTOR_PROFILE)).toMatchObject({
-      email: '  Ana@Demo.TEST ',
-    });
+    expect(await phone.credentials.getObject(CREDENTIAL_STORE_KEYS.INVESTOR_PROFILE)).toMatchObject(
+      {
+        email: '  Ana@Demo.TEST ',
+      },
+    );
   });
 
   it('remembers the investor only when asked to', async () => {
@@ -99,7 +113,8 @@ describe('login', () => {
   it('names each refusal with its text as the attempts run out, and leaves a breadcrumb', async () => {
     const breadcrumb = jest.spyOn(ErrorReport, 'addInfoBreadcrumb');
     const attempt = async () =>
-      (await failureOf(session.login({ email: 'carla@demo.test', password: 'wrong-password' }))).message;
+      (await failureOf(session.login({ email: 'carla@demo.test', password: 'wrong-password' })))
+        .message;
 
     const messages = [];
     for (let attempts = 0; attempts < 6; attempts += 1) messages.push(await attempt());
@@ -111,22 +126,41 @@ describe('login', () => {
       SIGN_IN_ERROR_MESSAGES['auth.not_confirmed'],
       SIGN_IN_ERROR_MESSAGES['auth.not_confirmed'],
     ]);
-    expect(breadcrumb).toHaveBeenCalledWith({ category: 'login', message: SIGN_IN_ERROR_MESSAGES['auth.last_attempt'] });
+    expect(breadcrumb).toHaveBeenCalledWith({
+      category: 'login',
+      message: SIGN_IN_ERROR_MESSAGES['auth.last_attempt'],
+    });
     // The lock holds even for the right password.
-    expect((await failureOf(signIn('carla@demo.test'))).message).toBe(SIGN_IN_ERROR_MESSAGES['auth.not_confirmed']);
+    expect((await failureOf(signIn('carla@demo.test'))).message).toBe(
+      SIGN_IN_ERROR_MESSAGES['auth.not_confirmed'],
+    );
   });
 
   it('refuses an unknown e-mail with its own text', async () => {
     const failure = await failureOf(signIn('nadie@demo.test'));
-    expect(failure).toMatchObject({ status: 401, message: 'Usuario desconocido o no está conectado.' });
+    expect(failure).toMatchObject({
+      status: 401,
+      message: 'Usuario desconocido o no está conectado.',
+    });
   });
 
   it('empties the message of a 401 whose code it does not know, and keeps other failures as they are', async () => {
-    await sandbox.call('POST', '/__sandbox/faults', { path: '/auth/sign_in', status: 401, count: 1 });
+    await sandbox.call('POST', '/__sandbox/faults', {
+      path: '/auth/sign_in',
+      status: 401,
+      count: 1,
+    });
     expect((await failureOf(signIn('ana@demo.test'))).message).toBe('');
 
-    await sandbox.call('POST', '/__sandbox/faults', { path: '/auth/sign_in', status: 500, count: 1 });
-    expect(await failureOf(signIn('ana@demo.test'))).toMatchObject({ status: 500, message: 'Error en la conexión' });
+    await sandbox.call('POST', '/__sandbox/faults', {
+      path: '/auth/sign_in',
+      status: 500,
+      count: 1,
+    });
+    expect(await failureOf(signIn('ana@demo.test'))).toMatchObject({
+      status: 500,
+      message: 'Error en la conexión',
+    });
   });
 });
 
@@ -137,7 +171,10 @@ describe('the signed-in session', () => {
     for (let call = 0; call < 3; call += 1) {
       const current = await session.settings();
       expect(current.email).toBe('beto@demo.test');
-      expect(current.levelWarn).toMatchObject({ level: 'transactions_on_sixty_percent', transactionsLeftAmount: 15000 });
+      expect(current.levelWarn).toMatchObject({
+        level: 'transactions_on_sixty_percent',
+        transactionsLeftAmount: 15000,
+      });
       tokens.push(await phone.credentials.getStoragedToken());
     }
     expect(new Set(tokens).size).toBe(tokens.length);
@@ -151,7 +188,10 @@ describe('the signed-in session', () => {
   });
 
   it('tells a live token from a missing or ended one without asking the server', async () => {
-    await expect(session.hasSession()).rejects.toMatchObject({ statusCode: 'NO_TOKEN', status: 401 });
+    await expect(session.hasSession()).rejects.toMatchObject({
+      statusCode: 'NO_TOKEN',
+      status: 401,
+    });
     await signIn('ana@demo.test');
     await expect(session.hasSession()).resolves.toBe(true);
 
@@ -171,7 +211,10 @@ describe('the signed-in session', () => {
 
     const breadcrumb = jest.spyOn(ErrorReport, 'addInfoBreadcrumb');
     await expect(session.logout()).resolves.toBeUndefined();
-    expect(breadcrumb).toHaveBeenCalledWith({ category: 'logout', message: 'Error en la conexión' });
+    expect(breadcrumb).toHaveBeenCalledWith({
+      category: 'logout',
+      message: 'Error en la conexión',
+    });
   });
 
   it('flushes the stored credentials', async () => {
@@ -192,7 +235,10 @@ describe('the signed-in session', () => {
       email: 'ana@demo.test',
     });
     expect(setUser).toHaveBeenCalledWith({ email: 'ana@demo.test', username: '' });
-    expect(await session.hasRememberedUser()).toMatchObject({ email: 'ana@demo.test', orvoAppId: signedIn.orvoAppId });
+    expect(await session.hasRememberedUser()).toMatchObject({
+      email: 'ana@demo.test',
+      orvoAppId: signedIn.orvoAppId,
+    });
   });
 });
 
@@ -217,7 +263,9 @@ describe('second-factor codes', () => {
   });
 
   it('accepts the build test code without asking the server, and only that code', async () => {
-    const withTestCode = createSessionService(phone.request, phone.credentials, { otpTestCode: () => '424242' });
+    const withTestCode = createSessionService(phone.request, phone.credentials, {
+      otpTestCode: () => '424242',
+    });
     await expect(withTestCode.validateOTPCode('424242')).resolves.toBe(true);
     // Without a session the server refuses, which shows the code went to it.
     await expect(withTestCode.validateOTPCode('424243')).rejects.toMatchObject({ status: 401 });
@@ -236,7 +284,9 @@ describe('markers on the phone', () => {
   it('lists the accounts signed on this device with a code, duplicates allowed, e-mails compared exactly', async () => {
     await session.signDeviceWithOtp({ email: 'ana@demo.test' });
     await session.signDeviceWithOtp({ email: 'ana@demo.test' });
-    expect(await session.isDeviceVerifiedWithOTP('ana@demo.test')).toEqual({ email: 'ana@demo.test' });
+    expect(await session.isDeviceVerifiedWithOTP('ana@demo.test')).toEqual({
+      email: 'ana@demo.test',
+    });
     expect(await session.isDeviceVerifiedWithOTP('Ana@demo.test')).toBeUndefined();
     expect(await phone.credentials.getObject(CREDENTIAL_STORE_KEYS.OTP_ENROLLED_USERS)).toEqual([
       { email: 'ana@demo.test' },

@@ -4,7 +4,11 @@ import { ErrorReport } from '../../app/errorReport';
 import { ApiError, endpoints, type RequestClient } from '../../net';
 import type { CredentialStore, SessionInfo } from '../../storage';
 import { sanitizeEmail } from '../../util';
-import { createProfileService, INVESTOR_PROFILE_KEY, type InvestorProfile } from '../investor/profileService';
+import {
+  createProfileService,
+  INVESTOR_PROFILE_KEY,
+  type InvestorProfile,
+} from '../investor/profileService';
 import { INVESTOR_STATUS_KEYS } from '../investor/statusVocabulary';
 import { readOtpTestCode } from './otpTestCode';
 import { parseSession, type SessionData } from './parseSession';
@@ -29,8 +33,11 @@ export type SignedInProfile = InvestorProfile & { email: string };
 
 export type SignedInSession = SessionData & { profile?: SignedInProfile };
 
-export type PersistentSession = { fullname?: string; lastSignInAt?: string | null; email?: string | null };
-
+export type PersistentSession = {
+  fullname?: string;
+  lastSignInAt?: string | null;
+  email?: string | null;
+};
 
 export type SessionService = {
   login(signIn: SignInRequest): Promise<SignedInSession>;
@@ -61,7 +68,8 @@ export type SessionServiceOptions = {
   now?: () => number;
 };
 
-const messageOf = (error: unknown): string => (error instanceof Error ? error.message : String(error));
+const messageOf = (error: unknown): string =>
+  error instanceof Error ? error.message : String(error);
 
 // Writes the flow does not wait for must not surface as unhandled failures.
 const inBackground = (write: Promise<unknown>): void => {
@@ -71,16 +79,24 @@ const inBackground = (write: Promise<unknown>): void => {
 export function createSessionService(
   request: RequestClient,
   credentialStore: CredentialStore,
-  { smsRetriever = platformSmsRetriever, otpTestCode = readOtpTestCode, now = Date.now }: SessionServiceOptions = {},
+  {
+    smsRetriever = platformSmsRetriever,
+    otpTestCode = readOtpTestCode,
+    now = Date.now,
+  }: SessionServiceOptions = {},
 ): SessionService {
   const readEnrolledUsers = async (): Promise<EnrolledUser[]> =>
     enrolledUsersFrom(await credentialStore.getObject(SESSION_MARKER_KEYS.enrolledUsers));
 
   const signInRequest = async (email: string, password: string): Promise<unknown> => {
     try {
-      return await request.post(endpoints.investor.signIn(), { email: sanitizeEmail(email), password });
+      return await request.post(endpoints.investor.signIn(), {
+        email: sanitizeEmail(email),
+        password,
+      });
     } catch (error) {
-      if (error instanceof ApiError && error.status === 401) error.setMessage(signInMessageFor(error.body));
+      if (error instanceof ApiError && error.status === 401)
+        error.setMessage(signInMessageFor(error.body));
       ErrorReport.addInfoBreadcrumb({ category: 'login', message: messageOf(error) });
       throw error;
     }
@@ -100,13 +116,21 @@ export function createSessionService(
       const lastSignInAt = session.lastSignInAt ?? null;
       if (session.email && lastSignInAt && rememberUser) {
         inBackground(
-          credentialStore.persistInfoAfterLogin({ lastSignInAt, email: session.email, orvoAppId: session.orvoAppId }),
+          credentialStore.persistInfoAfterLogin({
+            lastSignInAt,
+            email: session.email,
+            orvoAppId: session.orvoAppId,
+          }),
         );
       } else {
         inBackground(credentialStore.deleteInfoAfterLogin({ lastSignInAt }));
       }
 
-      ErrorReport.setUser({ id: profile.id, email: session.email ?? email, username: profile.fullname });
+      ErrorReport.setUser({
+        id: profile.id,
+        email: session.email ?? email,
+        username: profile.fullname,
+      });
       return { ...session, profile };
     },
 
@@ -121,7 +145,8 @@ export function createSessionService(
     settings: async () => parseSession(await request.get(endpoints.general.tokenStatus())),
     parseSession,
     hasSession: async () => assertTokenIsValid(await credentialStore.getExpiryTime(), now()),
-    updateSetting: (name, value) => request.put(endpoints.investor.settings(), { user: { [name]: value } }),
+    updateSetting: (name, value) =>
+      request.put(endpoints.investor.settings(), { user: { [name]: value } }),
 
     async validateOTPCode(code) {
       const testCode = otpTestCode();
@@ -129,8 +154,14 @@ export function createSessionService(
       return request.post(endpoints.investor.secondFactorValidate(), { otp_code: code });
     },
     sendOTPviaSMS: () => request.get(endpoints.investor.secondFactorGenerate()),
-    sendOTPviaEmail: () => request.get(endpoints.investor.secondFactorGenerate(), undefined, { params: { type: 'email' } }),
-    requestOTPCode: () => request.get(endpoints.investor.secondFactorGenerate(), undefined, { params: { type: 'code' } }),
+    sendOTPviaEmail: () =>
+      request.get(endpoints.investor.secondFactorGenerate(), undefined, {
+        params: { type: 'email' },
+      }),
+    requestOTPCode: () =>
+      request.get(endpoints.investor.secondFactorGenerate(), undefined, {
+        params: { type: 'code' },
+      }),
     listenToSMSCode: createSmsCodeListener(smsRetriever),
 
     async getPersistentSession() {
@@ -150,13 +181,19 @@ export function createSessionService(
       await credentialStore.set(SESSION_MARKER_KEYS.activeSession, ACTIVE_SESSION_STATES.FINISHED);
     },
     hasCurrentSession: async () =>
-      (await credentialStore.get(SESSION_MARKER_KEYS.activeSession)) === ACTIVE_SESSION_STATES.STARTED,
+      (await credentialStore.get(SESSION_MARKER_KEYS.activeSession)) ===
+      ACTIVE_SESSION_STATES.STARTED,
 
-    isDeviceVerifiedWithOTP: async (email) => (await readEnrolledUsers()).find((entry) => entry.email === email),
+    isDeviceVerifiedWithOTP: async (email) =>
+      (await readEnrolledUsers()).find((entry) => entry.email === email),
     async signDeviceWithOtp({ email }) {
-      await credentialStore.setObject(SESSION_MARKER_KEYS.enrolledUsers, [...(await readEnrolledUsers()), { email }]);
+      await credentialStore.setObject(SESSION_MARKER_KEYS.enrolledUsers, [
+        ...(await readEnrolledUsers()),
+        { email },
+      ]);
     },
 
-    onSessionTokenExpired: (callback) => watchTokenExpiry(() => credentialStore.getExpiryTime(), callback, { now }),
+    onSessionTokenExpired: (callback) =>
+      watchTokenExpiry(() => credentialStore.getExpiryTime(), callback, { now }),
   };
 }

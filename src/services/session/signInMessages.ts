@@ -11,7 +11,9 @@ export const SIGN_IN_ERROR_MESSAGES: Readonly<Record<string, string>> = {
 // The empty text when nothing matches: the sign-in screen then shows its own text.
 export function signInMessageFor(errorBody: unknown): string {
   const errors =
-    typeof errorBody === 'object' && errorBody !== null ? (errorBody as { errors?: unknown }).errors : undefined;
+    typeof errorBody === 'object' && errorBody !== null
+      ? (errorBody as { errors?: unknown }).errors
+      : undefined;
   const firstCode = Array.isArray(errors) ? errors[0] : undefined;
   if (typeof firstCode !== 'string') return '';
   return Object.prototype.hasOwnProperty.call(SIGN_IN_ERROR_MESSAGES, firstCode)

@@ -10,7 +10,8 @@ const pendingFailures = new Map<NativeMethod, number>();
 const calls: { method: NativeMethod; key: string; keychainService: string | undefined }[] = [];
 let writesHeld: Promise<void> | null = null;
 
-const slot = (key: string, options: NativeOptions = {}) => `${options.keychainService ?? ''}/${key}`;
+const slot = (key: string, options: NativeOptions = {}) =>
+  `${options.keychainService ?? ''}/${key}`;
 
 function record(method: NativeMethod, key: string, options: NativeOptions = {}): void {
   calls.push({ method, key, keychainService: options.keychainService });

@@ -33,7 +33,9 @@ describe('add funds', () => {
     await waitFor(() => expect(screen.getByTestId('addFunds.clabe')).toHaveTextContent(/^\d{18}$/));
     const clabe = String(screen.getByTestId('addFunds.clabe').props.children);
     expect(screen.getByTestId('addFunds.reference')).not.toHaveTextContent('');
-    await waitFor(() => expect(screen.getByTestId('addFunds.beneficiary')).toHaveTextContent(/Ana/));
+    await waitFor(() =>
+      expect(screen.getByTestId('addFunds.beneficiary')).toHaveTextContent(/Ana/),
+    );
 
     fireEvent.press(screen.getByText('Copiar'));
     expect(copy).toHaveBeenCalledWith(clabe);
@@ -48,7 +50,11 @@ describe('add funds', () => {
 
   it('shows the update-your-information notice only while the server asks for it', async () => {
     await renderSignedIn(sandbox, 'hugo@demo.test', <AddFundsTab />);
-    expect(await screen.findByText('Para ofrecerte un mejor servicio, revisa y actualiza tu información.')).toBeTruthy();
+    expect(
+      await screen.findByText(
+        'Para ofrecerte un mejor servicio, revisa y actualiza tu información.',
+      ),
+    ).toBeTruthy();
   });
 
   it('shows no notice to an investor who need not update', async () => {

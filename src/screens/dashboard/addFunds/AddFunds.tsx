@@ -22,7 +22,8 @@ export const ADD_FUNDS_TEXTS = {
   copy: 'Copiar',
   reference: '“Referencia” o “Concepto”',
   referenceNote: '(Tu número de contrato)',
-  banamexNote: 'Si tu banco es Banamex, debes de incluir tú RFC y como Razón Social tu nombre completo.',
+  banamexNote:
+    'Si tu banco es Banamex, debes de incluir tú RFC y como Razón Social tu nombre completo.',
   beneficiary: 'Beneficiario',
   beneficiaryNote: '(Tu nombre completo)',
   reflected:
@@ -73,7 +74,13 @@ export function AddFunds() {
           <Text color="green7">{texts.bankName}</Text>
           <Rule />
           <Label title={texts.clabe} note={texts.clabeNote} />
-          <Text color="#00C66F" fontSize={24} fontWeight="bold" testid="addFunds.clabe" style={styles.clabe}>
+          <Text
+            color="#00C66F"
+            fontSize={24}
+            fontWeight="bold"
+            testid="addFunds.clabe"
+            style={styles.clabe}
+          >
             {funds.bankInfo.clabeInterna}
           </Text>
           <Button outline onPress={() => void funds.copyToClipboard()} testID="addFunds.copy">
@@ -104,7 +111,12 @@ export function AddFunds() {
               {funds.supportTel}
             </Text>
           </Text>
-          <Button outline onPress={funds.callSupport} style={styles.callButton} testID="addFunds.callSupport">
+          <Button
+            outline
+            onPress={funds.callSupport}
+            style={styles.callButton}
+            testID="addFunds.callSupport"
+          >
             {texts.callNow}
           </Button>
           <Text color="blueLink" fontSize={14}>
@@ -120,7 +132,13 @@ export function AddFunds() {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#F2F5F7' },
   band: { backgroundColor: '#00C66F', paddingHorizontal: 20, paddingTop: 10, paddingBottom: 40 },
-  card: { backgroundColor: '#FFFFFF', borderRadius: 10, marginHorizontal: 16, marginTop: -24, padding: 20 },
+  card: {
+    backgroundColor: '#FFFFFF',
+    borderRadius: 10,
+    marginHorizontal: 16,
+    marginTop: -24,
+    padding: 20,
+  },
   rule: { height: 1, backgroundColor: '#E7EBEF', marginVertical: 14 },
   clabe: { marginVertical: 8, letterSpacing: 1 },
   reflected: { marginHorizontal: 24, marginVertical: 20 },

@@ -22,7 +22,11 @@ describe('activeRouteNameOf', () => {
     ['the Transactions tab', tabs('Transactions'), 'Transactions'],
     ['the Portfolio tab', tabs('Portfolio'), 'Portfolio'],
     ['the Lending tab', tabs('Lending'), 'Lending'],
-    ['a drawer route', { index: 1, routes: [{ name: 'HomeTabs' }, { name: 'Calendar' }] }, 'Calendar'],
+    [
+      'a drawer route',
+      { index: 1, routes: [{ name: 'HomeTabs' }, { name: 'Calendar' }] },
+      'Calendar',
+    ],
     ['the tabs before they are known', { index: 0, routes: [{ name: 'HomeTabs' }] }, undefined],
   ])('takes %s', (_case, state, expected) => {
     expect(activeRouteNameOf(state)).toBe(expected);
@@ -41,7 +45,15 @@ function TabScreen({ name }: { name: string }) {
   );
 }
 
-const TAB_ROUTES = ['MyAccount', 'Requisitions', 'OrdersList', 'Cart', 'Lending', 'Portfolio', 'Transactions'];
+const TAB_ROUTES = [
+  'MyAccount',
+  'Requisitions',
+  'OrdersList',
+  'Cart',
+  'Lending',
+  'Portfolio',
+  'Transactions',
+];
 
 function FakeHomeTabs() {
   return (
@@ -87,16 +99,30 @@ const isSelected = (route: string) =>
 
 const selectedEntries = (routes: string[]) => routes.filter(isSelected);
 
-const ENTRY_ROUTES = ['MyAccount', 'Requisitions', 'AddFunds', 'Withdrawals', 'Portfolio', 'Transactions', 'Calendar'];
+const ENTRY_ROUTES = [
+  'MyAccount',
+  'Requisitions',
+  'AddFunds',
+  'Withdrawals',
+  'Portfolio',
+  'Transactions',
+  'Calendar',
+];
 
 describe('the drawer menu', () => {
   it("shows ana's name and available funds, and all seven entries", async () => {
     await renderSignedIn(sandbox, 'ana@demo.test', <TestDrawer />);
     expect(await screen.findByText(/Ana/)).toBeTruthy();
-    await waitFor(() => expect(screen.getByTestId('drawer.balance')).toHaveTextContent('$25,000.00'));
-    ENTRY_ROUTES.forEach((route) => expect(screen.getByTestId(`drawer.entry.${route}`)).toBeTruthy());
+    await waitFor(() =>
+      expect(screen.getByTestId('drawer.balance')).toHaveTextContent('$25,000.00'),
+    );
+    ENTRY_ROUTES.forEach((route) =>
+      expect(screen.getByTestId(`drawer.entry.${route}`)).toBeTruthy(),
+    );
     expect(screen.getByText('Calendario de pagos')).toBeTruthy();
-    await waitFor(() => expect(screen.getByTestId('drawer.version')).toHaveTextContent(/^vorlenta v/));
+    await waitFor(() =>
+      expect(screen.getByTestId('drawer.version')).toHaveTextContent(/^vorlenta v/),
+    );
   });
 
   it('marks the entry of the focused tab or drawer route, and none for Lending', async () => {

@@ -41,9 +41,22 @@ function Entry({ entry, label, isActive, onPress }: EntryProps) {
   );
 }
 
-function LinkEntry({ label, onPress, testID }: { label: string; onPress: () => void; testID: string }) {
+function LinkEntry({
+  label,
+  onPress,
+  testID,
+}: {
+  label: string;
+  onPress: () => void;
+  testID: string;
+}) {
   return (
-    <TouchableOpacity accessibilityRole="link" testID={testID} onPress={onPress} style={styles.link}>
+    <TouchableOpacity
+      accessibilityRole="link"
+      testID={testID}
+      onPress={onPress}
+      style={styles.link}
+    >
       <Text color="green7" fontSize={14}>
         {label}
       </Text>
@@ -85,20 +98,32 @@ export function DrawerMenu(props: DrawerContentComponentProps) {
         ))}
       </View>
       <View style={[styles.group, styles.secondGroup]}>
-        <LinkEntry label={DRAWER_MENU_TEXTS.miToken} onPress={menu.openMiToken} testID="drawer.miToken" />
+        <LinkEntry
+          label={DRAWER_MENU_TEXTS.miToken}
+          onPress={menu.openMiToken}
+          testID="drawer.miToken"
+        />
         <LinkEntry
           label={`${DRAWER_MENU_TEXTS.about}${websiteDomain}`}
           onPress={menu.openWebsite}
           testID="drawer.about"
         />
         <LinkEntry label={DRAWER_MENU_TEXTS.faq} onPress={menu.openFaq} testID="drawer.faq" />
-        <LinkEntry label={DRAWER_MENU_TEXTS.rateUs} onPress={menu.openStoreListing} testID="drawer.rateUs" />
+        <LinkEntry
+          label={DRAWER_MENU_TEXTS.rateUs}
+          onPress={menu.openStoreListing}
+          testID="drawer.rateUs"
+        />
         <LinkEntry
           label={DRAWER_MENU_TEXTS.sendComments}
           onPress={() => void menu.sendComments()}
           testID="drawer.sendComments"
         />
-        <LinkEntry label={DRAWER_MENU_TEXTS.signOut} onPress={menu.signOut} testID="drawer.signOut" />
+        <LinkEntry
+          label={DRAWER_MENU_TEXTS.signOut}
+          onPress={menu.signOut}
+          testID="drawer.signOut"
+        />
       </View>
       <Text color="lightGray" fontSize={12} testid="drawer.version" style={styles.version}>
         {menu.version ? tCommon('common.versionApp', { version: menu.version }) : ''}

@@ -20,7 +20,12 @@ export const DRAWER_ENTRIES: readonly DrawerEntry[] = [
 export const DRAWER_COLORS = { active: '#00AE76', inactive: '#C4D5E2' } as const;
 
 // The routes that live inside the home tabs are opened through them.
-const HOME_TAB_ROUTES: readonly string[] = ['MyAccount', 'Requisitions', 'Portfolio', 'Transactions'];
+const HOME_TAB_ROUTES: readonly string[] = [
+  'MyAccount',
+  'Requisitions',
+  'Portfolio',
+  'Transactions',
+];
 
 export function navigationTargetOf(route: string): { name: string; params?: object } {
   return HOME_TAB_ROUTES.includes(route)

@@ -12,7 +12,9 @@ export const DRAWER_LINKS = {
 } as const;
 
 // The domain alone, as the menu names it.
-export const websiteDomain = publicWebsite.replace(/^[a-z][a-z0-9+.-]*:\/\//i, '').replace(/\/+$/, '');
+export const websiteDomain = publicWebsite
+  .replace(/^[a-z][a-z0-9+.-]*:\/\//i, '')
+  .replace(/\/+$/, '');
 
 export function storeListingLink(): string {
   return Platform.OS === 'ios'

@@ -19,7 +19,11 @@ const renderTabBar = (props: BottomTabBarProps) => <TabBar {...props} />;
 
 export function HomeTabs() {
   return (
-    <Tabs.Navigator initialRouteName="Requisitions" tabBar={renderTabBar} screenOptions={{ headerShown: false }}>
+    <Tabs.Navigator
+      initialRouteName="Requisitions"
+      tabBar={renderTabBar}
+      screenOptions={{ headerShown: false }}
+    >
       <Tabs.Screen name="MyAccount" component={MyAccount} />
       <Tabs.Screen name="Requisitions" component={RequisitionsNavigator} />
       <Tabs.Screen name="OrdersList" component={OrdersList} />

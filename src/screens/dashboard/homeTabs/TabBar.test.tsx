@@ -9,7 +9,15 @@ import { TAB_BAR_COLORS } from './tabBarEntries';
 import { TabBar } from './TabBar';
 
 const Tabs = createBottomTabNavigator();
-const ROUTES = ['MyAccount', 'Requisitions', 'OrdersList', 'Cart', 'Lending', 'Portfolio', 'Transactions'];
+const ROUTES = [
+  'MyAccount',
+  'Requisitions',
+  'OrdersList',
+  'Cart',
+  'Lending',
+  'Portfolio',
+  'Transactions',
+];
 
 function renderTabs(onStateChange: jest.Mock, onTabPress: jest.Mock) {
   renderWithTheme(
@@ -31,8 +39,14 @@ function renderTabs(onStateChange: jest.Mock, onTabPress: jest.Mock) {
 }
 
 const backgroundOf = (name: string) => {
-  const style = screen.getByTestId(`tabBar.${name}`).props.style as Record<string, unknown> | Record<string, unknown>[];
-  return [style].flat(3).reduce<unknown>((found, part) => (part as { backgroundColor?: unknown } | null)?.backgroundColor ?? found, undefined);
+  const style = screen.getByTestId(`tabBar.${name}`).props.style as
+    Record<string, unknown> | Record<string, unknown>[];
+  return [style]
+    .flat(3)
+    .reduce<unknown>(
+      (found, part) => (part as { backgroundColor?: unknown } | null)?.backgroundColor ?? found,
+      undefined,
+    );
 };
 
 describe('the home tab bar', () => {
@@ -58,15 +72,22 @@ describe('the home tab bar', () => {
 
     fireEvent.press(screen.getByTestId('tabBar.OrdersList'));
     expect(onStateChange).toHaveBeenCalledTimes(1);
-    expect(screen.getByTestId('tabBar.OrdersList').props.accessibilityState).toEqual({ selected: true });
+    expect(screen.getByTestId('tabBar.OrdersList').props.accessibilityState).toEqual({
+      selected: true,
+    });
     expect(screen.getByText('screen OrdersList')).toBeTruthy();
   });
 
   it('stays where it is when a listener cancels the press', () => {
     const onStateChange = jest.fn();
-    renderTabs(onStateChange, jest.fn((event: { preventDefault(): void }) => event.preventDefault()));
+    renderTabs(
+      onStateChange,
+      jest.fn((event: { preventDefault(): void }) => event.preventDefault()),
+    );
     fireEvent.press(screen.getByTestId('tabBar.MyAccount'));
     expect(onStateChange).not.toHaveBeenCalled();
-    expect(screen.getByTestId('tabBar.Requisitions').props.accessibilityState).toEqual({ selected: true });
+    expect(screen.getByTestId('tabBar.Requisitions').props.accessibilityState).toEqual({
+      selected: true,
+    });
   });
 });

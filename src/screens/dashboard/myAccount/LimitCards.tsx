@@ -18,7 +18,13 @@ function UpgradeLink() {
   const { t } = useTranslation();
   const openUpgrade = useUpgradeLink();
   return (
-    <Text color="#0076FF" fontSize={14} fontWeight="bold" accessibilityRole="link" onPress={openUpgrade}>
+    <Text
+      color="#0076FF"
+      fontSize={14}
+      fontWeight="bold"
+      accessibilityRole="link"
+      onPress={openUpgrade}
+    >
       {t('limits.upgrade')}
     </Text>
   );
@@ -28,7 +34,11 @@ function Frame({ card, children }: { card: LimitCardRecord; children: ReactNode 
   return (
     <Card row style={styles.card} testID={`limitCard.${card.kind}`}>
       <View style={styles.sentence}>{children}</View>
-      <RingChart progress={card.transactionsPercentage / 100} color={card.color} value={card.transactionsPercentage} />
+      <RingChart
+        progress={card.transactionsPercentage / 100}
+        color={card.color}
+        value={card.transactionsPercentage}
+      />
     </Card>
   );
 }
@@ -82,7 +92,11 @@ function DoubleWarningCard({ card }: { card: Extract<LimitCardRecord, { kind: 'd
 
 export function LimitCard({ card }: { card: LimitCardRecord | null }) {
   if (!card) return null;
-  return card.kind === 'double' ? <DoubleWarningCard card={card} /> : <SingleWarningCard card={card} />;
+  return card.kind === 'double' ? (
+    <DoubleWarningCard card={card} />
+  ) : (
+    <SingleWarningCard card={card} />
+  );
 }
 
 const styles = StyleSheet.create({

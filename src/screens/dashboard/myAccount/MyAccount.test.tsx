@@ -36,7 +36,9 @@ describe('My Account', () => {
     expect(screen.getByTestId('myAccount.hasWon.placeholder')).toBeTruthy();
 
     expect(await screen.findByTestId('myAccount.availableToLent')).toHaveTextContent('$25,000.00');
-    expect(screen.getByTestId('myAccount.accountValue')).toHaveTextContent(/^\$\d{1,3}(,\d{3})*\.\d{2}$/);
+    expect(screen.getByTestId('myAccount.accountValue')).toHaveTextContent(
+      /^\$\d{1,3}(,\d{3})*\.\d{2}$/,
+    );
     expect(screen.queryByTestId('myAccount.accountValue.placeholder')).toBeNull();
     await waitFor(() => expect(screen.getByTestId('myAccount.fullname')).toHaveTextContent(/Ana/));
     expect(screen.queryByTestId('limitCard.single')).toBeNull();
@@ -46,7 +48,9 @@ describe('My Account', () => {
   it('shows only the labels after the statement request failed', async () => {
     await faultOn(sandbox, STATEMENTS_PATH, { status: 500 });
     await renderSignedIn(sandbox, 'ana@demo.test', <AccountTab />);
-    await waitFor(() => expect(screen.queryByTestId('myAccount.availableToLent.loading')).toBeNull());
+    await waitFor(() =>
+      expect(screen.queryByTestId('myAccount.availableToLent.loading')).toBeNull(),
+    );
     await screen.findByText('Valor de la cuenta');
     expect(screen.queryByTestId('myAccount.accountValue')).toBeNull();
     expect(screen.queryByTestId('myAccount.accountValue.placeholder')).toBeNull();
@@ -57,7 +61,8 @@ describe('My Account', () => {
   function PatchStatement() {
     const { status, setState } = useCachedPromiseStatements();
     useEffect(() => {
-      if (status.complete) setState({ availableToLent: 100, accountValue: Number.NaN, hasWon: Number.NaN });
+      if (status.complete)
+        setState({ availableToLent: 100, accountValue: Number.NaN, hasWon: Number.NaN });
     }, [status.complete, setState]);
     return null;
   }
@@ -70,7 +75,9 @@ describe('My Account', () => {
         <PatchStatement />
       </AccountTab>,
     );
-    await waitFor(() => expect(screen.getByTestId('myAccount.availableToLent')).toHaveTextContent('$100.00'));
+    await waitFor(() =>
+      expect(screen.getByTestId('myAccount.availableToLent')).toHaveTextContent('$100.00'),
+    );
     expect(screen.getByTestId('myAccount.accountValue')).toHaveTextContent('-');
     expect(screen.getByTestId('myAccount.hasWon')).toHaveTextContent('-');
   });
@@ -82,7 +89,9 @@ describe('My Account', () => {
       /^Tu límite de operación ha superado el 60%\. Aún puedes fondear \$[\d,]+\.\d{2} Subir límite$/,
     );
     expect(within(card).getByTestId('limitCard.ring.value')).toHaveTextContent('62.5%');
-    expect(within(card).getByTestId('limitCard.ring.value')).toHaveStyle({ color: LIMIT_COLORS.orange });
+    expect(within(card).getByTestId('limitCard.ring.value')).toHaveStyle({
+      color: LIMIT_COLORS.orange,
+    });
   });
 
   it('shows the double card when both limits are close, leaving out what is left when nothing is', async () => {

@@ -24,7 +24,13 @@ export const MY_ACCOUNT_TEXTS = {
   averageRate: 'Tasa Promedio',
 } as const;
 
-type FigureRowProps = { label: string; value: string; isLoading: boolean; showsValue: boolean; testID: string };
+type FigureRowProps = {
+  label: string;
+  value: string;
+  isLoading: boolean;
+  showsValue: boolean;
+  testID: string;
+};
 
 function FigureRow({ label, value, isLoading, showsValue, testID }: FigureRowProps) {
   if (isLoading) return <View style={styles.placeholder} testID={`${testID}.placeholder`} />;
@@ -46,7 +52,11 @@ function MyAccountScreen() {
   const account = useMyAccount();
   return (
     <ScreenLayout title={MY_ACCOUNT_TEXTS.title}>
-      <MainContent refreshing={account.isRefreshing} onRefresh={account.refresh} testID="myAccount.content">
+      <MainContent
+        refreshing={account.isRefreshing}
+        onRefresh={account.refresh}
+        testID="myAccount.content"
+      >
         <UpdateInformationNotice />
         <View style={styles.welcome}>
           <Text color="green7" fontSize={14} style={styles.welcomeName}>
@@ -69,8 +79,15 @@ function MyAccountScreen() {
             {account.isStatementsLoading ? (
               <ActivityIndicator color="#00C66F" testID="myAccount.availableToLent.loading" />
             ) : account.showsFigures ? (
-              <Text color="green7" fontSize={34} fontWeight="bold" testid="myAccount.availableToLent">
-                {account.figures.availableToLent === '-' ? '-' : `$${account.figures.availableToLent}`}
+              <Text
+                color="green7"
+                fontSize={34}
+                fontWeight="bold"
+                testid="myAccount.availableToLent"
+              >
+                {account.figures.availableToLent === '-'
+                  ? '-'
+                  : `$${account.figures.availableToLent}`}
               </Text>
             ) : null}
             <Text color="lightGray" fontSize={14}>
@@ -97,7 +114,11 @@ function MyAccountScreen() {
                 {MY_ACCOUNT_TEXTS.averageRate}
               </Text>
               {account.isPortfolioLoading ? (
-                <ActivityIndicator size="small" color="#00C66F" testID="myAccount.averageRate.loading" />
+                <ActivityIndicator
+                  size="small"
+                  color="#00C66F"
+                  testID="myAccount.averageRate.loading"
+                />
               ) : (
                 <Text color="green7" fontWeight="bold" fontSize={14} testid="myAccount.averageRate">
                   {account.averageRate}

@@ -20,7 +20,14 @@ export function RingChart({ progress, color, value, size = 80, strokeWidth = 10 
   return (
     <View style={{ width: size, height: size }} testID="limitCard.ring">
       <Svg width={size} height={size}>
-        <Circle cx={size / 2} cy={size / 2} r={radius} stroke="#E7EBEF" strokeWidth={strokeWidth} fill="none" />
+        <Circle
+          cx={size / 2}
+          cy={size / 2}
+          r={radius}
+          stroke="#E7EBEF"
+          strokeWidth={strokeWidth}
+          fill="none"
+        />
         <Circle
           cx={size / 2}
           cy={size / 2}

@@ -12,11 +12,22 @@ export const SHORTCUT_TEXTS = {
   myLoans: 'Mis préstamos',
 } as const;
 
-type ShortcutProps = { label: string; icon: string; badge?: number; onPress: () => void; testID: string };
+type ShortcutProps = {
+  label: string;
+  icon: string;
+  badge?: number;
+  onPress: () => void;
+  testID: string;
+};
 
 function Shortcut({ label, icon, badge = 0, onPress, testID }: ShortcutProps) {
   return (
-    <TouchableOpacity accessibilityRole="button" testID={testID} onPress={onPress} style={styles.shortcut}>
+    <TouchableOpacity
+      accessibilityRole="button"
+      testID={testID}
+      onPress={onPress}
+      style={styles.shortcut}
+    >
       <View>
         <Icon name={icon} fill="#00C66F" style={styles.icon} />
         {badge > 0 ? (

@@ -16,10 +16,15 @@ const amountOf = (value: Amount, format: (value: number) => string): string =>
 
 // The server says it is still preparing the statement.
 export const isPreparing = (record: unknown): boolean =>
-  typeof record === 'object' && record !== null && (record as { caching?: unknown }).caching === true;
+  typeof record === 'object' &&
+  record !== null &&
+  (record as { caching?: unknown }).caching === true;
 
 export function statementFiguresOf(statement: AccountStatement | undefined): StatementFigures {
-  const figures = statement && !isPreparing(statement) ? (statement as Partial<Record<keyof StatementFigures, Amount>>) : {};
+  const figures =
+    statement && !isPreparing(statement)
+      ? (statement as Partial<Record<keyof StatementFigures, Amount>>)
+      : {};
   return {
     availableToLent: amountOf(figures.availableToLent, humanizeMoney),
     accountValue: amountOf(figures.accountValue, humanizeMoneyWithSymbol),
@@ -36,6 +41,8 @@ export function lastSignInOf(lastSignInAt: unknown): string {
 // A percentage with two decimals; an absent rate reads as 0.
 export function averageRateOf(summary: unknown): string {
   const rate =
-    typeof summary === 'object' && summary !== null ? Number((summary as { averageRate?: unknown }).averageRate ?? 0) : 0;
+    typeof summary === 'object' && summary !== null
+      ? Number((summary as { averageRate?: unknown }).averageRate ?? 0)
+      : 0;
   return `${(Number.isFinite(rate) ? rate : 0).toFixed(2)}%`;
 }

@@ -5,7 +5,9 @@ import { accountValueWarnOf, isDoubleWarn } from '../../../state';
 
 export const LIMIT_COLORS = { blue: '#0068FF', orange: '#FF8E0A', red: '#FF2135' } as const;
 
-export const SINGLE_WARNING_LEVELS: Readonly<Record<string, { color: string; percentage: number }>> = {
+export const SINGLE_WARNING_LEVELS: Readonly<
+  Record<string, { color: string; percentage: number }>
+> = {
   transactions_on_thirty_percent: { color: LIMIT_COLORS.blue, percentage: 30 },
   transactions_on_sixty_percent: { color: LIMIT_COLORS.orange, percentage: 60 },
   transactions_on_ninety_percent: { color: LIMIT_COLORS.red, percentage: 90 },
@@ -39,9 +41,15 @@ function figuresOf(warnLevel: LevelWarn): LimitFigures {
 
 export function limitCardOf(warnLevel: LevelWarn | undefined): LimitCard | null {
   if (!warnLevel) return null;
-  if (isDoubleWarn(warnLevel)) return { kind: 'double', color: LIMIT_COLORS.orange, ...figuresOf(warnLevel) };
+  if (isDoubleWarn(warnLevel))
+    return { kind: 'double', color: LIMIT_COLORS.orange, ...figuresOf(warnLevel) };
   const single = accountValueWarnOf(warnLevel);
   const look = typeof single?.level === 'string' ? SINGLE_WARNING_LEVELS[single.level] : undefined;
   if (!look) return null;
-  return { kind: 'single', color: look.color, levelPercentage: look.percentage, ...figuresOf(warnLevel) };
+  return {
+    kind: 'single',
+    color: look.color,
+    levelPercentage: look.percentage,
+    ...figuresOf(warnLevel),
+  };
 }

@@ -23,7 +23,9 @@ export function useMyAccount() {
   const profile = useProfile();
   const statements = useCachedPromiseStatements();
   // Pull-to-refresh reports its own failure to the app's error handler.
-  const refreshStatements = useCachedPromiseStatements({ onError: ({ error }) => dispatchError(error) });
+  const refreshStatements = useCachedPromiseStatements({
+    onError: ({ error }) => dispatchError(error),
+  });
   const portfolioStats = useCachedPromisePortfolioStats();
   const approvedTickets = useCachedPromiseTotalApprovedTickets();
   const onFunding = useCachedPromiseLoansOnFunding();
@@ -54,7 +56,8 @@ export function useMyAccount() {
   });
 
   const isStatementsLoading = statements.status.pending || isPreparing(statements.data);
-  const onFundingCount = typeof onFunding.data === 'number' && Number.isFinite(onFunding.data) ? onFunding.data : 0;
+  const onFundingCount =
+    typeof onFunding.data === 'number' && Number.isFinite(onFunding.data) ? onFunding.data : 0;
 
   return {
     fullname: typeof profile.data?.fullname === 'string' ? profile.data.fullname : '',

@@ -19,7 +19,13 @@ export function NotAvailableYet() {
   const { t } = useTranslation();
   return (
     <View style={styles.screen} testID="notAvailableYet">
-      <Text color="green7" fontWeight="bold" fontSize={20} textAlign="center" accessibilityRole="header">
+      <Text
+        color="green7"
+        fontWeight="bold"
+        fontSize={20}
+        textAlign="center"
+        accessibilityRole="header"
+      >
         {NOT_AVAILABLE_YET_TEXTS.title}
       </Text>
       <Text color="green7" textAlign="center" style={styles.body}>
@@ -43,7 +49,13 @@ export function NotAvailableYet() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24, backgroundColor: '#F2F5F7' },
+  screen: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: 24,
+    backgroundColor: '#F2F5F7',
+  },
   body: { marginTop: 12 },
   picture: { width: 120, height: 120, marginVertical: 24 },
   button: { alignSelf: 'stretch', marginBottom: 12 },

@@ -41,7 +41,9 @@ describe('the orders list', () => {
     expect(rows).toHaveLength(3);
     const tables = screen.getAllByTestId(/^orders\.table\./);
     expect(screen.getAllByText('Hora')).toHaveLength(tables.length);
-    expect(screen.getByText(/aquí te mostramos las órdenes agregadas durante este día/)).toBeTruthy();
+    expect(
+      screen.getByText(/aquí te mostramos las órdenes agregadas durante este día/),
+    ).toBeTruthy();
     expect(screen.getByText('Más información.')).toBeTruthy();
   });
 
@@ -65,16 +67,32 @@ describe('the orders list', () => {
       'ana@demo.test',
       <WithOrders
         orders={[
-          { createdAt: '10:15', ticketId: 77, amount: 1250.75, status: 'on_hold', humanizeStatus: 'En espera' },
-          { createdAt: '10:16', ticketId: 78, amount: 300, status: 'approved', humanizeStatus: 'Aplicada' },
+          {
+            createdAt: '10:15',
+            ticketId: 77,
+            amount: 1250.75,
+            status: 'on_hold',
+            humanizeStatus: 'En espera',
+          },
+          {
+            createdAt: '10:16',
+            ticketId: 78,
+            amount: 300,
+            status: 'approved',
+            humanizeStatus: 'Aplicada',
+          },
         ]}
       />,
     );
     const row = await screen.findByTestId('orders.row.77');
     expect(within(row).getByText('$1,250')).toBeTruthy();
     expect(within(row).getByText('En espera')).toHaveStyle({ color: '#04475C' });
-    expect(within(screen.getByTestId('orders.row.78')).getByText('Aplicada')).toHaveStyle({ color: '#00C66F' });
-    expect(within(screen.getByTestId('orders.table.Autoinvest')).getByText('No hay órdenes')).toBeTruthy();
+    expect(within(screen.getByTestId('orders.row.78')).getByText('Aplicada')).toHaveStyle({
+      color: '#00C66F',
+    });
+    expect(
+      within(screen.getByTestId('orders.table.Autoinvest')).getByText('No hay órdenes'),
+    ).toBeTruthy();
   });
 
   it('reads categories whose orders are missing or malformed as empty', () => {

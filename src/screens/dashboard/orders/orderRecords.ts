@@ -47,4 +47,6 @@ export const ORDER_STATUS_COLORS: Readonly<Record<string, string>> = {
 export const DEFAULT_ORDER_STATUS_COLOR = 'green7';
 
 export const orderStatusColorOf = (status: string): string =>
-  Object.hasOwn(ORDER_STATUS_COLORS, status) ? ORDER_STATUS_COLORS[status] : DEFAULT_ORDER_STATUS_COLOR;
+  Object.hasOwn(ORDER_STATUS_COLORS, status)
+    ? ORDER_STATUS_COLORS[status]
+    : DEFAULT_ORDER_STATUS_COLOR;
