@@ -6,7 +6,7 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import { useCachedPromiseStatements } from '../state';
-import { Button, Text } from '../ui/elements';
+import { Button, ScreenTitle, Text } from '../ui/elements';
 import { humanizeMoneyWithSymbol } from '../util';
 import { useAuthentication } from './controller/useAuthentication';
 import { MainContent } from './layouts/MainContent';
@@ -51,15 +51,7 @@ export function InactiveUserScreen() {
   return (
     <SimpleLayout cleanHeader headerBgColor={LIGHT_GREY}>
       <MainContent style={styles.body} contentContainerStyle={styles.content}>
-        <Text
-          color="green7"
-          fontWeight="bold"
-          fontSize={22}
-          textAlign="center"
-          accessibilityRole="header"
-        >
-          {t('title')}
-        </Text>
+        <ScreenTitle>{t('title')}</ScreenTitle>
         <Icon name="clock-outline" fill="#93AFB9" style={styles.picture} />
         <Text color="green7" textAlign="center">
           {t('description')}

@@ -5,7 +5,7 @@ import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useCachedPromiseSecondFactor } from '../../state';
-import { Box, Button, Card, Text } from '../../ui/elements';
+import { Box, Button, Card, ScreenTitle, Text } from '../../ui/elements';
 import { ActivationSheet } from './ActivationSheet';
 import { currentSecondFactorOf } from './currentSecondFactor';
 import { useFlowNavigation } from './flowNavigation';
@@ -31,9 +31,7 @@ export function Activate() {
       />
       <ScrollView contentContainerStyle={styles.content}>
         <TokenIllustration />
-        <Text color="green7" fontWeight="bold" fontSize={22} textAlign="center">
-          {t('sections.main.title')}
-        </Text>
+        <ScreenTitle>{t('sections.main.title')}</ScreenTitle>
         <Box mt={8} mb={20}>
           <Text color="gray4" textAlign="center">
             {t('sections.main.body')}

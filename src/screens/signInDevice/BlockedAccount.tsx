@@ -2,7 +2,7 @@
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { Box, Button, Text } from '../../ui/elements';
+import { Box, Button, ScreenTitle, Text } from '../../ui/elements';
 import { openBlockedAccountsPage } from './webPages';
 
 const TEXTS = {
@@ -15,15 +15,7 @@ export function BlockedAccount() {
   const { t } = useTranslation();
   return (
     <ScrollView contentContainerStyle={styles.content} testID="blockedAccount">
-      <Text
-        color="green7"
-        fontWeight="bold"
-        fontSize={22}
-        textAlign="center"
-        accessibilityRole="header"
-      >
-        {t('common.sorry')}
-      </Text>
+      <ScreenTitle>{t('common.sorry')}</ScreenTitle>
       <View style={styles.box}>
         <View style={styles.picture}>
           <Text color="white" fontSize={40} fontWeight="bold">

@@ -6,6 +6,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { externalLinks } from '../../net';
 import { Button } from '../button/Button';
+import { ScreenTitle } from '../text/ScreenTitle';
 import { Text } from '../text/Text';
 
 const STEP_KEYS = [
@@ -33,15 +34,7 @@ export function MissingContractScreen() {
       contentContainerStyle={styles.content}
       testID="missingContract.screen"
     >
-      <Text
-        fontWeight="bold"
-        color="green7"
-        fontSize={22}
-        textAlign="center"
-        accessibilityRole="header"
-      >
-        {t('authentication.missingContractTitle')}
-      </Text>
+      <ScreenTitle>{t('authentication.missingContractTitle')}</ScreenTitle>
       <Icon name="file-text-outline" fill="#00C66F" style={styles.picture} />
       <Text color="green7" textAlign="center">
         {t('authentication.signContractDescription')}

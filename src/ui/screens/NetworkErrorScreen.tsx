@@ -3,6 +3,7 @@ import { Icon } from '@ui-kitten/components';
 import { StyleSheet, View } from 'react-native';
 
 import { Button } from '../button/Button';
+import { ScreenTitle } from '../text/ScreenTitle';
 import { Text } from '../text/Text';
 
 export type NetworkErrorEntry =
@@ -35,15 +36,7 @@ export function NetworkErrorScreen({ error, onRetry }: NetworkErrorScreenProps) 
     <View style={styles.screen} testID="networkError.screen">
       {shown ? (
         <>
-          <Text
-            fontWeight="bold"
-            color="green7"
-            fontSize={22}
-            textAlign="center"
-            accessibilityRole="header"
-          >
-            {shown.title}
-          </Text>
+          <ScreenTitle>{shown.title}</ScreenTitle>
           <Icon name="wifi-off-outline" fill="#93AFB9" style={styles.picture} />
           <Text color="green7" textAlign="center" style={styles.message}>
             {shown.message}
