@@ -9,6 +9,7 @@ describe('movementDateToIso', () => {
     ['05/03/2021 12:05pm', new Date(2021, 2, 5, 12, 5)],
     ['31/12/2020 11:59PM', new Date(2020, 11, 31, 23, 59)],
     ['01/07/2024 9:07am', new Date(2024, 6, 1, 9, 7)],
+    ['05/03/2021 2:5pm', new Date(2021, 2, 5, 14, 5)],
   ])('reads %s in the phone time zone', (fecha, localTime) => {
     const iso = movementDateToIso(fecha);
     expect(iso).toMatch(ISO_WITH_OFFSET);
@@ -19,7 +20,7 @@ describe('movementDateToIso', () => {
     expect(movementDateToIso('05/03/2021 2:30pm').startsWith('2021-03-05T14:30:00')).toBe(true);
   });
 
-  it.each(['05/03/2021 14:30', '31/02/2021 2:30pm', '05/03/2021 13:30pm', 'ayer', ''])(
+  it.each(['05/03/2021 14:30', '05/03/2021 2:60pm', '31/02/2021 2:30pm', '05/03/2021 13:30pm', 'ayer', ''])(
     'hands %p on unchanged when it is no such date',
     (fecha) => {
       expect(movementDateToIso(fecha)).toBe(fecha);

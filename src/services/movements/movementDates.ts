@@ -11,9 +11,9 @@ const UPDATED_AT_PATTERN = 'DD/MM/YYYY HH:mm';
 // The form in which the platform reads filter dates: "Fri Mar 05 2021 00:00:00 GMT-0600".
 const FILTER_DATE_PATTERN = 'ddd MMM DD YYYY HH:mm:ss [GMT]ZZ';
 
-// dayjs's strict mode would refuse "2:05pm" (it writes minutes unpadded), so the shape is checked
-// here and the parse itself is lenient.
-const MOVEMENT_DATE_SHAPE = /^(\d{2})\/(\d{2})\/\d{4} (\d{1,2}):([0-5]\d)(am|pm)$/;
+// The platform writes hours and minutes unpadded ("2:5pm"), which dayjs's strict mode refuses, so
+// the shape is checked here and the parse itself is lenient.
+const MOVEMENT_DATE_SHAPE = /^(\d{2})\/(\d{2})\/\d{4} (\d{1,2}):([0-5]?\d)(am|pm)$/;
 
 const isTwelveHour = (hour: number): boolean => hour >= 1 && hour <= 12;
 
