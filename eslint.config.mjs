@@ -14,6 +14,7 @@ export default tseslint.config(
       'e2e/.results/',
       '*.config.js',
       'jest.setup.js',
+      'jest.afterEnv.js',
     ],
   },
   js.configs.recommended,

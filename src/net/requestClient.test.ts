@@ -270,6 +270,16 @@ describe('failures', () => {
     },
   );
 
+  it.each([200, 422])(
+    'a connection lost while a %i answer is still arriving fails as a lost connection',
+    async (status) => {
+      server.answer({ status, body: '{"data": {"id": 10', cutOffMidBody: true });
+      const error = await failureOf(client.get('/status'));
+      expect(error).toBeInstanceOf(ApiError);
+      expect(error).toMatchObject({ statusCode: 'NO_INTERNET' });
+    },
+  );
+
   it('any other failure of fetch passes unchanged', async () => {
     const failure = new Error('aborted by the caller');
     const broken = makeClient({ fetch: () => Promise.reject(failure) });

@@ -69,8 +69,19 @@ function isTransportFailure(error: unknown): error is Error {
   return name === 'TypeError' && typeof message === 'string';
 }
 
+// fetch resolves once the head has arrived: a connection lost while the body is still coming in is
+// a lost connection too, not an unknown failure.
+async function readBody(response: Response): Promise<string> {
+  try {
+    return await response.text();
+  } catch (error) {
+    if (isTransportFailure(error)) throw new ApiError().fromError(error).noInternetConnection();
+    throw error;
+  }
+}
+
 async function decodeJson(response: Response): Promise<unknown> {
-  const text = await response.text();
+  const text = await readBody(response);
   try {
     return JSON.parse(text) as unknown;
   } catch {

@@ -10,7 +10,13 @@ export type ReceivedRequest = {
   body: string;
 };
 
-export type ScriptedAnswer = { status?: number; headers?: Record<string, string>; body?: string };
+export type ScriptedAnswer = {
+  status?: number;
+  headers?: Record<string, string>;
+  body?: string;
+  // Sends the head and the start of the body, then drops the connection.
+  cutOffMidBody?: boolean;
+};
 
 export type TestServer = {
   url: string;
@@ -21,8 +27,13 @@ export type TestServer = {
 
 function write(
   response: ServerResponse,
-  { status = 200, headers = {}, body = '' }: ScriptedAnswer,
+  { status = 200, headers = {}, body = '', cutOffMidBody = false }: ScriptedAnswer,
 ): void {
+  if (cutOffMidBody) {
+    response.writeHead(status, { ...headers, 'content-length': String(body.length + 1024) });
+    response.write(body, () => response.socket?.destroy());
+    return;
+  }
   response.writeHead(status, headers);
   response.end(body);
 }
