@@ -24,6 +24,7 @@ import {
   useActivateMiTokenProvider,
   useDeleteTicket,
   useGetHealthCheck,
+  useProfile,
   useRequisitionsDiversification,
   useSecondFactorDestroy,
   useValidateEmail,
@@ -40,8 +41,9 @@ export type Authentication = {
 export function useAuthentication(): Authentication {
   const dispatch = useAppDispatch();
   const services = useStoreServices();
-  // In the order in which they are reset. The profile, the requisition file, the checkout and
-  // the two code contexts are left alone.
+  // In the order in which they are reset. The requisition file, the checkout and the two code
+  // contexts are left alone. The profile goes last: kept, it would show the previous investor's
+  // name, phone and account holder to whoever signs in next on this phone.
   const login = useCachedPromiseAuthLogin();
   const contexts = [
     login,
@@ -66,6 +68,7 @@ export function useAuthentication(): Authentication {
     useRequisitionsDiversification(),
     useValidateEmail(),
     useGetHealthCheck(),
+    useProfile(),
   ];
   // `reset` of each context never changes; the list is rebuilt on every render but the
   // callbacks below only depend on those stable functions.

@@ -1,3 +1,4 @@
+import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { BackHandler, Pressable, Text } from 'react-native';
@@ -120,6 +121,53 @@ describe('hardware back in the layouts', () => {
     expect(listeners).toHaveLength(1);
     expect(listeners[0]()).toBe(true);
     expect(onPressBack).toHaveBeenCalledTimes(1);
+  });
+
+  it('belongs to the screen in front: a screen left behind in the stack does not take it', async () => {
+    // As the phone does: the newest listener first, until one says it took the press.
+    const listeners: (() => boolean | null | undefined)[] = [];
+    jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_name, listener) => {
+      listeners.push(listener);
+      return { remove: () => void listeners.splice(listeners.indexOf(listener), 1) };
+    });
+    const pressBack = () => act(() => void [...listeners].reverse().some((listener) => listener()));
+    const onPressBack = jest.fn();
+    // Each screen opens the next; only the middle one gives its own back handler.
+    const screenOf = (label: string, next?: string, handler?: () => void) =>
+      function Screen({ navigation }: { navigation: { navigate(name: string): void } }) {
+        return (
+          <SimpleLayout hideHeader onPressBack={handler}>
+            <Text>{label}</Text>
+            {next ? (
+              <Pressable accessibilityRole="button" onPress={() => navigation.navigate(next)}>
+                <Text>{`Ir a ${next}`}</Text>
+              </Pressable>
+            ) : null}
+          </SimpleLayout>
+        );
+      };
+    renderWithTheme(
+      <NavigationContainer>
+        <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+          <Stack.Screen name="Primera" component={screenOf('Pantalla 1', 'Segunda')} />
+          <Stack.Screen name="Segunda" component={screenOf('Pantalla 2', 'Tercera', onPressBack)} />
+          <Stack.Screen name="Tercera" component={screenOf('Pantalla 3')} />
+        </Stack.Navigator>
+      </NavigationContainer>,
+    );
+    fireEvent.press(await screen.findByRole('button', { name: 'Ir a Segunda' }));
+    fireEvent.press(await screen.findByRole('button', { name: 'Ir a Tercera' }));
+    expect(await screen.findByText('Pantalla 3')).toBeOnTheScreen();
+
+    // On the third screen the navigator goes back; the second screen's handler stays out of it.
+    await pressBack();
+    expect(onPressBack).not.toHaveBeenCalled();
+    await waitFor(() => expect(screen.queryByText('Pantalla 3')).toBeNull());
+
+    // Back in front, the second screen takes the press.
+    await pressBack();
+    expect(onPressBack).toHaveBeenCalledTimes(1);
+    expect(screen.getByText('Pantalla 2')).toBeOnTheScreen();
   });
 
   it('is left to the navigator without onPressBack', () => {

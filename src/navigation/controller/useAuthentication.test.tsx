@@ -1,0 +1,55 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { useEffect } from 'react';
+import { Pressable, Text } from 'react-native';
+import { Provider } from 'react-redux';
+
+import { createRequestClient, endpoints } from '../../net';
+import { createServiceRoot } from '../../services/serviceRoot';
+import { createMemorySecureStore } from '../../services/testing/memorySecureStore';
+import { DEMO_PASSWORD, setUpServiceSandbox } from '../../services/testing/serviceSandbox';
+import { Providers, useProfile } from '../../state';
+import { createAppStore } from '../../state/store';
+import { createCredentialStore } from '../../storage';
+import { useAuthentication } from './useAuthentication';
+
+const sandbox = setUpServiceSandbox();
+
+beforeEach(() => jest.spyOn(console, 'info').mockImplementation(() => undefined));
+afterEach(() => jest.restoreAllMocks());
+
+function ProfileAndSignOut() {
+  const profile = useProfile();
+  const { getOrFetch } = profile;
+  const { flushStorage } = useAuthentication();
+  useEffect(() => {
+    void getOrFetch().catch(() => undefined);
+  }, [getOrFetch]);
+  return (
+    <>
+      <Text>{profile.data ? `perfil de ${profile.data.cellPhoneNumber}` : 'sin perfil'}</Text>
+      <Pressable accessibilityRole="button" onPress={() => void flushStorage()}>
+        <Text>Salir</Text>
+      </Pressable>
+    </>
+  );
+}
+
+it('signing out forgets the investor profile, so the next investor never sees it', async () => {
+  const credentials = createCredentialStore(createMemorySecureStore());
+  await createRequestClient({ host: sandbox.url, credentials, logger: () => {} }).post(
+    endpoints.investor.signIn(),
+    { email: 'ana@demo.test', password: DEMO_PASSWORD },
+  );
+  const services = () => createServiceRoot({ host: sandbox.url, credentials });
+  render(
+    <Provider store={createAppStore({ services })}>
+      <Providers services={services()}>
+        <ProfileAndSignOut />
+      </Providers>
+    </Provider>,
+  );
+
+  expect(await screen.findByText(/^perfil de \d+/)).toBeOnTheScreen();
+  fireEvent.press(screen.getByRole('button', { name: 'Salir' }));
+  expect(await screen.findByText('sin perfil')).toBeOnTheScreen();
+});
