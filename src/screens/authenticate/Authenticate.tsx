@@ -7,6 +7,7 @@ import { useTranslation } from 'react-i18next';
 import { primaryHeaderOptions } from '../../navigation/layouts/primaryHeaderOptions';
 import { DisplayToken } from '../mitoken';
 import { AUTHENTICATE_ROUTES, type AuthenticateParamList } from './authenticateRoutes';
+import { MiTokenHeader } from './MiTokenHeader';
 import { NavigationResolver } from './resolver/NavigationResolver';
 import { SendEmail } from './sendEmail/SendEmail';
 import { SendPassword } from './sendPassword/SendPassword';
@@ -59,11 +60,7 @@ export function Authenticate({ initialRouteName, route }: AuthenticateProps) {
       <Stack.Screen
         name={AUTHENTICATE_ROUTES.GENERATE_TOKEN_IN_APP}
         component={DisplayToken}
-        options={primaryHeaderOptions({
-          title: t('generate'),
-          leftActionType: 'GO_TO',
-          onPressLeftAction: (navigation) => navigation.navigate(AUTHENTICATE_ROUTES.TYPE_PASSWORD),
-        })}
+        options={{ headerShown: true, header: (props) => <MiTokenHeader {...props} /> }}
       />
     </Stack.Navigator>
   );

@@ -8,6 +8,7 @@ export {
 export { LoadingIndicator } from './components/LoadingIndicator';
 export { SubmitButtonIcon } from './components/SubmitButtonIcon';
 export { TextHelper } from './components/TextHelper';
+export { MiTokenHeader } from './MiTokenHeader';
 export { redirectToCreateAccount, redirectToForgotPassword } from './externalPages';
 export { isCompleteRememberedUser, useRememberedUser, type RememberedUser } from './rememberedUser';
 export { NavigationResolver } from './resolver/NavigationResolver';
@@ -19,6 +20,7 @@ export { SendPassword } from './sendPassword/SendPassword';
 export { useBrowser } from './sendPassword/useBrowser';
 export { useDisplayMiTokenButton } from './sendPassword/useDisplayMiTokenButton';
 export { useSendPasswordForm } from './sendPassword/useSendPasswordForm';
+export { useVersion } from '../../app/useVersion';
 export { useAuthenticateErrorCatcher } from './useAuthenticateErrorCatcher';
 export { validateEmail } from './validateEmail';
 export { Welcome } from './welcome/Welcome';

@@ -21,6 +21,7 @@ export function MiTokenStack() {
       initialRouteName={MI_TOKEN_ROUTES.INDEX}
       screenOptions={{ headerShown: false, gestureEnabled: false }}
     >
+      <Stack.Screen name={MI_TOKEN_ROUTES.INDEX} component={NavigationResolver} />
       <Stack.Screen name={MI_TOKEN_ROUTES.ACTIVATE} component={Activate} />
       <Stack.Screen name={MI_TOKEN_ROUTES.ACTIVATION_SUCCESS} component={ActivationSuccess} />
       <Stack.Screen name={MI_TOKEN_ROUTES.DEACTIVATE} component={Deactivate} />
@@ -34,7 +35,6 @@ export function MiTokenStack() {
             navigation.navigate(MI_TOKEN_FLOW, { screen: MI_TOKEN_ROUTES.DEACTIVATE }),
         })}
       />
-      <Stack.Screen name={MI_TOKEN_ROUTES.INDEX} component={NavigationResolver} />
     </Stack.Navigator>
   );
 }

@@ -59,6 +59,7 @@ export function SignInDevice(props: SignInDeviceProps) {
       screenOptions={{ headerShown: false }}
       {...props}
     >
+      <Stack.Screen name={SIGN_IN_DEVICE_ROUTES.INDEX} component={NavigationResolver} />
       <Stack.Screen name={SIGN_IN_DEVICE_ROUTES.CHOICE_2FA} component={Choice2FA} />
       <Stack.Screen name={SIGN_IN_DEVICE_ROUTES.TYPE_OTP_CODE} component={IntroduceCode} />
       <Stack.Screen
@@ -79,7 +80,6 @@ export function SignInDevice(props: SignInDeviceProps) {
         name={SIGN_IN_DEVICE_ROUTES.MI_TOKEN_ACTIVATED}
         component={MiTokenIsActivated}
       />
-      <Stack.Screen name={SIGN_IN_DEVICE_ROUTES.INDEX} component={NavigationResolver} />
     </Stack.Navigator>
   );
 }

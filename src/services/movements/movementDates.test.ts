@@ -20,12 +20,16 @@ describe('movementDateToIso', () => {
     expect(movementDateToIso('05/03/2021 2:30pm').startsWith('2021-03-05T14:30:00')).toBe(true);
   });
 
-  it.each(['05/03/2021 14:30', '05/03/2021 2:60pm', '31/02/2021 2:30pm', '05/03/2021 13:30pm', 'ayer', ''])(
-    'hands %p on unchanged when it is no such date',
-    (fecha) => {
-      expect(movementDateToIso(fecha)).toBe(fecha);
-    },
-  );
+  it.each([
+    '05/03/2021 14:30',
+    '05/03/2021 2:60pm',
+    '31/02/2021 2:30pm',
+    '05/03/2021 13:30pm',
+    'ayer',
+    '',
+  ])('hands %p on unchanged when it is no such date', (fecha) => {
+    expect(movementDateToIso(fecha)).toBe(fecha);
+  });
 });
 
 describe('filterDateText', () => {

@@ -8,7 +8,7 @@ import {
   TouchableOpacity,
 } from 'react-native';
 
-import { useVersionText } from '../../../app/useVersionText';
+import { useVersion } from '../../../app/useVersion';
 import { Browser, Input, useThemeColor } from '../../../ui';
 import { Box, Button, Text } from '../../../ui/elements';
 import { EmphasisText } from '../components/EmphasisText';
@@ -43,7 +43,7 @@ export function SendPassword() {
   const form = useSendPasswordForm({ name: rememberedUser?.maskedUsername ?? '', email });
   const miToken = useDisplayMiTokenButton({ email: rememberedUser?.email });
   const browser = useBrowser();
-  const version = useVersionText();
+  const version = useVersion();
   const hasError = form.error.message !== '';
 
   return (

@@ -5,7 +5,7 @@ import { useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Linking } from 'react-native';
 
-import { useVersionText } from '../../../app/useVersionText';
+import { useVersion } from '../../../app/useVersion';
 import { useAuthentication } from '../../../navigation/controller/useAuthentication';
 import {
   useCachedPromiseSecondFactor,
@@ -31,7 +31,7 @@ export function useDrawerMenu({ state, navigation }: DrawerContentComponentProps
   const statements = useCachedPromiseStatements();
   const { getOrFetch: loadSecondFactor } = useCachedPromiseSecondFactor();
   const { logout } = useAuthentication();
-  const version = useVersionText();
+  const version = useVersion();
 
   // Later screens find the second factor already cached.
   useEffect(() => {

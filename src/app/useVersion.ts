@@ -3,7 +3,7 @@ import { useEffect, useState } from 'react';
 
 import { getVersion } from './constants';
 
-export function useVersionText(): string {
+export function useVersion(): string {
   const [version, setVersion] = useState('');
   useEffect(() => {
     let isCurrent = true;
