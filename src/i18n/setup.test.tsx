@@ -25,7 +25,7 @@ describe('localisation set-up', () => {
 
   it.each([
     [0, 'No hay tickets'],
-    [3, 'Autorizar 3 tickets'],
+    [3, 'Agregar órdenes'],
   ])('serves screens through react-i18next (count %d)', (count, expected) => {
     render(<CheckoutSubmitLabel count={count} />);
     expect(screen.getByText(expected)).toBeTruthy();

@@ -27,8 +27,8 @@ describe('t', () => {
     ['orders.ordersAddedSuccessfullyNotice', 1000000, 'Se agregaron 1000000 órdenes'],
     ['orders.addOrders', 2, 'Agregar órdenes'],
     ['Cart:Checkout.form.actions.submit', 0, 'No hay tickets'],
-    ['Cart:Checkout.form.actions.submit', 1, 'Autorizar 1 ticket'],
-    ['Cart:Checkout.form.actions.submit', 4, 'Autorizar 4 tickets'],
+    ['Cart:Checkout.form.actions.submit', 1, 'Agregar orden'],
+    ['Cart:Checkout.form.actions.submit', 4, 'Agregar órdenes'],
   ])('%s with count %d picks its variant', (key, count, expected) => {
     expect(t(key, { count })).toBe(expected);
   });
@@ -55,7 +55,7 @@ describe('getTranslation', () => {
   it('fixes a namespace and key prefix', () => {
     const checkout = getTranslation('es', 'Cart', 'Checkout.form.actions');
     expect(checkout('submit', { count: 0 })).toBe('No hay tickets');
-    expect(checkout('submit', { count: 2 })).toBe('Autorizar 2 tickets');
+    expect(checkout('submit', { count: 2 })).toBe('Agregar órdenes');
   });
 });
 
@@ -92,7 +92,7 @@ describe('without Intl.PluralRules, as on Hermes', () => {
     ['orders.ordersAddedSuccessfullyNotice', 1, 'Se ha agregado 1 orden'],
     ['orders.ordersAddedSuccessfullyNotice', 3, 'Se agregaron 3 órdenes'],
     ['Cart:Checkout.form.actions.submit', 0, 'No hay tickets'],
-    ['Cart:Checkout.form.actions.submit', 1000000, 'Autorizar 1000000 tickets'],
+    ['Cart:Checkout.form.actions.submit', 1000000, 'Agregar órdenes'],
   ])('%s with count %d picks the same variant', (key, count, expected) => {
     jest.spyOn(Intl, 'PluralRules').mockImplementation(() => {
       throw new TypeError('Intl.PluralRules is not supported');

@@ -5,4 +5,11 @@ export const Dashboard = {
       miToken: { title: 'Ro ziviv', body: '(Desactivado)', callToAction: 'Activar' },
     },
   },
+  Requisition: {
+    alerts: {
+      error: {
+        getRequisitionFailed: 'Ocurrió un error al cargar la información de esta solicitud',
+      },
+    },
+  },
 };

@@ -5,12 +5,6 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { Box, Button, ScreenTitle, Text } from '../../ui/elements';
 import { openBlockedAccountsPage } from './webPages';
 
-const TEXTS = {
-  notAllowed: 'Por disposición de la ley no puedes ser inversionista.',
-  irregularities: 'Encontramos irregularidades en tu información personal.',
-  why: '¿Por qué no puedo invertir?',
-} as const;
-
 export function BlockedAccount() {
   const { t } = useTranslation();
   return (
@@ -23,16 +17,16 @@ export function BlockedAccount() {
           </Text>
         </View>
         <Text color="green7" fontWeight="bold" textAlign="center">
-          {TEXTS.notAllowed}
+          {t('limits.blockedInvestorInLawTerms')}
         </Text>
         <Box mt={8}>
           <Text color="gray4" textAlign="center">
-            {TEXTS.irregularities}
+            {t('limits.mistrustAccount')}
           </Text>
         </Box>
         <Box mt={16}>
           <Button asLink testID="blockedAccount.why" onPress={() => void openBlockedAccountsPage()}>
-            {TEXTS.why}
+            {t('limits.whyCanINotInvest')}
           </Button>
         </Box>
       </View>
