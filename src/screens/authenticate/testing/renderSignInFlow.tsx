@@ -2,7 +2,7 @@
 // process: its own store, request contexts and shared storage, with the remembered user (if
 // any) already on the phone.
 import { NavigationContainer } from '@react-navigation/native';
-import { render } from '@testing-library/react-native';
+import { act, render } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
 import { STORAGE_KEYS } from '../../../app/constants';
@@ -91,6 +91,8 @@ export async function renderSignInFlow(
       </NavigationContainer>
     </ThemeProviders>,
   );
+  // The shared storage's first reads settle inside act, before the test looks at the screen.
+  await act(async () => undefined);
   return { store, sharedStorage };
 }
 

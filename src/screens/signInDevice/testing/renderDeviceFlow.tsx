@@ -2,7 +2,7 @@
 // the sandbox started in this process, with the session record loaded as the dashboard would.
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { render } from '@testing-library/react-native';
+import { act, render } from '@testing-library/react-native';
 import { Fragment, useEffect, type ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
@@ -101,5 +101,7 @@ export async function renderDeviceFlow(
       </NavigationContainer>
     </ThemeProviders>,
   );
+  // The shared storage's first reads settle inside act, before the test looks at the screen.
+  await act(async () => undefined);
   return phone;
 }
