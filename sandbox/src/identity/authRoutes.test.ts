@@ -143,6 +143,36 @@ describe('sign-out', () => {
     expect((await phone.request('GET', '/auth/validate_token')).status).toBe(401);
     expect((await web.request('GET', '/auth/validate_token')).status).toBe(200);
   });
+
+  it.each([
+    ['no headers', async () => ({})],
+    [
+      'an unknown token',
+      async () => ({ 'access-token': 'forged', client: 'forged', uid: 'ana@demo.test' }),
+    ],
+    [
+      'an expired session',
+      async () => {
+        const ana = await signIn(sandbox.url, 'ana@demo.test');
+        clock += 15 * 24 * 60 * 60 * 1000;
+        return ana.credentials;
+      },
+    ],
+    [
+      'a session already signed out',
+      async () => {
+        const ana = await signIn(sandbox.url, 'ana@demo.test');
+        expect((await ana.request('DELETE', '/auth/sign_out')).status).toBe(200);
+        return ana.credentials;
+      },
+    ],
+  ])('answers 401 with errors for %s', async (_case, headersFor) => {
+    const answer = await call(sandbox.url, 'DELETE', '/auth/sign_out', {
+      headers: await headersFor(),
+    });
+    expect(answer.status).toBe(401);
+    expect(answer.body).toEqual({ errors: [expect.any(String)] });
+  });
 });
 
 describe('e-mail check and settings', () => {

@@ -4,7 +4,7 @@ import { z } from 'zod';
 
 import type { CoreContext } from '../context';
 import { replyErrors, replyUnprocessable } from '../http/replies';
-import { sessionHeadersOf, setSessionHeaders } from './authenticate';
+import { replyUnauthenticated, sessionHeadersOf, setSessionHeaders } from './authenticate';
 import { SETTING_NAMES, fullNameOf, type Investor, type SettingName } from './investor';
 import { maskName } from './maskName';
 import { verifyPassword } from './passwords';
@@ -71,7 +71,7 @@ export function registerAuthRoutes(app: FastifyInstance, context: CoreContext): 
   // Ends only the session (client) the headers name; other phones stay signed in.
   app.delete('/auth/sign_out', async (request, reply) => {
     const check = context.sessions.check(sessionHeadersOf(request));
-    if (!check.ok) return replyErrors(reply, 404, 'User was not found or was not logged in.');
+    if (!check.ok) return replyUnauthenticated(reply, check.reason);
     context.sessions.end(check.client);
     return { success: true };
   });

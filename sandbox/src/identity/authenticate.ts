@@ -40,6 +40,14 @@ export function setSessionHeaders(reply: FastifyReply, credentials: SessionCrede
   reply.header('token-type', credentials.tokenType);
 }
 
+// The 401 of every authenticated path: a missing, unknown or expired token.
+export function replyUnauthenticated(
+  reply: FastifyReply,
+  reason: Exclude<SessionCheck, { ok: true }>['reason'],
+): FastifyReply {
+  return reply.code(401).send({ errors: [FAILURE_TEXTS[reason]] });
+}
+
 export function createAuthenticator(sessions: SessionStore) {
   return async function authenticate(
     request: FastifyRequest,
@@ -47,7 +55,7 @@ export function createAuthenticator(sessions: SessionStore) {
   ): Promise<SignedInInvestor | null> {
     const check = sessions.check(sessionHeadersOf(request));
     if (!check.ok) {
-      reply.code(401).send({ errors: [FAILURE_TEXTS[check.reason]] });
+      replyUnauthenticated(reply, check.reason);
       return null;
     }
     // A token already replaced (a request that overlapped the rotation) is accepted as it is;

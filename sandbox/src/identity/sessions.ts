@@ -1,6 +1,8 @@
 // Token sessions in the style of a token-auth server: one session per sign-in ("client"), an
 // access token that changes with every authenticated answer, and the tokens just replaced kept
 // valid for a short grace period so that requests already on their way do not fail.
+// Channel authorisation is looser: the socket client keeps the headers it connected with, so any
+// token the session ever issued is accepted there while the session lives.
 import { createHash, randomBytes } from 'node:crypto';
 
 import type { Clock } from '../core/clock';
@@ -24,6 +26,8 @@ type Session = {
   tokenHash: string;
   expiresAt: number;
   retired: RetiredToken[];
+  // Hashes of every token this session issued, oldest first, for channel authorisation.
+  issued: Set<string>;
 };
 
 export type SessionCheck =
@@ -33,19 +37,33 @@ export type SessionCheck =
 export type SessionStore = {
   open(investorId: number, uid: string): SessionCredentials;
   check(headers: SessionHeaders): SessionCheck;
+  // Like `check`, but any token the live session issued passes, however long ago it was replaced.
+  checkAnyIssuedToken(headers: SessionHeaders): SessionCheck;
   rotate(client: string): SessionCredentials | null;
   end(client: string): void;
   endAllOf(investorId: number): void;
   clear(): void;
 };
 
+type SessionFailure = Exclude<SessionCheck, { ok: true }>;
+type LiveSessionLookup = { ok: true; session: Session; hash: string } | SessionFailure;
+
 export type SessionStoreOptions = { now: Clock; lifetimeMs: number; graceMs: number };
 
 // How many replaced tokens of one session stay usable during their grace period.
 const MAX_RETIRED_TOKENS = 8;
+// Issued-token hashes kept per session; a session that outgrows it forgets its oldest tokens.
+export const MAX_ISSUED_TOKENS = 1000;
 
 const digest = (token: string): string => createHash('sha256').update(token).digest('hex');
 const newToken = (): string => randomBytes(24).toString('base64url');
+
+const foundOf = (session: Session) => ({
+  ok: true as const,
+  investorId: session.investorId,
+  uid: session.uid,
+  client: session.client,
+});
 
 export function createSessionStore({
   now,
@@ -57,6 +75,11 @@ export function createSessionStore({
   const issue = (session: Session): SessionCredentials => {
     const accessToken = newToken();
     session.tokenHash = digest(accessToken);
+    session.issued.add(session.tokenHash);
+    if (session.issued.size > MAX_ISSUED_TOKENS) {
+      const oldest = session.issued.values().next();
+      if (!oldest.done) session.issued.delete(oldest.value);
+    }
     session.expiresAt = now() + lifetimeMs;
     return {
       accessToken,
@@ -65,6 +88,15 @@ export function createSessionStore({
       uid: session.uid,
       tokenType: 'Bearer',
     };
+  };
+
+  // The session behind the headers while it lives, with the hash of the token they carry.
+  const liveSessionOf = ({ accessToken, client, uid }: SessionHeaders): LiveSessionLookup => {
+    if (!accessToken || !client || !uid) return { ok: false, reason: 'missing' };
+    const session = sessions.get(client);
+    if (!session || session.uid !== uid) return { ok: false, reason: 'unknown' };
+    if (session.expiresAt <= now()) return { ok: false, reason: 'expired' };
+    return { ok: true, session, hash: digest(accessToken) };
   };
 
   return {
@@ -76,24 +108,31 @@ export function createSessionStore({
         tokenHash: '',
         expiresAt: 0,
         retired: [],
+        issued: new Set(),
       };
       sessions.set(session.client, session);
       return issue(session);
     },
 
-    check({ accessToken, client, uid }) {
-      if (!accessToken || !client || !uid) return { ok: false, reason: 'missing' };
-      const session = sessions.get(client);
-      if (!session || session.uid !== uid) return { ok: false, reason: 'unknown' };
+    check(headers) {
+      const live = liveSessionOf(headers);
+      if (!live.ok) return live;
+      const { session, hash } = live;
       const time = now();
-      if (session.expiresAt <= time) return { ok: false, reason: 'expired' };
-      const hash = digest(accessToken);
-      const found = { ok: true as const, investorId: session.investorId, uid, client };
+      const found = foundOf(session);
       if (hash === session.tokenHash) return { ...found, usedCurrentToken: true };
       if (session.retired.some((token) => token.hash === hash && token.validUntil > time)) {
         return { ...found, usedCurrentToken: false };
       }
       return { ok: false, reason: 'unknown' };
+    },
+
+    checkAnyIssuedToken(headers) {
+      const live = liveSessionOf(headers);
+      if (!live.ok) return live;
+      const { session, hash } = live;
+      if (!session.issued.has(hash)) return { ok: false, reason: 'unknown' };
+      return { ...foundOf(session), usedCurrentToken: hash === session.tokenHash };
     },
 
     rotate(client) {

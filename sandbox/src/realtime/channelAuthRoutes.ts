@@ -15,9 +15,10 @@ export const CHANNEL_AUTH_PATH = '/pusher/auth';
 
 export function registerChannelAuthRoutes(app: FastifyInstance, context: CoreContext): void {
   app.post(CHANNEL_AUTH_PATH, async (request, reply) => {
-    // The socket client keeps the headers it was given at connection time and never sees the
-    // answer's headers, so this check does not rotate the token.
-    const check = context.sessions.check(sessionHeadersOf(request));
+    // The socket client keeps the headers it was given at connection time (also when it
+    // reconnects much later) and never sees the answer's headers: any token of the live session
+    // passes here, and nothing rotates.
+    const check = context.sessions.checkAnyIssuedToken(sessionHeadersOf(request));
     if (!check.ok) return replyErrors(reply, 403, 'Se requiere una sesión válida');
     const body = (request.body ?? {}) as Record<string, unknown>;
     const socketId = body.socket_id;

@@ -1,13 +1,21 @@
 import { Secret, TOTP } from 'otpauth';
 
+import { createLendingArea } from '../lending';
 import { BETO_AUTHENTICATOR_SECRET } from '../seed/demoInvestors';
 import type { RunningSandbox } from '../server';
-import { call, lastCode, signIn, startTestSandbox } from '../testing/sandboxClient';
+import {
+  call,
+  lastCode,
+  signIn,
+  startTestSandbox,
+  type SignedInClient,
+} from '../testing/sandboxClient';
 
 let sandbox: RunningSandbox;
 
+// With the lending area, for the cart authorisation that checks the same codes.
 beforeAll(async () => {
-  sandbox = await startTestSandbox();
+  sandbox = await startTestSandbox({ areas: [createLendingArea] });
 });
 afterAll(() => sandbox.close());
 beforeEach(async () => {
@@ -85,7 +93,88 @@ describe('authenticator codes', () => {
   });
 });
 
+const CODE_PATHS = {
+  validate: '/v2/second_factors/validate',
+  cart: '/v2/investor/ticket_authorization',
+} as const;
+
+type SentCode = 'sms' | 'email';
+
+const ADDRESSES: Record<string, Record<SentCode, string>> = {
+  'ana@demo.test': { sms: '5512345642', email: 'ana@demo.test' },
+  'beto@demo.test': { sms: '3312345678', email: 'beto@demo.test' },
+  'carla@demo.test': { sms: '5598765401', email: 'carla@demo.test' },
+};
+
+async function sentCode(investor: SignedInClient, email: string, by: SentCode): Promise<string> {
+  const query = by === 'email' ? '?type=email' : '';
+  expect((await investor.request('GET', `/v2/second_factors/generate${query}`)).status).toBe(200);
+  return lastCode(sandbox.url, ADDRESSES[email][by]);
+}
+
+describe('codes of the current factor only', () => {
+  it.each([
+    ['beto@demo.test', 'validate', 'email', 422],
+    ['beto@demo.test', 'validate', 'sms', 422],
+    ['beto@demo.test', 'cart', 'sms', 422],
+    ['beto@demo.test', 'cart', 'email', 422],
+    ['ana@demo.test', 'validate', 'email', 200],
+    ['ana@demo.test', 'cart', 'sms', 200],
+    ['carla@demo.test', 'validate', 'sms', 200],
+    ['carla@demo.test', 'cart', 'email', 200],
+  ] as const)('%s at %s with a code sent by %s: %s', async (email, path, by, status) => {
+    const investor = await signIn(sandbox.url, email);
+    const code = await sentCode(investor, email, by);
+    const answer = await investor.request('POST', CODE_PATHS[path], { body: { otp_code: code } });
+    expect(answer.status).toBe(status);
+    if (email === 'beto@demo.test') {
+      // The same path takes his authenticator's code: only the kind of code was wrong.
+      const withTotp = await investor.request('POST', CODE_PATHS[path], {
+        body: { otp_code: totpOf(BETO_AUTHENTICATOR_SECRET).generate() },
+      });
+      expect(withTotp.status).toBe(200);
+    }
+  });
+
+  it('refuses an e-mail code once the device token is the factor', async () => {
+    const carla = await signIn(sandbox.url, 'carla@demo.test');
+    const change = await carla.request('POST', '/v2/second_factors/change_request', {
+      body: {
+        otp_code: await sentCode(carla, 'carla@demo.test', 'email'),
+        type: 'vorlenta_app',
+        app_id: 'device-abc',
+      },
+    });
+    const secret = /secret=([A-Z2-7]+)/.exec((change.body as { response: string }).response)![1];
+    await carla.request('POST', '/v2/second_factors/confirm_change', {
+      body: { otp_code: totpOf(secret).generate() },
+    });
+    const emailCode = await sentCode(carla, 'carla@demo.test', 'email');
+    expect(
+      (await carla.request('POST', CODE_PATHS.validate, { body: { otp_code: emailCode } })).status,
+    ).toBe(422);
+  });
+});
+
 describe('changing the second factor', () => {
+  it.each([
+    ['an e-mail code', 200, 'email'],
+    ['an SMS code', 422, 'sms'],
+  ] as const)(
+    'answers beto’s request for the device token with %s: %s',
+    async (_case, status, by) => {
+      const beto = await signIn(sandbox.url, 'beto@demo.test');
+      const answer = await beto.request('POST', '/v2/second_factors/change_request', {
+        body: {
+          otp_code: await sentCode(beto, 'beto@demo.test', by),
+          type: 'vorlenta_app',
+          app_id: 'phone-2',
+        },
+      });
+      expect(answer.status).toBe(status);
+    },
+  );
+
   it('activates the device token with an e-mail code when there is no factor, and deactivates it', async () => {
     const carla = await signIn(sandbox.url, 'carla@demo.test');
     await carla.request('GET', '/v2/second_factors/generate?type=email');

@@ -16,7 +16,9 @@ export type ChangeRequestOutcome = { ok: true; response: string } | { ok: false;
 
 export type SecondFactors = {
   send(investor: Investor, channel: CodeChannel): void;
+  // The code of the investor's current factor (`validate`, the cart authorisation).
   checkCode(investor: Investor, code: string): boolean;
+  // Checked with the current factor's code or an e-mail code.
   requestChange(investor: Investor, code: string, change: ChangeRequest): ChangeRequestOutcome;
   confirmChange(investor: Investor, code: string): SecondFactor | null;
   clear(): void;
@@ -33,20 +35,26 @@ export function createSecondFactors(codes: CodeBook, outbox: Outbox): SecondFact
     outbox.deliver({ to: address, channel, code });
   };
 
-  // The current factor's code: a TOTP for app-based factors, otherwise the last code sent by
-  // SMS or e-mail. An investor without a factor proves the address with an e-mail code.
+  // The current factor's code only: an app-based factor (authenticator or device token) takes
+  // its TOTP and nothing else, so a code sent by SMS or e-mail cannot stand in for it. An SMS
+  // factor takes the last SMS or e-mail code, and so does an investor without a factor.
   const checkCode = (investor: Investor, code: string): boolean => {
     const factor = investor.secondFactor;
-    if (factor && factor.otpType !== 'sms' && isValidTotp(factor.secret, code)) return true;
+    if (factor && factor.otpType !== 'sms') return isValidTotp(factor.secret, code);
     return codes.redeem(investor.id, code, ['sms', 'email']);
   };
+
+  // A change may also be asked with a code sent to the investor's address: that is how the
+  // device token is activated, also by investors who already have a factor.
+  const checkChangeCode = (investor: Investor, code: string): boolean =>
+    checkCode(investor, code) || codes.redeem(investor.id, code, ['email']);
 
   return {
     send: (investor, channel) => send(investor, channel),
     checkCode,
 
     requestChange(investor, code, change) {
-      if (!checkCode(investor, code))
+      if (!checkChangeCode(investor, code))
         return { ok: false, error: 'El código es inválido o ha expirado' };
       if (change.type === 'vorlenta_app') {
         if (!change.appId) return { ok: false, error: 'Falta el identificador del dispositivo' };
