@@ -1,9 +1,23 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { setUpServiceSandbox } from '../services/testing/serviceSandbox';
-import { setErrorNetwork, setServiceUnderMaintenance } from '../state';
+import {
+  initialProfileState,
+  initialSessionState,
+  setErrorNetwork,
+  setProfile,
+  setServiceUnderMaintenance,
+  updateSession,
+} from '../state';
 import { SHARED_STORAGE_KEYS } from '../storage';
-import { countRequestsTo, newPhone, renderRoot, signInOn } from './testing/appHarness';
+import * as splashScreen from './controller/splashScreen';
+import {
+  countRequestsTo,
+  holdRequestsTo,
+  newPhone,
+  renderRoot,
+  signInOn,
+} from './testing/appHarness';
 
 // The phone build needs the phone's socket and network-state modules; node's build speaks the
 // same protocol to the sandbox.
@@ -37,12 +51,56 @@ describe('Root', () => {
     await signInOn(phone, sandbox, 'ana@demo.test');
     const headers = await phone.credentials.getHeadersFromPersistentStorage();
     await phone.credentials.setHeadersToPersisitentStorage({ ...headers, expiry: '1000' });
+    // What an earlier session left in the store.
+    phone.store.dispatch(updateSession({ lastSignInAt: '2026-01-05T10:00:00.000Z', status: 'ok' }));
+    phone.store.dispatch(setProfile({ firstName: 'Ana', email: 'ana@demo.test' }));
 
     renderRoot(phone);
 
     expect(await screen.findByTestId('welcome.skip')).toBeTruthy();
     await waitFor(async () => expect(await phone.credentials.getStoragedToken()).toBeNull());
     expect(await tokenChecks()).toBe(0);
+    expect(phone.store.getState().session).toEqual({ ...initialSessionState, isLogged: false });
+    expect(phone.store.getState().profile).toEqual(initialProfileState);
+  });
+
+  it('draws nothing of either flow, and keeps the splash screen up, until the token check answers', async () => {
+    const hideSplash = jest.spyOn(splashScreen, 'hideSplashScreen');
+    const phone = newPhone(sandbox);
+    await signInOn(phone, sandbox, 'ana@demo.test');
+    const held = await holdRequestsTo(sandbox, '/auth/validate_token', 4000);
+
+    renderRoot(phone);
+    await held.arrived();
+
+    expect(phone.store.getState().session.isLogged).toBeNull();
+    expect(screen.queryByTestId('welcome.skip')).toBeNull();
+    expect(screen.queryByTestId('fullScreenLoader')).toBeNull();
+    expect(screen.queryAllByRole('header')).toHaveLength(0);
+    expect(screen.queryAllByRole('button')).toHaveLength(0);
+    expect(hideSplash).not.toHaveBeenCalled();
+
+    expect(
+      await screen.findByTestId('signInDevice.sendCode', {}, { timeout: 12_000 }),
+    ).toBeTruthy();
+    expect(phone.store.getState().session.isLogged).toBe(true);
+    expect(hideSplash).toHaveBeenCalled();
+  });
+
+  it('leaves the sign-in flow on screen when a network error comes while signed out', async () => {
+    const phone = newPhone(sandbox);
+    renderRoot(phone);
+    expect(await screen.findByTestId('welcome.skip')).toBeTruthy();
+
+    act(() => {
+      phone.store.dispatch(
+        setErrorNetwork({ title: 'Error de conexión', message: 'Revisa tu conexión a internet' }),
+      );
+    });
+
+    expect(screen.getByTestId('welcome.skip')).toBeOnTheScreen();
+    expect(screen.queryByText('Error de conexión')).toBeNull();
+    expect(screen.queryByText('Refrescar')).toBeNull();
   });
 
   it('sends a phone not yet confirmed for the address to the device sign-in', async () => {

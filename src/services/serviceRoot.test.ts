@@ -1,5 +1,8 @@
+import * as appInfo from '../app/appInfo';
+import { INSTALL_RECORD_KEYS } from '../app/installRecord';
+import { pushNotifications } from '../app/pushNotifications';
 import { endpoints } from '../net';
-import { createCredentialStore } from '../storage';
+import { createCredentialStore, secureStore } from '../storage';
 import { createServiceRoot, URI, type ServiceRoot } from './serviceRoot';
 import { createMemorySecureStore } from './testing/memorySecureStore';
 import { DEMO_PASSWORD, setUpServiceSandbox } from './testing/serviceSandbox';
@@ -74,8 +77,45 @@ describe('the service root', () => {
     expect(await root.Public.fetchCatalogsV1()).toBeTruthy();
     expect(await root.Movements.fetchAll()).toBeTruthy();
   });
+});
 
-  it('starts without failing', () => {
-    expect(() => root.init()).not.toThrow();
+describe('init', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  // Each call of AppInfo hands out a fresh record; its initialize is watched as it runs.
+  const watchInitialize = () => {
+    const realAppInfo = appInfo.AppInfo;
+    const initializers: jest.SpyInstance[] = [];
+    jest.spyOn(appInfo, 'AppInfo').mockImplementation(() => {
+      const record = realAppInfo();
+      initializers.push(jest.spyOn(record, 'initialize'));
+      return record;
+    });
+    return initializers;
+  };
+
+  it("starts the push-notification client, then AppInfo's initialize, waiting for neither", async () => {
+    const pushInit = jest.spyOn(pushNotifications, 'init');
+    const initializers = watchInitialize();
+    // The install record goes through the phone's secure store, which is native.
+    const getItem = jest.spyOn(secureStore, 'getItem').mockResolvedValue(null);
+    const setItem = jest.spyOn(secureStore, 'setItem').mockResolvedValue(undefined);
+
+    expect(root.init()).toBeUndefined();
+
+    expect(pushInit).toHaveBeenCalledTimes(1);
+    expect(initializers).toHaveLength(1);
+    const [initialize] = initializers;
+    expect(initialize).toHaveBeenCalledTimes(1);
+    expect(pushInit.mock.invocationCallOrder[0]).toBeLessThan(
+      initialize.mock.invocationCallOrder[0],
+    );
+    // The first start writes the install time.
+    await initialize.mock.results[0].value;
+    expect(getItem).toHaveBeenCalledWith(INSTALL_RECORD_KEYS.installedAt);
+    expect(setItem).toHaveBeenCalledWith(
+      INSTALL_RECORD_KEYS.installedAt,
+      expect.stringMatching(/^\d{4}-\d{2}-\d{2}T/),
+    );
   });
 });

@@ -1,6 +1,17 @@
-import { NavigationContainer } from '@react-navigation/native';
+import {
+  createDrawerNavigator,
+  useDrawerStatus,
+  type DrawerNavigationProp,
+} from '@react-navigation/drawer';
+import {
+  NavigationContainer,
+  useNavigation,
+  type NavigationProp,
+  type ParamListBase,
+} from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import type { ComponentType } from 'react';
 import { BackHandler, Pressable, Text } from 'react-native';
 
 import { setUpServiceSandbox } from '../../services/testing/serviceSandbox';
@@ -9,6 +20,7 @@ import { renderWithTheme } from '../../ui/testing/renderWithTheme';
 import { AppProviders, newPhone, signInOn, type TestPhone } from '../testing/appHarness';
 import { CartButton } from './CartButton';
 import { PrimaryHeaderV5, type PrimaryHeaderV5Props } from './PrimaryHeaderV5';
+import { ScreenLayout } from './ScreenLayout';
 import { SimpleLayout } from './SimpleLayout';
 
 jest.mock('pusher-js/react-native', () => ({ Pusher: jest.requireActual('pusher-js') }));
@@ -84,6 +96,79 @@ describe('PrimaryHeaderV5', () => {
     fireEvent.press(await screen.findByRole('button', { name: 'Ir' }));
     expect(onPressLeftAction).toHaveBeenCalledTimes(1);
     expect(screen.getByRole('header', { name: 'Encabezado' })).toBeTruthy();
+  });
+});
+
+describe('the menu action', () => {
+  const Drawer = createDrawerNavigator();
+
+  // The animation library is mocked here and never moves the panel, so the panel draws its
+  // entry only while the drawer says it is open, which is when the investor sees it.
+  function Panel() {
+    return useDrawerStatus() === 'open' ? <Text>Menú del tablero</Text> : null;
+  }
+
+  // Drawer › stack › screen, as the dashboard nests its flows: the action has to reach the
+  // drawer from inside the stack.
+  function renderInDrawer(phone: TestPhone, Screen: ComponentType) {
+    function Flow() {
+      return (
+        <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+          <Stack.Screen name="Inicio" component={Screen} />
+        </Stack.Navigator>
+      );
+    }
+    render(
+      <AppProviders phone={phone}>
+        <Drawer.Navigator drawerContent={() => <Panel />} screenOptions={{ headerShown: false }}>
+          <Drawer.Screen name="Flow" component={Flow} />
+        </Drawer.Navigator>
+      </AppProviders>,
+    );
+  }
+
+  const isDrawerOpen = (drawer: DrawerNavigationProp<ParamListBase> | undefined) =>
+    drawer?.getState().history.some((entry) => entry.type === 'drawer') ?? false;
+
+  it('runs the given callback first and then opens the dashboard drawer', async () => {
+    const drawerOpenAtCallback: boolean[] = [];
+    function HeaderScreen() {
+      const navigation = useNavigation<NavigationProp<ParamListBase>>();
+      // Navigation state changes as soon as an action is dispatched, so this tells the order.
+      const onPressLeftAction = () =>
+        drawerOpenAtCallback.push(
+          isDrawerOpen(navigation.getParent<DrawerNavigationProp<ParamListBase>>()),
+        );
+      return (
+        <PrimaryHeaderV5
+          title="Inicio"
+          leftActionType="MENU"
+          rightActionType={null}
+          onPressLeftAction={onPressLeftAction}
+        />
+      );
+    }
+    renderInDrawer(newPhone(sandbox), HeaderScreen);
+    const menu = await screen.findByRole('button', { name: 'Abrir menú' });
+    expect(screen.queryByText('Menú del tablero')).toBeNull();
+
+    fireEvent.press(menu);
+
+    expect(await screen.findByText('Menú del tablero')).toBeOnTheScreen();
+    expect(drawerOpenAtCallback).toEqual([false]);
+  });
+
+  it("opens the dashboard drawer from ScreenLayout's menu icon", async () => {
+    function LayoutScreen() {
+      return <ScreenLayout title="Mis préstamos" />;
+    }
+    renderInDrawer(newPhone(sandbox), LayoutScreen);
+    expect(await screen.findByRole('header', { name: 'Mis préstamos' })).toBeOnTheScreen();
+    expect(screen.queryByText('Menú del tablero')).toBeNull();
+
+    fireEvent.press(screen.getByRole('button', { name: 'Abrir menú' }));
+
+    expect(await screen.findByText('Menú del tablero')).toBeOnTheScreen();
   });
 });
 

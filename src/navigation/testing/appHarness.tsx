@@ -113,3 +113,24 @@ export async function countRequestsTo(sandbox: ServiceSandbox, path: string) {
     return budget - (rule?.remaining ?? 0);
   };
 }
+
+// Holds the next request to a path for `delayMs` before the sandbox answers it; `arrived`
+// resolves once the sandbox has taken it in, so a test can look at the app while it waits.
+export async function holdRequestsTo(sandbox: ServiceSandbox, path: string, delayMs: number) {
+  await sandbox.call('POST', '/__sandbox/faults', { path, delay_ms: delayMs, count: 1 });
+  const isPending = async () => {
+    const { body } = await sandbox.call('GET', '/__sandbox/faults');
+    return (body as { faults: { pattern: string }[] }).faults.some(
+      (fault) => fault.pattern === path,
+    );
+  };
+  return {
+    async arrived() {
+      for (let attempt = 0; attempt < 100; attempt += 1) {
+        if (!(await isPending())) return;
+        await new Promise((resolve) => setTimeout(resolve, 20));
+      }
+      throw new Error(`no request to ${path} arrived`);
+    },
+  };
+}

@@ -61,6 +61,31 @@ describe('the profile service against the sandbox', () => {
     expect(await investor.Profile().fetchAddress()).toMatchObject({ ...address, stateId: '14' });
   });
 
+  it('creates the first address of an investor who has none, in snake case, and reads it back', async () => {
+    // carla starts without an address; the sandbox reads only snake-case fields and refuses a
+    // body without ext_number, so a camel-case body would not be stored.
+    const { investor } = await investorOf('carla@demo.test');
+    await expect(investor.Profile().fetchAddress()).rejects.toMatchObject({ status: 404 });
+    const address = {
+      street: 'Calle Madero',
+      extNumber: '301',
+      intNumber: '4',
+      zip: '64000',
+      neighborhood: 'Centro',
+      municipality: 'Monterrey',
+      city: 'Monterrey',
+      stateName: 'Nuevo León',
+      stateId: 19,
+    };
+
+    expect(await investor.Profile().createAddress(address)).toEqual({
+      address: { ...address, stateId: '19' },
+    });
+    expect(await investor.Profile().fetchAddress()).toEqual({ ...address, stateId: '19' });
+    // Once there is one, creating again is refused: changes go through updateAddress.
+    await expect(investor.Profile().createAddress(address)).rejects.toMatchObject({ status: 422 });
+  });
+
   it('sends the occupation choice as catalog ids', async () => {
     const { investor, request } = await investorOf('hugo@demo.test');
     const catalogs = (await createPublicService(request).fetchCatalogs()) as {

@@ -3,7 +3,7 @@ import { ApiError } from '../../net';
 import { CREDENTIAL_STORE_KEYS } from '../../storage';
 import { DEMO_PASSWORD, setUpServiceSandbox, type TestPhone } from '../testing/serviceSandbox';
 import { createSessionService, type SessionService } from './sessionService';
-import { SIGN_IN_ERROR_MESSAGES } from './signInMessages';
+import { EXPECTED_SIGN_IN_TEXTS } from './testing/signInTexts';
 
 const sandbox = setUpServiceSandbox({ areas: [] });
 
@@ -119,20 +119,20 @@ describe('login', () => {
     const messages = [];
     for (let attempts = 0; attempts < 6; attempts += 1) messages.push(await attempt());
     expect(messages).toEqual([
-      SIGN_IN_ERROR_MESSAGES['auth.bad_credentials'],
-      SIGN_IN_ERROR_MESSAGES['auth.bad_credentials'],
-      SIGN_IN_ERROR_MESSAGES['auth.bad_credentials'],
-      SIGN_IN_ERROR_MESSAGES['auth.last_attempt'],
-      SIGN_IN_ERROR_MESSAGES['auth.not_confirmed'],
-      SIGN_IN_ERROR_MESSAGES['auth.not_confirmed'],
+      EXPECTED_SIGN_IN_TEXTS['auth.bad_credentials'],
+      EXPECTED_SIGN_IN_TEXTS['auth.bad_credentials'],
+      EXPECTED_SIGN_IN_TEXTS['auth.bad_credentials'],
+      EXPECTED_SIGN_IN_TEXTS['auth.last_attempt'],
+      EXPECTED_SIGN_IN_TEXTS['auth.not_confirmed'],
+      EXPECTED_SIGN_IN_TEXTS['auth.not_confirmed'],
     ]);
     expect(breadcrumb).toHaveBeenCalledWith({
       category: 'login',
-      message: SIGN_IN_ERROR_MESSAGES['auth.last_attempt'],
+      message: EXPECTED_SIGN_IN_TEXTS['auth.last_attempt'],
     });
     // The lock holds even for the right password.
     expect((await failureOf(signIn('carla@demo.test'))).message).toBe(
-      SIGN_IN_ERROR_MESSAGES['auth.not_confirmed'],
+      EXPECTED_SIGN_IN_TEXTS['auth.not_confirmed'],
     );
   });
 
@@ -140,7 +140,7 @@ describe('login', () => {
     const failure = await failureOf(signIn('nadie@demo.test'));
     expect(failure).toMatchObject({
       status: 401,
-      message: 'Usuario desconocido o no está conectado.',
+      message: EXPECTED_SIGN_IN_TEXTS['auth.user_not_found'],
     });
   });
 
@@ -239,6 +239,66 @@ describe('the signed-in session', () => {
       email: 'ana@demo.test',
       orvoAppId: signedIn.orvoAppId,
     });
+  });
+});
+
+describe('onSessionTokenExpired', () => {
+  const NOW = 1_767_225_600_000;
+  const nowSeconds = NOW / 1000;
+
+  afterEach(() => jest.useRealTimers());
+
+  // A real sign-in leaves real headers; the watch then runs on the fake clock.
+  const watchWithExpiry = async (expiry: string) => {
+    await signIn('ana@demo.test');
+    const headers = await phone.credentials.getHeadersFromPersistentStorage();
+    await phone.credentials.setHeadersToPersisitentStorage({ ...headers, expiry });
+    jest.useFakeTimers({ now: NOW });
+    const onExpired = jest.fn();
+    const watched = createSessionService(phone.request, phone.credentials, {
+      otpTestCode: () => null,
+    });
+    const stop = watched.onSessionTokenExpired(onExpired);
+    return { onExpired, stop, headers };
+  };
+
+  it('calls back once the stored expiry has passed, and not before', async () => {
+    const { onExpired } = await watchWithExpiry(String(nowSeconds + 12));
+
+    await jest.advanceTimersByTimeAsync(10_000);
+    expect(onExpired).not.toHaveBeenCalled();
+    await jest.advanceTimersByTimeAsync(5_000);
+    expect(onExpired).toHaveBeenCalledTimes(1);
+    await jest.advanceTimersByTimeAsync(30_000);
+    expect(onExpired).toHaveBeenCalledTimes(1);
+  });
+
+  it('follows the expiry that each rotation stores', async () => {
+    const { onExpired, headers } = await watchWithExpiry(String(nowSeconds + 7));
+    await jest.advanceTimersByTimeAsync(5_000);
+    await phone.credentials.setHeadersToPersisitentStorage({
+      ...headers,
+      expiry: String(nowSeconds + 60),
+    });
+
+    await jest.advanceTimersByTimeAsync(50_000);
+    expect(onExpired).not.toHaveBeenCalled();
+    await jest.advanceTimersByTimeAsync(10_000);
+    expect(onExpired).toHaveBeenCalledTimes(1);
+  });
+
+  it('calls back at the next look once the stored session is flushed', async () => {
+    const { onExpired } = await watchWithExpiry(String(nowSeconds + 3600));
+    await session.flushPersistentSession();
+    await jest.advanceTimersByTimeAsync(5_000);
+    expect(onExpired).toHaveBeenCalledTimes(1);
+  });
+
+  it('never calls back once stopped, even with an ended token', async () => {
+    const { onExpired, stop } = await watchWithExpiry(String(nowSeconds - 1));
+    stop();
+    await jest.advanceTimersByTimeAsync(30_000);
+    expect(onExpired).not.toHaveBeenCalled();
   });
 });
 
