@@ -31,4 +31,13 @@ describe('the start of the sign-in flow', () => {
     fireEvent.press(await screen.findByText('Saltar'));
     expect(await screen.findByText('A** L****')).toBeTruthy();
   });
+
+  it('goes on from the carousel to the password screen with an address but no masked name', async () => {
+    await renderSignInFlow(sandbox, {
+      rememberedUser: { email: 'ana@demo.test', maskedUsername: '' },
+      initialRouteName: 'Welcome',
+    });
+    fireEvent.press(await screen.findByText('Saltar'));
+    expect(await screen.findByPlaceholderText('Contraseña')).toBeTruthy();
+  });
 });

@@ -2,7 +2,7 @@
 import { useCallback, useState } from 'react';
 
 import { useRoutes } from '../../../navigation/routes/useRoutes';
-import { isCompleteRememberedUser, useRememberedUser } from '../rememberedUser';
+import { useRememberedUser } from '../rememberedUser';
 import { WELCOME_SLIDES } from './welcomeSlides';
 
 export type WelcomeCarousel = {
@@ -22,9 +22,9 @@ export function useWelcomeCarousel(): WelcomeCarousel {
     [],
   );
   const next = useCallback(() => select(selectedIndex + 1), [select, selectedIndex]);
-  // The password screen needs the masked name as well as the address.
+  // A remembered address is enough to go on to the password screen.
   const proceed = useCallback(
-    () => (isCompleteRememberedUser(rememberedUser) ? gotoTypePassword() : gotoLogin()),
+    () => (rememberedUser?.email ? gotoTypePassword() : gotoLogin()),
     [rememberedUser, gotoLogin, gotoTypePassword],
   );
 
