@@ -11,6 +11,7 @@ import {
   startTestSandbox,
   type Credentials,
 } from '../testing/sandboxClient';
+import { connectPusher } from '../testing/pusherClient';
 
 type Listed = {
   id: string;
@@ -40,19 +41,7 @@ beforeEach(async () => {
 });
 
 function connect(credentials: Credentials): Pusher {
-  const client = new Pusher(sandbox.pusherKey, {
-    cluster: 'mt1',
-    wsHost: '127.0.0.1',
-    wsPort: sandbox.port,
-    forceTLS: false,
-    enabledTransports: ['ws'],
-    disableStats: true,
-    channelAuthorization: {
-      endpoint: `${sandbox.url}/pusher/auth`,
-      transport: 'ajax',
-      headers: credentials,
-    },
-  });
+  const client = connectPusher(sandbox, credentials);
   clients.push(client);
   return client;
 }

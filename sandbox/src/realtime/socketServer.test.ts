@@ -6,6 +6,7 @@ import { signChannel } from './channelSignature';
 
 import type { RunningSandbox } from '../server';
 import { call, signIn, startTestSandbox, type Credentials } from '../testing/sandboxClient';
+import { connectPusher } from '../testing/pusherClient';
 
 const TEST_SECRET = 'secret-of-this-test';
 let sandbox: RunningSandbox;
@@ -25,19 +26,7 @@ beforeEach(async () => {
 const WAIT_MS = 4000;
 
 function connect(credentials?: Credentials): Pusher {
-  const client = new Pusher(sandbox.pusherKey, {
-    cluster: 'mt1',
-    wsHost: '127.0.0.1',
-    wsPort: sandbox.port,
-    forceTLS: false,
-    enabledTransports: ['ws'],
-    disableStats: true,
-    channelAuthorization: {
-      endpoint: `${sandbox.url}/pusher/auth`,
-      transport: 'ajax',
-      headers: credentials ?? {},
-    },
-  });
+  const client = connectPusher(sandbox, credentials);
   clients.push(client);
   return client;
 }
