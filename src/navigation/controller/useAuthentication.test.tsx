@@ -3,13 +3,9 @@ import { useEffect } from 'react';
 import { Pressable, Text } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { createRequestClient, endpoints } from '../../net';
-import { createServiceRoot } from '../../services/serviceRoot';
-import { createMemorySecureStore } from '../../services/testing/memorySecureStore';
-import { DEMO_PASSWORD, setUpServiceSandbox } from '../../services/testing/serviceSandbox';
+import { setUpServiceSandbox } from '../../services/testing/serviceSandbox';
 import { Providers, useProfile } from '../../state';
-import { createAppStore } from '../../state/store';
-import { createCredentialStore } from '../../storage';
+import { newPhone, signInOn } from '../testing/appHarness';
 import { useAuthentication } from './useAuthentication';
 
 const sandbox = setUpServiceSandbox();
@@ -35,15 +31,11 @@ function ProfileAndSignOut() {
 }
 
 it('signing out forgets the investor profile, so the next investor never sees it', async () => {
-  const credentials = createCredentialStore(createMemorySecureStore());
-  await createRequestClient({ host: sandbox.url, credentials, logger: () => {} }).post(
-    endpoints.investor.signIn(),
-    { email: 'ana@demo.test', password: DEMO_PASSWORD },
-  );
-  const services = () => createServiceRoot({ host: sandbox.url, credentials });
+  const phone = newPhone(sandbox);
+  await signInOn(phone, sandbox, 'ana@demo.test');
   render(
-    <Provider store={createAppStore({ services })}>
-      <Providers services={services()}>
+    <Provider store={phone.store}>
+      <Providers services={phone.services()}>
         <ProfileAndSignOut />
       </Providers>
     </Provider>,

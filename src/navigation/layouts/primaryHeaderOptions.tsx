@@ -14,23 +14,35 @@ export type PrimaryHeaderOptions = {
   onPressLeftAction?: (navigation: StackHeaderProps['navigation']) => void;
 };
 
-export function primaryHeaderOptions({
+export type StackPrimaryHeaderProps = PrimaryHeaderOptions &
+  Pick<StackHeaderProps, 'progress' | 'navigation'>;
+
+// The primary header as a stack screen draws it, fading with the screen's transition.
+export function StackPrimaryHeader({
   title,
   leftActionType = null,
   rightActionType = null,
   onPressLeftAction,
-}: PrimaryHeaderOptions): StackNavigationOptions {
+  progress,
+  navigation,
+}: StackPrimaryHeaderProps) {
+  return (
+    <PrimaryHeaderV5
+      title={title}
+      leftActionType={leftActionType}
+      rightActionType={rightActionType}
+      onPressLeftAction={onPressLeftAction ? () => onPressLeftAction(navigation) : undefined}
+      height={Platform.OS === 'ios' ? PRIMARY_HEADER_HEIGHT : undefined}
+      scene={{ progress }}
+    />
+  );
+}
+
+export function primaryHeaderOptions(options: PrimaryHeaderOptions): StackNavigationOptions {
   return {
     headerShown: true,
     header: ({ progress, navigation }: StackHeaderProps) => (
-      <PrimaryHeaderV5
-        title={title}
-        leftActionType={leftActionType}
-        rightActionType={rightActionType}
-        onPressLeftAction={onPressLeftAction ? () => onPressLeftAction(navigation) : undefined}
-        height={Platform.OS === 'ios' ? PRIMARY_HEADER_HEIGHT : undefined}
-        scene={{ progress }}
-      />
+      <StackPrimaryHeader {...options} progress={progress} navigation={navigation} />
     ),
   };
 }

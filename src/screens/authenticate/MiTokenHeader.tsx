@@ -2,9 +2,8 @@
 // password screen.
 import type { StackHeaderProps } from '@react-navigation/stack';
 import { useTranslation } from 'react-i18next';
-import { Platform } from 'react-native';
 
-import { PRIMARY_HEADER_HEIGHT, PrimaryHeaderV5 } from '../../navigation/layouts/PrimaryHeaderV5';
+import { StackPrimaryHeader } from '../../navigation/layouts/primaryHeaderOptions';
 import { AUTHENTICATE_ROUTES } from './authenticateRoutes';
 
 export function MiTokenHeader({
@@ -13,12 +12,12 @@ export function MiTokenHeader({
 }: Pick<StackHeaderProps, 'navigation' | 'progress'>) {
   const { t } = useTranslation('Navigation', { keyPrefix: 'Navigators.Authenticate.headers' });
   return (
-    <PrimaryHeaderV5
+    <StackPrimaryHeader
       title={t('generate')}
       leftActionType="GO_TO"
-      onPressLeftAction={() => navigation.navigate(AUTHENTICATE_ROUTES.TYPE_PASSWORD)}
-      height={Platform.OS === 'ios' ? PRIMARY_HEADER_HEIGHT : undefined}
-      scene={{ progress }}
+      onPressLeftAction={(stack) => stack.navigate(AUTHENTICATE_ROUTES.TYPE_PASSWORD)}
+      progress={progress}
+      navigation={navigation}
     />
   );
 }
