@@ -1,9 +1,9 @@
-import { isDevelopment, isNotProduction, isProduction, isStaging } from './environment';
-import { createAppInfo, INSTALL_RECORD_KEYS, type InstallRecordStore } from './installRecord';
-import { createLocalPushBackend } from './pushBackend';
-import { createPushNotificationClient } from './pushNotifications';
-import * as settings from './settings';
-import { composeVersion } from './versionText';
+import { isDevelopment, isNotProduction, isProduction, isStaging } from '../config/environment';
+import { createAppInfo, INSTALL_RECORD_KEYS, type InstallRecordStore } from '../storage/installRecord';
+import { createLocalPushBackend } from '../net/push/pushBackend';
+import { createPushNotificationClient } from '../net/push/pushNotifications';
+import * as settings from '../config/settings';
+import { composeVersion } from '../config/versionText';
 
 function memoryStore(initial: Record<string, string> = {}): InstallRecordStore & {
   entries: Record<string, string>;

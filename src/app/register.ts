@@ -4,9 +4,9 @@ import { registerRootComponent } from 'expo';
 import type { ComponentType } from 'react';
 
 import { App } from './App';
-import { isDevelopment } from './environment';
-import { ErrorReport } from './errorReport';
-import { APP_MANIFEST } from './manifest';
+import { isDevelopment } from '../config/environment';
+import { ErrorReport } from '../config/errorReport';
+import { APP_MANIFEST } from '../config/manifest';
 import { withOverTheAirUpdates } from './withOverTheAirUpdates';
 
 export function registerRootApp(): void {

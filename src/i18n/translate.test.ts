@@ -60,7 +60,8 @@ describe('getTranslation', () => {
 });
 
 describe('contact and link texts', () => {
-  const { readSetting } = jest.requireActual<typeof import('../app/settings')>('../app/settings');
+  const { readSetting } =
+    jest.requireActual<typeof import('../config/settings')>('../config/settings');
 
   it.each<[string, Parameters<typeof readSetting>[0]]>([
     ['common.investorEmail', 'INVESTOR_EMAIL'],

@@ -2,7 +2,7 @@
 // maintenance or network-error screen for a signed-in investor, or one of the two flows.
 import { createStackNavigator } from '@react-navigation/stack';
 
-import { NetworkErrorScreen } from '../ui/screens';
+import { NetworkErrorScreen } from './NetworkErrorScreen';
 import { useRootController } from './controller/useRootController';
 import { MaintenanceScreen } from './MaintenanceScreen';
 import { Authenticate } from '../screens/authenticate';

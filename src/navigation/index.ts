@@ -2,7 +2,6 @@
 export { Root } from './Root';
 export { MaintenanceScreen, MAINTENANCE_TEXTS } from './MaintenanceScreen';
 export { InactiveUserScreen } from './InactiveUserScreen';
-export { debounce, type Debounced } from './controller/debounce';
 export { useAppState } from './controller/useAppState';
 export { useAuthentication, type Authentication } from './controller/useAuthentication';
 export { useHealthCheck } from './controller/useHealthCheck';

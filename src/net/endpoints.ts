@@ -1,5 +1,5 @@
 // Every path of the platform API, as data, each entry turned into a path-filling operation.
-import { readSetting } from '../app/settings';
+import { readSetting } from '../config/settings';
 import { fillPath, type PathParams } from './pathTemplate';
 
 type PathGroups = Readonly<Record<string, Readonly<Record<string, string>>>>;

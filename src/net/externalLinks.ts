@@ -1,5 +1,5 @@
 // Finished addresses the app opens in a browser; never sent through the request client.
-import { readSetting } from '../app/settings';
+import { readSetting } from '../config/settings';
 
 const webHost = readSetting('WEB_HOST');
 const authUrl = readSetting('AUTH_URL');

@@ -1,4 +1,4 @@
-import { ErrorReport } from '../app/errorReport';
+import { ErrorReport } from '../config/errorReport';
 import { createCredentialStore, type CredentialStore } from '../storage';
 import { createNativeSecureStore } from '../storage/secureStore.native';
 import { fakeSecureStore } from '../storage/testing/fakeSecureStoreModule';

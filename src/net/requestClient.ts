@@ -1,6 +1,6 @@
 // The one request client: builds every request to the platform, rotates the session headers
 // from every response, and turns every failure into an ApiError.
-import { ErrorReport } from '../app/errorReport';
+import { ErrorReport } from '../config/errorReport';
 import { t } from '../i18n/translate';
 import { credentialStore as defaultCredentialStore, type CredentialStore } from '../storage';
 import { ApiError } from './apiError';

@@ -1,6 +1,6 @@
 // The request-logging step. It sees only the method, the path as the caller gave it and the
 // status: never headers, query values, bodies or anything that could carry a credential.
-import { isDevelopment } from '../app/environment';
+import { isDevelopment } from '../config/environment';
 
 export type RequestLogEntry = { method: string; path: string; status: number };
 

@@ -12,7 +12,7 @@ import {
 } from 'react';
 import type { Channel } from 'pusher-js';
 
-import { getWSConfig, type WSConfig } from '../app/config';
+import { getWSConfig, type WSConfig } from '../config/config';
 import { useAppDispatch } from '../state/store/hooks';
 import { flashNotificationWarn } from '../state/notifications';
 import { credentialStore as appCredentialStore, type CredentialStore } from '../storage';

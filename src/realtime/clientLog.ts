@@ -1,6 +1,6 @@
 // The Channels client's own console log, switched on outside production. Its lines carry the
 // channel signatures it sends; those are blanked before anything reaches the console.
-import { isNotProduction } from '../app/environment';
+import { isNotProduction } from '../config/environment';
 import type { PusherClass } from './pusherExports';
 
 const SIGNATURE_FIELDS = /(\\?"(?:auth|channel_data|shared_secret)\\?"\s*:\s*\\?")[^"\\]*/g;

@@ -10,7 +10,7 @@ import {
   flashNotificationSuccess,
   type FlashNotification,
 } from '../state/notifications';
-import { debounce, type Debounced } from '../navigation/controller/debounce';
+import { debounce, type Debounced } from '../util/debounce';
 import type { StateUpdate } from '../state/contexts';
 import {
   diversificationEventSchema,

@@ -1,4 +1,4 @@
-import type { WSConfig } from '../app/config';
+import type { WSConfig } from '../config/config';
 import { redactClientLogLine } from './clientLog';
 import { pusherOptionsOf } from './startConnection';
 

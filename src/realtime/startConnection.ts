@@ -2,7 +2,7 @@
 // the investor's session headers on every private-channel authorisation request.
 import type { Options } from 'pusher-js';
 
-import { getWSConfig, type WSConfig } from '../app/config';
+import { getWSConfig, type WSConfig } from '../config/config';
 import type { Credentials } from '../storage';
 import { configureClientLog } from './clientLog';
 import type { PusherClient } from './pusherExports';

@@ -1,6 +1,6 @@
-import * as appInfo from '../app/appInfo';
-import { INSTALL_RECORD_KEYS } from '../app/installRecord';
-import { pushNotifications } from '../app/pushNotifications';
+import * as appInfo from '../storage/appInfo';
+import { INSTALL_RECORD_KEYS } from '../storage/installRecord';
+import { pushNotifications } from '../net/push/pushNotifications';
 import { endpoints } from '../net';
 import { createCredentialStore, secureStore } from '../storage';
 import { createServiceRoot, URI, type ServiceRoot } from './serviceRoot';

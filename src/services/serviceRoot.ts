@@ -1,8 +1,8 @@
 // The one entry point to the domain services: each call builds a fresh request client and fresh
 // services over it; nothing here keeps state of its own beyond the phone's stores.
-import { AppInfo } from '../app/appInfo';
-import { API_URL } from '../app/config';
-import { pushNotifications } from '../app/pushNotifications';
+import { AppInfo } from '../storage/appInfo';
+import { API_URL } from '../config/config';
+import { pushNotifications } from '../net/push/pushNotifications';
 import { createRequestClient, endpoints, type RequestClient } from '../net';
 import { credentialStore, type CredentialStore } from '../storage';
 import { sanitizeEmail } from '../util';

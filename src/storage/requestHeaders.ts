@@ -1,7 +1,7 @@
 // The headers every request to the platform carries, and the four of them that rotate.
 import { Platform } from 'react-native';
 
-import { getNativeVersion } from '../app/version';
+import { getNativeVersion } from '../config/version';
 
 export const CREDENTIAL_HEADER_NAMES = ['access-token', 'client', 'expiry', 'uid'] as const;
 

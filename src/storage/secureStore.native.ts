@@ -2,7 +2,7 @@
 import * as SecureStore from 'expo-secure-store';
 import { Platform } from 'react-native';
 
-import { getLocaStorageConfig } from '../app/config';
+import { getLocaStorageConfig } from '../config/config';
 import { toSecureStoreKey } from './secureStoreKey';
 import type { SecureKeyValueStore } from './secureStoreTypes';
 

@@ -1,6 +1,6 @@
 // A browser has no keychain: values are kept encrypted at rest in IndexedDB with AES-GCM, under a
 // key that WebCrypto generates once as non-extractable, so page scripts can use it but never read it.
-import { getLocaStorageConfig } from '../app/config';
+import { getLocaStorageConfig } from '../config/config';
 import { OBJECT_STORES, openDatabase, putIfAbsent, runRequest } from './indexedDbStore';
 import type { SecureKeyValueStore } from './secureStoreTypes';
 

@@ -1,4 +1,4 @@
-import { STORAGE_KEYS } from '../app/constants';
+import { STORAGE_KEYS } from '../config/constants';
 
 // Keys kept by the credential store, written exactly as they sit on the phone.
 export const CREDENTIAL_STORE_KEYS = {

@@ -9,3 +9,4 @@ export type { MoneyValue } from './money';
 export { sanitizeEmail } from './email';
 export { setTimeoutPromise } from './timers';
 export { isFalsy, isNil, stringToBoolean } from './values';
+export { debounce, type Debounced } from './debounce';

@@ -1,4 +1,4 @@
-import { readSetting } from '../../app/settings';
+import { readSetting } from '../../config/settings';
 
 const tokenArticleUrl = readSetting('BLOG_TOKEN_ARTICLE_URL');
 

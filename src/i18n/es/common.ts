@@ -1,4 +1,4 @@
-import { readSetting } from '../../app/settings';
+import { readSetting } from '../../config/settings';
 
 // Shared labels, buttons, errors and alerts; the default namespace, searched by lookups
 // that name none.

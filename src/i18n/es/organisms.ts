@@ -1,4 +1,4 @@
-import { readSetting } from '../../app/settings';
+import { readSetting } from '../../config/settings';
 
 export const organisms = {
   ContactUs: {

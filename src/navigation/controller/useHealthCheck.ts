@@ -2,7 +2,7 @@
 // success; a failed check is asked again POLLING_SERVICE_STATUS milliseconds after each failure.
 import { useCallback, useEffect, useState } from 'react';
 
-import { POLLING_SERVICE_STATUS } from '../../app/constants';
+import { POLLING_SERVICE_STATUS } from '../../config/constants';
 import {
   selectApplication,
   setAppWorkingCurrently,

@@ -4,7 +4,7 @@ import { useEffect } from 'react';
 import { Alert, Platform } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
-import { isDevelopment } from '../../app/environment';
+import { isDevelopment } from '../../config/environment';
 import { endpoints } from '../../net';
 import { useCachedPromiseSettings } from '../../state';
 

@@ -6,7 +6,7 @@ import { render } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
-import type { WSConfig } from '../../app/config';
+import type { WSConfig } from '../../config/config';
 import { createRequestClient, endpoints } from '../../net';
 import { socketConfigOf } from '../../realtime/testing/channelHarness';
 import { WSProvider } from '../../realtime/WSProvider';

@@ -4,7 +4,7 @@ import { render } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
-import { getWSConfig, type WSConfig } from '../../app/config';
+import { getWSConfig, type WSConfig } from '../../config/config';
 import { endpoints, createRequestClient } from '../../net';
 import { createServiceRoot, type ServiceRoot } from '../../services/serviceRoot';
 import { createMemorySecureStore } from '../../services/testing/memorySecureStore';

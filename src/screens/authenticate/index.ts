@@ -20,7 +20,7 @@ export { SendPassword } from './sendPassword/SendPassword';
 export { useBrowser } from './sendPassword/useBrowser';
 export { useDisplayMiTokenButton } from './sendPassword/useDisplayMiTokenButton';
 export { useSendPasswordForm } from './sendPassword/useSendPasswordForm';
-export { useVersion } from '../../app/useVersion';
+export { useVersion } from '../../config/useVersion';
 export { useAuthenticateErrorCatcher } from './useAuthenticateErrorCatcher';
 export { validateEmail } from './validateEmail';
 export { Welcome } from './welcome/Welcome';

@@ -1,6 +1,6 @@
 // The address and masked name remembered after the last successful e-mail check, so that later
 // starts go straight to the password screen. Sign-out keeps it.
-import { STORAGE_KEYS } from '../../app/constants';
+import { STORAGE_KEYS } from '../../config/constants';
 import { useStorage, type StorageSetter } from '../../storage';
 
 export type RememberedUser = {

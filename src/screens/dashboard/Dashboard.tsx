@@ -12,7 +12,7 @@ import {
   RegulationNavigator,
 } from '../../navigation/navigators/flowStacks';
 import { NavigationResolver } from '../../navigation/resolver/NavigationResolver';
-import { MissingContractScreen } from '../../ui/screens';
+import { MissingContractScreen } from './MissingContractScreen';
 import { MiToken } from '../mitoken';
 import { BlockedAccount, SignInDevice } from '../signInDevice';
 import { AddFunds } from './addFunds/AddFunds';

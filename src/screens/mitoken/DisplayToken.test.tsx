@@ -2,7 +2,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
-import { STORAGE_KEYS } from '../../app/constants';
+import { STORAGE_KEYS } from '../../config/constants';
 import { createMemoryObjectStorage } from '../../navigation/testing/appHarness';
 import { createServiceRoot } from '../../services/serviceRoot';
 import { createMemorySecureStore } from '../../services/testing/memorySecureStore';

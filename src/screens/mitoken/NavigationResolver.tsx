@@ -5,7 +5,7 @@ import { useEffect } from 'react';
 
 import { useStoreServices } from '../../navigation/controller/useStoreServices';
 import { useCachedPromiseSecondFactor, useSessionSettings } from '../../state';
-import { SECOND_FACTOR_STRATEGIES } from '../../app/constants';
+import { SECOND_FACTOR_STRATEGIES } from '../../config/constants';
 import { useFlowNavigation } from './flowNavigation';
 import { MiTokenLoader } from './MiTokenLoader';
 import { MI_TOKEN_ROUTES } from './miTokenRoutes';

@@ -3,7 +3,7 @@
 import { useCallback, useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { SECOND_FACTOR_STRATEGIES } from '../../app/constants';
+import { SECOND_FACTOR_STRATEGIES } from '../../config/constants';
 import { useStoreServices } from '../../navigation/controller/useStoreServices';
 import {
   flashNotificationInfo,

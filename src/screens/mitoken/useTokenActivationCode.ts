@@ -2,7 +2,7 @@
 // activates the device token and registers this phone, and a short or refused one says why.
 import { useCallback, useEffect, useState } from 'react';
 
-import { OTP_LENGTH } from '../../app/constants';
+import { OTP_LENGTH } from '../../config/constants';
 import { useRegisterAccount } from '../../navigation/resolver/useRegisterAccount';
 import { useActivateMiTokenProvider } from '../../state';
 

@@ -1,5 +1,5 @@
 // Where the device sign-in goes from its start route, or nothing while it must wait.
-import { SECOND_FACTOR_STRATEGIES } from '../../app/constants';
+import { SECOND_FACTOR_STRATEGIES } from '../../config/constants';
 import type { RequestStatusFlags } from '../../state';
 import { DASHBOARD_INDEX, SIGN_IN_DEVICE_ROUTES } from './signInDeviceRoutes';
 

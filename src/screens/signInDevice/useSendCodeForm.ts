@@ -3,7 +3,7 @@
 import { useCallback, useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { OTP_EXPIRY_TIME, OTP_LENGTH, SECOND_FACTOR_STRATEGIES } from '../../app/constants';
+import { OTP_EXPIRY_TIME, OTP_LENGTH, SECOND_FACTOR_STRATEGIES } from '../../config/constants';
 import { useStoreServices } from '../../navigation/controller/useStoreServices';
 import { useRegisterAccount } from '../../navigation/resolver/useRegisterAccount';
 import {

@@ -1,7 +1,7 @@
 // Account figures: value, funds available, earnings, approved tickets, portfolio summary, deposit data.
 import { endpoints, type RequestClient } from '../../net';
 import { firstLevelWarnsKeys } from '../investor/statusVocabulary';
-import { isPlainRecord, toNumber } from '../requisitions/schemaFields';
+import { isPlainRecord, toNumber } from '../../util/schemaFields';
 import {
   toAccountStatement,
   toAccountStatus,

@@ -1,5 +1,5 @@
 // The account figures as the dashboard reads them, built from the platform's answers.
-import { isPlainRecord, toNumber, toText } from '../requisitions/schemaFields';
+import { isPlainRecord, toNumber, toText } from '../../util/schemaFields';
 
 export type AccountStatus = { accountValue: number; availableToLent: number; hasWon: number };
 

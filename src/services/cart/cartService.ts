@@ -1,8 +1,8 @@
 // The server-side cart: tickets added, changed and removed, its authorisation with a one-time
 // code, the day's orders and the diversification limits.
-import { ErrorReport } from '../../app/errorReport';
+import { ErrorReport } from '../../config/errorReport';
 import { ApiError, camelCaseKeys, endpoints, type RequestClient } from '../../net';
-import { isPlainRecord, toNumber, toText } from '../requisitions/schemaFields';
+import { isPlainRecord, toNumber, toText } from '../../util/schemaFields';
 import type { Requisition } from '../requisitions/requisitionSchemas';
 import { CartError } from './cartError';
 import { validateAmount, validateAmountFromCart } from './lendingRules';

@@ -9,7 +9,7 @@ import {
   numberField,
   recordField,
   textField,
-} from '../requisitions/schemaFields';
+} from '../../util/schemaFields';
 
 const ticketRequisitionSchema = z.object({
   destination: textField(),

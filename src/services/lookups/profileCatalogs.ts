@@ -1,6 +1,6 @@
 // The platform's profile catalogs; states come as [name, id, code] triples and are kept by id so
 // that a profile's `birthStateId` finds its state at once.
-import { isPlainRecord } from '../requisitions/schemaFields';
+import { isPlainRecord } from '../../util/schemaFields';
 
 export type CatalogState = { id: number | string; name: string; code: string };
 

@@ -1,4 +1,4 @@
-import { readSetting } from '../../app/settings';
+import { readSetting } from '../../config/settings';
 import { setUpServiceSandbox } from '../testing/serviceSandbox';
 import { sandboxClient, signedInClient } from '../investor/testing/signedInClient';
 import { startScriptedServer } from '../investor/testing/scriptedServer';

@@ -1,7 +1,7 @@
 // The postal-code service is not the platform: it is asked directly, without the session headers
 // or the request client's error model.
 import { camelCaseKeys, endpoints } from '../../net';
-import { isPlainRecord, toText } from '../requisitions/schemaFields';
+import { isPlainRecord, toText } from '../../util/schemaFields';
 
 export const INCORRECT_ZIP_CODE = 'El código postal ingresado es incorrecto';
 

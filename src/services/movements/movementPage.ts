@@ -1,5 +1,5 @@
 // Turns the platform's movements answer into the page the movements screen shows.
-import { isPlainRecord } from '../requisitions/schemaFields';
+import { isPlainRecord } from '../../util/schemaFields';
 import { localUpdatedAt, movementDateToIso } from './movementDates';
 import { movementsSchema, type MovementPage, type PreparingMovementPage } from './movementSchemas';
 

@@ -1,6 +1,6 @@
 import { z } from 'zod';
 
-import { numberField, textField } from '../requisitions/schemaFields';
+import { numberField, textField } from '../../util/schemaFields';
 
 export const movementSchema = z.object({
   id: textField(),

@@ -1,7 +1,7 @@
 // Turns the platform's Spanish portfolio answer into the app's loans and totals.
 import { localUpdatedAt } from '../movements/movementDates';
 import { pageCount } from '../movements/movementPage';
-import { isPlainRecord, toNumber, toText } from '../requisitions/schemaFields';
+import { isPlainRecord, toNumber, toText } from '../../util/schemaFields';
 import { toPortfolioStatus } from './portfolioStatus';
 import {
   loanSchema,

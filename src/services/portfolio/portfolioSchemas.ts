@@ -1,6 +1,6 @@
 import { z } from 'zod';
 
-import { numberField, recordField, textField } from '../requisitions/schemaFields';
+import { numberField, recordField, textField } from '../../util/schemaFields';
 
 export const loanSchema = z.object({
   id: textField(),

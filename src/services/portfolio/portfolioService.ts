@@ -1,6 +1,6 @@
 // The investor's loans, one page of 25 at a time, with the totals of the whole portfolio.
 import { endpoints, type RequestClient } from '../../net';
-import { isPlainRecord } from '../requisitions/schemaFields';
+import { isPlainRecord } from '../../util/schemaFields';
 import { emptyPortfolioPage, PORTFOLIO_OPERATIONS, toPortfolioPage } from './portfolioPage';
 import type { PortfolioCaching, PortfolioPage } from './portfolioSchemas';
 

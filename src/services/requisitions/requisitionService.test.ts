@@ -1,6 +1,6 @@
-import { createPushNotificationClient } from '../../app/pushNotifications';
-import { createLocalPushBackend } from '../../app/pushBackend';
-import { readSetting } from '../../app/settings';
+import { createPushNotificationClient } from '../../net/push/pushNotifications';
+import { createLocalPushBackend } from '../../net/push/pushBackend';
+import { readSetting } from '../../config/settings';
 import { ApiError, createRequestClient, endpoints } from '../../net';
 import { setUpServiceSandbox } from '../testing/serviceSandbox';
 import { sandboxClient, signedInClient } from '../investor/testing/signedInClient';

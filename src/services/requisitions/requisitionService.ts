@@ -4,8 +4,8 @@ import {
   pushNotifications,
   type PushNotificationClient,
   type PushNotificationHandler,
-} from '../../app/pushNotifications';
-import { readSetting } from '../../app/settings';
+} from '../../net/push/pushNotifications';
+import { readSetting } from '../../config/settings';
 import { endpoints, type RequestClient } from '../../net';
 import { loansSchema, type RequisitionListing } from './requisitionSchemas';
 

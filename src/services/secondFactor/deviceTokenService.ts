@@ -1,6 +1,6 @@
 // The phone as the investor's second factor ("Ro ziviv"): activating and deactivating the device
 // token with the platform, the per-account secrets kept on the phone, and the codes.
-import { SECOND_FACTOR_STRATEGIES } from '../../app/constants';
+import { SECOND_FACTOR_STRATEGIES } from '../../config/constants';
 import { ApiError, endpoints, type RequestClient } from '../../net';
 import { CREDENTIAL_STORE_KEYS, type CredentialStore } from '../../storage';
 import { setTimeoutPromise } from '../../util';

@@ -1,4 +1,4 @@
-import type { BuildSettingKey } from '../../app/settings';
+import type { BuildSettingKey } from '../../config/settings';
 import { readOtpTestCode } from './otpTestCode';
 
 const settingsWith = (testCode: string) => {

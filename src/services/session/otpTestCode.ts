@@ -1,7 +1,7 @@
 // Builds other than production may carry a fixed code (setting OTP_TEST_CODE) that passes the
 // code check without asking the server; production never reads the setting.
-import { isProduction } from '../../app/environment';
-import { readSetting, type BuildSettingKey } from '../../app/settings';
+import { isProduction } from '../../config/environment';
+import { readSetting, type BuildSettingKey } from '../../config/settings';
 
 const CODE_PATTERN = /^\d{6}$/;
 

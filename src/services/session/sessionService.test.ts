@@ -1,4 +1,4 @@
-import { ErrorReport } from '../../app/errorReport';
+import { ErrorReport } from '../../config/errorReport';
 import { ApiError } from '../../net';
 import { CREDENTIAL_STORE_KEYS } from '../../storage';
 import { DEMO_PASSWORD, setUpServiceSandbox, type TestPhone } from '../testing/serviceSandbox';

@@ -1,6 +1,6 @@
 // Signing in and out, the stored token, the session data with its settings, second-factor codes
 // and the small session markers on the phone.
-import { ErrorReport } from '../../app/errorReport';
+import { ErrorReport } from '../../config/errorReport';
 import { ApiError, endpoints, type RequestClient } from '../../net';
 import type { CredentialStore, SessionInfo } from '../../storage';
 import { sanitizeEmail } from '../../util';

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
 import type { ServiceRoot } from '../../services/serviceRoot';
-import { setAuthenticated } from '../store/sessionActions';
+import { setAuthenticated } from '../store/sessionSlice';
 import { createAppStore } from '../store/store';
 import {
   flashNotification,

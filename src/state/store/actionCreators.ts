@@ -1,13 +1,13 @@
 // Every action creator in one record, for screens that take them from one place.
 import * as notificationActions from '../notifications/flashNotification';
-import * as applicationActions from './applicationActions';
+import * as applicationActions from './applicationSlice';
 import {
   applicationAuthHandleError,
   applicationBaseHandleError,
   applicationHandleError,
 } from './applicationErrorHandler';
-import * as cartActions from './cartActions';
-import * as profileActions from './profileActions';
+import * as cartActions from './cartSlice';
+import * as profileActions from './profileSlice';
 import {
   authorizeCart,
   fetchProfile,
@@ -15,7 +15,7 @@ import {
   setSession,
   updateTicket,
 } from './serviceActions';
-import * as sessionActions from './sessionActions';
+import * as sessionActions from './sessionSlice';
 
 export const ActionCreators = {
   // application

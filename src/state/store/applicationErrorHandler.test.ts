@@ -1,4 +1,4 @@
-import { ErrorReport } from '../../app/errorReport';
+import { ErrorReport } from '../../config/errorReport';
 import { ApiError } from '../../net';
 import { CartError } from '../../services/cart';
 import type { ServiceRoot } from '../../services/serviceRoot';

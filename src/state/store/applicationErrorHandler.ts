@@ -1,8 +1,8 @@
 // The one place that turns a failure nobody else handled into store changes and error reports.
 import { asApplicationError } from './applicationError';
-import { setServiceUnderMaintenance } from './applicationActions';
+import { setServiceUnderMaintenance } from './applicationSlice';
 import { reportServerError, reportUnhandledError } from './errorReporting';
-import { setErrorNetwork } from './sessionActions';
+import { setErrorNetwork } from './sessionSlice';
 import type { AppThunk } from './thunkTypes';
 
 export const USER_ERROR_TYPE = 'User Error';

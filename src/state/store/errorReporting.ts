@@ -1,6 +1,6 @@
 // What the application error handler tells the error-reporting hooks. The hooks take no context
 // of their own, so the context travels in a breadcrumb just before the exception.
-import { ErrorReport } from '../../app/errorReport';
+import { ErrorReport } from '../../config/errorReport';
 import type { ApplicationError } from './applicationError';
 
 export const SERVER_ERROR_CONTEXT = 'Server Error';

@@ -2,11 +2,16 @@
 export { ACTION_TYPES, type ActionType } from './actionTypes';
 export { ActionCreators } from './actionCreators';
 export {
+  initialApplicationState,
   setAppWorkingCurrently,
   setServiceUnderMaintenance,
   updateOTPTimer,
   updateScreenState,
-} from './applicationActions';
+  type ApplicationState,
+  type ScreenHeaderSettings,
+  type ScreenState,
+  type TimerHandle,
+} from './applicationSlice';
 export { asApplicationError, type ApplicationError } from './applicationError';
 export {
   applicationAuthHandleError,
@@ -16,39 +21,36 @@ export {
   NO_INTERNET_TEXTS,
 } from './applicationErrorHandler';
 export {
-  initialApplicationState,
-  type ApplicationState,
-  type ScreenHeaderSettings,
-  type ScreenState,
-  type TimerHandle,
-} from './applicationReducer';
-export {
   addTicketState,
+  initialCartState,
   removeTicketState,
   setTicket,
   setTickets,
   updateTickets,
+  type CartState,
   type TicketUpdate,
-} from './cartActions';
-export { initialCartState, type CartState } from './cartReducer';
+} from './cartSlice';
 export { useAppDispatch, useAppSelector } from './hooks';
 export {
   clearFilters,
+  initialLoansStoreState,
   setFilter,
   setFilterInvestments,
   setSortField,
   setSortOrder,
   toggleLoansThatAlreadyLent,
-} from './loansStoreActions';
-export {
-  initialLoansStoreState,
   type LoansStoreState,
   type RequisitionFilter,
   type RequisitionSortField,
   type RequisitionSortOrder,
-} from './loansStoreReducer';
-export { setProfile, updateProfile, type ProfileFields } from './profileActions';
-export { initialProfileState, type ProfileState } from './profileReducer';
+} from './loansStoreSlice';
+export {
+  initialProfileState,
+  setProfile,
+  updateProfile,
+  type ProfileFields,
+  type ProfileState,
+} from './profileSlice';
 export { rootReducer, type RootState } from './rootReducer';
 export { selectApplication } from './selectors';
 export {
@@ -62,6 +64,7 @@ export {
 export { withServiceErrorHandling } from './serviceErrorWrapper';
 export {
   flushReduxState,
+  initialSessionState,
   initSession,
   setAuthenticated,
   setErrorNetwork,
@@ -70,7 +73,7 @@ export {
   turnSessionExpiredOn,
   updateSession,
   type NetworkFailure,
-} from './sessionActions';
-export { initialSessionState, type SessionState } from './sessionReducer';
+  type SessionState,
+} from './sessionSlice';
 export { createAppStore, store, type AppStore } from './store';
 export type { AppDispatch, AppThunk, StoreDependencies } from './thunkTypes';

@@ -1,15 +1,15 @@
 import { flashNotificationInfo } from '../notifications/flashNotification';
-import { setServiceUnderMaintenance, updateScreenState } from './applicationActions';
-import { addTicketState } from './cartActions';
+import { setServiceUnderMaintenance, updateScreenState } from './applicationSlice';
+import { addTicketState } from './cartSlice';
 import {
   setFilter,
   setFilterInvestments,
   setSortField,
   toggleLoansThatAlreadyLent,
-} from './loansStoreActions';
-import { setProfile } from './profileActions';
+} from './loansStoreSlice';
+import { setProfile } from './profileSlice';
 import { rootReducer, type RootState } from './rootReducer';
-import { flushReduxState, setAuthenticated } from './sessionActions';
+import { flushReduxState, setAuthenticated } from './sessionSlice';
 import type { Ticket } from '../../services/cart';
 
 const start = (): RootState => rootReducer(undefined, { type: '@@start' });

@@ -1,10 +1,10 @@
 import { combineReducers } from '@reduxjs/toolkit';
 
-import { applicationReducer } from './applicationReducer';
-import { cartReducer } from './cartReducer';
-import { loansStoreReducer } from './loansStoreReducer';
-import { profileReducer } from './profileReducer';
-import { sessionReducer } from './sessionReducer';
+import { applicationReducer } from './applicationSlice';
+import { cartReducer } from './cartSlice';
+import { loansStoreReducer } from './loansStoreSlice';
+import { profileReducer } from './profileSlice';
+import { sessionReducer } from './sessionSlice';
 
 // Slice order is part of the tree's shape.
 export const rootReducer = combineReducers({

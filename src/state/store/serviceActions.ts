@@ -2,10 +2,10 @@
 // `fetchTickets` also lets the store see server-side failures.
 import type { CartService, Ticket } from '../../services/cart';
 import type { InvestorProfile } from '../../services/investor';
-import { getTicketsPending, setTickets } from './cartActions';
-import { setProfile } from './profileActions';
+import { getTicketsPending, setTickets } from './cartSlice';
+import { setProfile } from './profileSlice';
 import { withServiceErrorHandling } from './serviceErrorWrapper';
-import { initSession } from './sessionActions';
+import { initSession } from './sessionSlice';
 import type { AppThunk } from './thunkTypes';
 
 export const fetchProfile =

@@ -1,8 +1,8 @@
 // Wraps an asynchronous action so that server-side failures also reach the store; the failure
 // still goes on to the caller.
 import { messageOf, statusOf } from './applicationError';
-import { setServiceUnderMaintenance } from './applicationActions';
-import { setErrorNetwork } from './sessionActions';
+import { setServiceUnderMaintenance } from './applicationSlice';
+import { setErrorNetwork } from './sessionSlice';
 import type { AppThunk } from './thunkTypes';
 
 const NETWORK_FAILURE_STATUSES: ReadonlySet<number> = new Set([500, 501, 502]);

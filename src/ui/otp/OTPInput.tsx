@@ -6,7 +6,7 @@ import {
   type CodeFieldProps,
 } from 'react-native-confirmation-code-field';
 
-import { OTP_LENGTH } from '../../app/constants';
+import { OTP_LENGTH } from '../../config/constants';
 import { Shake } from '../animation/Shake';
 import { FONT_FAMILIES } from '../theme/customMapping';
 import { themedStyles, useStyle } from '../theme/useStyle';

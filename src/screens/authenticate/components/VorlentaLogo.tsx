@@ -1,7 +1,7 @@
 // The platform's word mark, drawn in text so that it needs no picture file.
 import { View } from 'react-native';
 
-import { brandName } from '../../../app/constants';
+import { brandName } from '../../../config/constants';
 import { Text } from '../../../ui/elements';
 
 export function VorlentaLogo() {

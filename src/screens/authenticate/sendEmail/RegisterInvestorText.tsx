@@ -2,7 +2,7 @@
 // address is only named.
 import { useTranslation } from 'react-i18next';
 
-import { readSetting } from '../../../app/settings';
+import { readSetting } from '../../../config/settings';
 import { Text } from '../../../ui/elements';
 import { webDomainOf } from './webDomain';
 

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { STORAGE_KEYS } from '../../../app/constants';
+import { STORAGE_KEYS } from '../../../config/constants';
 import { setUpServiceSandbox } from '../../../services/testing/serviceSandbox';
 import { renderSignInFlow } from '../testing/renderSignInFlow';
 

@@ -8,7 +8,7 @@ import {
   TouchableOpacity,
 } from 'react-native';
 
-import { useVersion } from '../../../app/useVersion';
+import { useVersion } from '../../../config/useVersion';
 import { Browser, Input, useThemeColor } from '../../../ui';
 import { Box, Button, Text } from '../../../ui/elements';
 import { EmphasisText } from '../components/EmphasisText';

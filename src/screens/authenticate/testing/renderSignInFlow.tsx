@@ -5,7 +5,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { act, render } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
-import { STORAGE_KEYS } from '../../../app/constants';
+import { STORAGE_KEYS } from '../../../config/constants';
 import { createServiceRoot } from '../../../services/serviceRoot';
 import { createMemorySecureStore } from '../../../services/testing/memorySecureStore';
 import type { ServiceSandbox } from '../../../services/testing/serviceSandbox';

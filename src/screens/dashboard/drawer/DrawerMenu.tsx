@@ -4,7 +4,7 @@ import type { DrawerContentComponentProps } from '@react-navigation/drawer';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { brandName } from '../../../app/constants';
+import { brandName } from '../../../config/constants';
 import { Icon } from '../../../ui';
 import { Text } from '../../../ui/elements';
 import { DRAWER_COLORS, DRAWER_ENTRIES, type DrawerEntry } from './drawerEntries';

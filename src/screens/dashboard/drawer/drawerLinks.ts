@@ -1,7 +1,7 @@
 // The addresses the drawer's second group opens outside the app.
 import { Platform } from 'react-native';
 
-import { readSetting } from '../../../app/settings';
+import { readSetting } from '../../../config/settings';
 import { endpoints } from '../../../net';
 
 const publicWebsite = readSetting('PUBLIC_WEB_URL');

@@ -5,7 +5,7 @@ import { useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Linking } from 'react-native';
 
-import { useVersion } from '../../../app/useVersion';
+import { useVersion } from '../../../config/useVersion';
 import { useAuthentication } from '../../../navigation/controller/useAuthentication';
 import {
   useCachedPromiseSecondFactor,

@@ -4,7 +4,7 @@ import { useNavigation, type NavigationProp, type ParamListBase } from '@react-n
 import { useEffect, useRef } from 'react';
 import { AppState } from 'react-native';
 
-import type { PushNotification } from '../../../app/pushBackend';
+import type { PushNotification } from '../../../net/push/pushBackend';
 import { useStoreServices } from '../../../navigation/controller/useStoreServices';
 import { flashNotificationSuccess, useAppDispatch, useCachedPromiseLoans } from '../../../state';
 

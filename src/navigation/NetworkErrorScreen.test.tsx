@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { renderWithTheme } from '../testing/renderWithTheme';
+import { renderWithTheme } from '../ui/testing/renderWithTheme';
 import { NetworkErrorScreen, type NetworkErrorEntry } from './NetworkErrorScreen';
 
 describe('NetworkErrorScreen', () => {

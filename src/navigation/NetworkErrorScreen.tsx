@@ -2,9 +2,9 @@
 import { Icon } from '@ui-kitten/components';
 import { StyleSheet, View } from 'react-native';
 
-import { Button } from '../button/Button';
-import { ScreenTitle } from '../text/ScreenTitle';
-import { Text } from '../text/Text';
+import { Button } from '../ui/button/Button';
+import { ScreenTitle } from '../ui/text/ScreenTitle';
+import { Text } from '../ui/text/Text';
 
 export type NetworkErrorEntry =
   string | { title?: string | null; message?: string | null } | null | undefined;

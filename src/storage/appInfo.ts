@@ -1,4 +1,4 @@
-import { secureStore } from '../storage/secureStore';
+import { secureStore } from './secureStore';
 import { createAppInfo, type AppInfoOperations } from './installRecord';
 
 // Each call hands out a fresh record of operations over the phone's secure store.

@@ -1,6 +1,6 @@
-import { isDevelopment } from './environment';
+import { isDevelopment } from '../../config/environment';
 import type { PushBackend, PushNotification } from './pushBackend';
-import { readSetting } from './settings';
+import { readSetting } from '../../config/settings';
 import { createStreamPushBackend } from './streamPushBackend';
 import { openXhrEventStream } from './xhrEventStream';
 

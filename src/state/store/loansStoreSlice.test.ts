@@ -1,16 +1,14 @@
 import {
   clearFilters,
+  initialLoansStoreState,
+  loansStoreReducer,
   setFilter,
   setFilterInvestments,
   setSortField,
   setSortOrder,
   toggleLoansThatAlreadyLent,
-} from './loansStoreActions';
-import {
-  initialLoansStoreState,
-  loansStoreReducer,
   type LoansStoreState,
-} from './loansStoreReducer';
+} from './loansStoreSlice';
 
 const dirty: LoansStoreState = {
   filterInvestments: { status: 'late' },

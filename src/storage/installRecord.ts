@@ -1,6 +1,6 @@
 // The install record: when the app first started and which push interests it joined.
 // Read and written straight through the secure store, without the in-memory copies.
-import { APP_MANIFEST } from './manifest';
+import { APP_MANIFEST } from '../config/manifest';
 
 export type InstallRecordStore = {
   getItem(key: string): Promise<string | null>;

@@ -5,9 +5,9 @@ import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { externalLinks } from '../../net';
-import { Button } from '../button/Button';
-import { ScreenTitle } from '../text/ScreenTitle';
-import { Text } from '../text/Text';
+import { Button } from '../../ui/button/Button';
+import { ScreenTitle } from '../../ui/text/ScreenTitle';
+import { Text } from '../../ui/text/Text';
 
 const STEP_KEYS = [
   'authentication.signContract.step1',

@@ -1,14 +1,16 @@
 import { ACTION_TYPES } from './actionTypes';
 import {
+  initialSessionState,
   initSession,
+  sessionReducer,
   setAuthenticated,
   setErrorNetwork,
   setUnauthenticated,
   turnDoubleSessionOn,
   turnSessionExpiredOn,
   updateSession,
-} from './sessionActions';
-import { initialSessionState, sessionReducer, type SessionState } from './sessionReducer';
+  type SessionState,
+} from './sessionSlice';
 
 const signedIn: SessionState = {
   ...initialSessionState,

@@ -2,7 +2,7 @@
 // whole interest set, and a change of the set reopens it.
 // The stream stays open while an instance id is set, with interests or none: that is the device's
 // registration, and `registered` fires once per instance id, not on every reconnect.
-import { isDevelopment } from './environment';
+import { isDevelopment } from '../../config/environment';
 import { createEventStreamParser, type EventStreamFrame } from './eventStream';
 import {
   streamError,

@@ -4,16 +4,14 @@ import {
   hideFlashNotification,
 } from '../notifications/flashNotification';
 import {
+  applicationReducer,
+  initialApplicationState,
   setAppWorkingCurrently,
   setServiceUnderMaintenance,
   updateOTPTimer,
   updateScreenState,
-} from './applicationActions';
-import {
-  applicationReducer,
-  initialApplicationState,
   type ApplicationState,
-} from './applicationReducer';
+} from './applicationSlice';
 import { selectApplication } from './selectors';
 import { rootReducer } from './rootReducer';
 

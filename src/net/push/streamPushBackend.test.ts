@@ -1,12 +1,12 @@
-import { startSandbox, type RunningSandbox } from '../../sandbox/src/server';
-import { createRequestClient } from '../net';
-import { nodeFetch } from '../net/testing/nodeFetch';
-import { startTestServer } from '../net/testing/testServer';
-import { createRequisitionService } from '../services/requisitions/requisitionService';
+import { startSandbox, type RunningSandbox } from '../../../sandbox/src/server';
+import { createRequestClient } from '../requestClient';
+import { nodeFetch } from '../testing/nodeFetch';
+import { startTestServer } from '../testing/testServer';
+import { createRequisitionService } from '../../services/requisitions/requisitionService';
 import { createFetchEventStreamOpener } from './fetchEventStream';
 import type { PushBackend, PushNotification } from './pushBackend';
 import { createPushNotificationClient } from './pushNotifications';
-import { readSetting } from './settings';
+import { readSetting } from '../../config/settings';
 import { createStreamPushBackend, streamUrlFor, type StreamPushBackend } from './streamPushBackend';
 
 const openNodeStream = createFetchEventStreamOpener(nodeFetch);

@@ -2,15 +2,17 @@ import type { Ticket } from '../../services/cart';
 import { ACTION_TYPES } from './actionTypes';
 import {
   addTicketState,
+  cartReducer,
   getTicketsFulfilled,
   getTicketsPending,
   getTicketsReject,
+  initialCartState,
   removeTicketState,
   setTicket,
   setTickets,
   updateTickets,
-} from './cartActions';
-import { cartReducer, initialCartState, type CartState } from './cartReducer';
+  type CartState,
+} from './cartSlice';
 
 const ticketOf = (
   id: string,

@@ -1,7 +1,16 @@
-import { createReducer } from '@reduxjs/toolkit';
+import { createAction, createReducer } from '@reduxjs/toolkit';
 
-import { setProfile } from './profileActions';
-import { flushReduxState } from './sessionActions';
+import { ACTION_TYPES } from './actionTypes';
+import { flushReduxState } from './sessionSlice';
+
+export type ProfileFields = Record<string, unknown>;
+
+export const setProfile = createAction(ACTION_TYPES.SET_PROFILE, (profile: ProfileFields) => ({
+  payload: { profile },
+}));
+
+// The same action under the name the profile screens use.
+export const updateProfile = setProfile;
 
 // The named fields start empty; profiles merged in may bring further ones.
 export type ProfileState = {

@@ -1,5 +1,5 @@
 // A server-sent-events transport over a fetch that streams its body (Node's, a browser's).
-import type { FetchFunction } from '../net/requestClient';
+import type { FetchFunction } from '../requestClient';
 import { streamError, type OpenEventStream } from './eventStreamTransport';
 
 export function createFetchEventStreamOpener(fetchFunction: FetchFunction): OpenEventStream {

@@ -1,12 +1,25 @@
-import { createReducer } from '@reduxjs/toolkit';
+import { createAction, createReducer } from '@reduxjs/toolkit';
 
 import { flashNotification, type FlashNotification } from '../notifications/flashNotification';
-import {
-  setAppWorkingCurrently,
-  setServiceUnderMaintenance,
-  updateOTPTimer,
-  updateScreenState,
-} from './applicationActions';
+import { ACTION_TYPES } from './actionTypes';
+
+export const setServiceUnderMaintenance = createAction(ACTION_TYPES.SET_SERVICE_UNDER_MAINTENANCE);
+
+export const setAppWorkingCurrently = createAction(ACTION_TYPES.SET_SERVICE_WORKING);
+
+export const updateOTPTimer = createAction(
+  ACTION_TYPES.UPDATE_OTP_TIMER,
+  (time: number, timerPID: TimerHandle | null) => ({
+    payload: { time, timerPID },
+  }),
+);
+
+export const updateScreenState = createAction(
+  ACTION_TYPES.UPDATE_SCREEN_STATE,
+  (screenState: ScreenState) => ({
+    payload: { screenState },
+  }),
+);
 
 export type TimerHandle = ReturnType<typeof setTimeout>;
 

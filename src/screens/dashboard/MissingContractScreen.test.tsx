@@ -3,7 +3,7 @@ import { Linking } from 'react-native';
 
 import '../../i18n';
 import { externalLinks } from '../../net';
-import { renderWithTheme } from '../testing/renderWithTheme';
+import { renderWithTheme } from '../../ui/testing/renderWithTheme';
 import { MissingContractScreen } from './MissingContractScreen';
 
 describe('MissingContractScreen', () => {
