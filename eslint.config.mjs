@@ -1,6 +1,72 @@
 import js from '@eslint/js';
+import { createNodeResolver, importX } from 'eslint-plugin-import-x';
 import reactHooks from 'eslint-plugin-react-hooks';
 import tseslint from 'typescript-eslint';
+
+// Layers under src/, each with the layers it may import; everything else is off limits. Imports
+// only run downward: config at the bottom, the app root at the top. The UI kit is presentational
+// and stands beside the data layers, so it reaches only config, util and i18n.
+// Navigation sits below screens: screens use its layouts, routes, controllers and stack factory;
+// the one way back up is the root navigator, which mounts each flow's navigator (listed below).
+const BASE = ['config', 'util', 'i18n'];
+const LAYERS = {
+  config: [],
+  util: ['config'],
+  i18n: ['config', 'util'],
+  ui: BASE,
+  storage: BASE,
+  net: [...BASE, 'storage'],
+  services: [...BASE, 'storage', 'net'],
+  state: [...BASE, 'storage', 'net', 'services'],
+  realtime: [...BASE, 'storage', 'net', 'services', 'state'],
+  navigation: [...BASE, 'ui', 'storage', 'net', 'services', 'state', 'realtime'],
+  screens: [...BASE, 'ui', 'storage', 'net', 'services', 'state', 'realtime', 'navigation'],
+  app: [...BASE, 'ui', 'storage', 'net', 'services', 'state', 'realtime', 'navigation', 'screens'],
+};
+
+// Files allowed one import above their layer, each with why.
+const LAYER_EXCEPTIONS = [
+  // The root navigator mounts the flows' navigators.
+  { file: 'src/navigation/Root.tsx', allow: ['screens'] },
+  // Sign-out still lives in navigation; these go once it moves to state.
+  { file: 'src/realtime/investorChannelMessages.ts', allow: ['navigation'] },
+];
+
+// Tests and their helpers may reach any layer (a push test drives a real service, say).
+const TEST_FILES = ['src/**/*.test.{ts,tsx}', 'src/**/testing/**'];
+
+const layersAbove = (layer, allowed) =>
+  Object.keys(LAYERS).filter((other) => other !== layer && !allowed.includes(other));
+
+const layerRule = (layer, allowed) => [
+  'error',
+  {
+    zones: [
+      {
+        target: `./src/${layer}`,
+        from: layersAbove(layer, allowed).map((other) => `./src/${other}`),
+        message: `src/${layer} may import only from ${allowed.map((name) => `src/${name}`).join(', ') || 'itself'}.`,
+      },
+    ],
+  },
+];
+
+const layerBoundaries = [
+  ...Object.entries(LAYERS)
+    .filter(([layer, allowed]) => layersAbove(layer, allowed).length > 0)
+    .map(([layer, allowed]) => ({
+      files: [`src/${layer}/**/*.{ts,tsx}`],
+      ignores: [...TEST_FILES, ...LAYER_EXCEPTIONS.map(({ file }) => file)],
+      rules: { 'import-x/no-restricted-paths': layerRule(layer, allowed) },
+    })),
+  ...LAYER_EXCEPTIONS.map(({ file, allow }) => {
+    const layer = file.split('/')[1];
+    return {
+      files: [file],
+      rules: { 'import-x/no-restricted-paths': layerRule(layer, [...LAYERS[layer], ...allow]) },
+    };
+  }),
+];
 
 export default tseslint.config(
   {
@@ -19,6 +85,18 @@ export default tseslint.config(
   },
   js.configs.recommended,
   ...tseslint.configs.recommended,
+  {
+    plugins: { 'import-x': importX },
+    settings: {
+      'import-x/extensions': ['.ts', '.tsx', '.js', '.jsx'],
+      'import-x/parsers': { '@typescript-eslint/parser': ['.ts', '.tsx'] },
+      'import-x/resolver-next': [
+        createNodeResolver({ extensions: ['.ts', '.tsx', '.js', '.jsx', '.json'] }),
+      ],
+    },
+    rules: { 'import-x/no-cycle': ['error', { ignoreExternal: true }] },
+  },
+  ...layerBoundaries,
   {
     plugins: { 'react-hooks': reactHooks },
     rules: {

@@ -1,7 +1,13 @@
 // The requisition records of the listing, each field converted to its type.
 import { z } from 'zod';
 
-import { booleanField, listField, numberField, recordField, textField } from '../../util/schemaFields';
+import {
+  booleanField,
+  listField,
+  numberField,
+  recordField,
+  textField,
+} from '../../util/schemaFields';
 
 export const preLoanDetailSchema = z.object({
   missingAmount: numberField(),
