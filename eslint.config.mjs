@@ -24,11 +24,11 @@ const LAYERS = {
   app: [...BASE, 'ui', 'storage', 'net', 'services', 'state', 'realtime', 'navigation', 'screens'],
 };
 
-// Files allowed one import above their layer, each with why.
+// Files that may also import from one layer above their own, each with why.
 const LAYER_EXCEPTIONS = [
   // The root navigator mounts the flows' navigators.
   { file: 'src/navigation/Root.tsx', allow: ['screens'] },
-  // Sign-out still lives in navigation; these go once it moves to state.
+  // Sign-out still lives in navigation; this goes once it moves to state.
   { file: 'src/realtime/investorChannelMessages.ts', allow: ['navigation'] },
 ];
 
