@@ -5,8 +5,11 @@ export {
   DEFAULT_ERROR_MESSAGE,
   DEFAULT_ERROR_TITLE,
   NO_INTERNET_MESSAGE,
+  USER_ERROR_TYPE,
 } from './apiError';
 export type { ApiErrorType } from './apiError';
+export { FAILURE_KINDS, failureOf } from './failureOf';
+export type { FailureKind } from './failureOf';
 export { camelCaseKey, camelCaseKeys } from './camelCaseKeys';
 export { buildEndpointCatalog, endpointData, endpoints } from './endpoints';
 export type { EndpointCatalog, PathBuilder } from './endpoints';

@@ -2,6 +2,7 @@
 // expired-session notice, and every error goes on to the application error handler.
 import { useEffect } from 'react';
 
+import { FAILURE_KINDS, failureOf } from '../../net';
 import {
   applicationHandleError,
   setUnauthenticated,
@@ -11,9 +12,6 @@ import {
 } from '../../state';
 import { useAuthentication } from '../controller/useAuthentication';
 
-const statusOf = (error: unknown): unknown =>
-  typeof error === 'object' && error !== null ? (error as { status?: unknown }).status : undefined;
-
 export function useErrorCatcher(): void {
   const dispatch = useAppDispatch();
   const { lastError, setLastError } = useCachedPromiseSystem();
@@ -22,7 +20,7 @@ export function useErrorCatcher(): void {
   useEffect(() => {
     if (!lastError) return;
     const error = lastError;
-    if (statusOf(error) === 401) {
+    if (failureOf(error) === FAILURE_KINDS.UNAUTHORIZED) {
       setLastError(undefined);
       dispatch(setUnauthenticated());
       // Set after the store was cleared, so the clear cannot wipe it.

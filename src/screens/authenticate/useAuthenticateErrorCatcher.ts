@@ -4,6 +4,7 @@
 import { useTranslation } from 'react-i18next';
 import { useEffect } from 'react';
 
+import { FAILURE_KINDS, failureOf } from '../../net';
 import {
   applicationAuthHandleError,
   flashNotificationDanger,
@@ -11,7 +12,6 @@ import {
   useCachedPromiseSystem,
 } from '../../state';
 import { AUTHENTICATE_ROUTES } from './authenticateRoutes';
-import { errorStatusOf, HTTP_STATUSES } from './errorStatus';
 
 export type FlowNavigator = { navigate(route: typeof AUTHENTICATE_ROUTES.TYPE_PASSWORD): void };
 
@@ -22,11 +22,11 @@ export function useAuthenticateErrorCatcher(navigation: FlowNavigator): void {
 
   useEffect(() => {
     if (!lastError) return;
-    switch (errorStatusOf(lastError)) {
-      case HTTP_STATUSES.UNAUTHORIZED:
+    switch (failureOf(lastError)) {
+      case FAILURE_KINDS.UNAUTHORIZED:
         navigation.navigate(AUTHENTICATE_ROUTES.TYPE_PASSWORD);
         break;
-      case HTTP_STATUSES.SERVER_ERROR:
+      case FAILURE_KINDS.SERVER:
         navigation.navigate(AUTHENTICATE_ROUTES.TYPE_PASSWORD);
         dispatch(flashNotificationDanger(t('common.alerts.error.connection')));
         break;

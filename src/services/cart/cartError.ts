@@ -1,12 +1,12 @@
 // The error a lending rule fails with: an `ApiError` of kind "User Error", whose `statusMessage`
 // is the kind of flash notice the screens show.
-import { ApiError } from '../../net';
+import { ApiError, USER_ERROR_TYPE } from '../../net';
 
 export const CART_ERROR_KINDS = { DANGER: 'danger', WARN: 'warn' } as const;
 
 export type CartErrorKind = (typeof CART_ERROR_KINDS)[keyof typeof CART_ERROR_KINDS];
 
-export const CART_ERROR_TYPE = 'User Error';
+export const CART_ERROR_TYPE = USER_ERROR_TYPE;
 
 const DEFAULT_CART_ERROR_MESSAGE = 'Oops! Algo salió mal, intenta de nuevo mas tarde';
 

@@ -1,7 +1,14 @@
 // The server-side cart: tickets added, changed and removed, its authorisation with a one-time
 // code, the day's orders and the diversification limits.
 import { ErrorReport } from '../../config/errorReport';
-import { ApiError, camelCaseKeys, endpoints, type RequestClient } from '../../net';
+import {
+  ApiError,
+  camelCaseKeys,
+  endpoints,
+  FAILURE_KINDS,
+  failureOf,
+  type RequestClient,
+} from '../../net';
 import { isPlainRecord, toNumber, toText } from '../../util/schemaFields';
 import type { Requisition } from '../requisitions/requisitionSchemas';
 import { CartError } from './cartError';
@@ -114,7 +121,7 @@ export function createCartService(
       try {
         answer = await request.post(cartPath(), ticketBody(loan.id, amount));
       } catch (error) {
-        if (error instanceof ApiError && error.status === 422) {
+        if (error instanceof ApiError && failureOf(error) === FAILURE_KINDS.VALIDATION) {
           const serverText = errorTextOf(error.body);
           error.setTitle('Atención');
           error.setMessage(serverText ?? `La solicitud ${loan.id} no pudo ser fondeada.`);
@@ -153,7 +160,7 @@ export function createCartService(
           { camelifyErrors: false },
         );
       } catch (error) {
-        if (error instanceof ApiError && error.status === 422) {
+        if (error instanceof ApiError && failureOf(error) === FAILURE_KINDS.VALIDATION) {
           const isRefusedCode = isPlainRecord(error.body) && typeof error.body.error === 'string';
           if (isRefusedCode) await explainRefusedCode(error, tokenInApp);
           else explainRefusedTickets(error);

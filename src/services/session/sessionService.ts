@@ -1,7 +1,7 @@
 // Signing in and out, the stored token, the session data with its settings, second-factor codes
 // and the small session markers on the phone.
 import { ErrorReport } from '../../config/errorReport';
-import { ApiError, endpoints, type RequestClient } from '../../net';
+import { ApiError, endpoints, FAILURE_KINDS, failureOf, type RequestClient } from '../../net';
 import type { CredentialStore, SessionInfo } from '../../storage';
 import { sanitizeEmail } from '../../util';
 import {
@@ -95,7 +95,7 @@ export function createSessionService(
         password,
       });
     } catch (error) {
-      if (error instanceof ApiError && error.status === 401)
+      if (error instanceof ApiError && failureOf(error) === FAILURE_KINDS.UNAUTHORIZED)
         error.setMessage(signInMessageFor(error.body));
       ErrorReport.addInfoBreadcrumb({ category: 'login', message: messageOf(error) });
       throw error;

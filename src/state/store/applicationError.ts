@@ -14,11 +14,6 @@ export function asApplicationError(failure: unknown): ApplicationError | null {
   return typeof failure === 'object' && failure !== null ? (failure as ApplicationError) : null;
 }
 
-export function statusOf(failure: unknown): number | undefined {
-  const status = asApplicationError(failure)?.status;
-  return typeof status === 'number' ? status : undefined;
-}
-
 export function messageOf(failure: unknown): string {
   if (typeof failure === 'string') return failure;
   const message = asApplicationError(failure)?.message;

@@ -4,9 +4,9 @@ import { useTranslation } from 'react-i18next';
 import { Keyboard } from 'react-native';
 
 import { useRoutes } from '../../../navigation/routes/useRoutes';
+import { FAILURE_KINDS, failureOf } from '../../../net';
 import { updateSession, useAppDispatch, useValidateEmail } from '../../../state';
 import type { FieldStatus } from '../components/SubmitButtonIcon';
-import { errorStatusOf, HTTP_STATUSES } from '../errorStatus';
 import { useRememberedUser } from '../rememberedUser';
 import { validateEmail } from '../validateEmail';
 import {
@@ -30,10 +30,10 @@ export type SendEmailForm = {
 
 // What a failed check tells the investor; anything not listed leaves the field quiet.
 function fieldErrorForFailure(error: unknown): EmailFieldError | null {
-  switch (errorStatusOf(error)) {
-    case HTTP_STATUSES.UNDER_MAINTENANCE:
+  switch (failureOf(error)) {
+    case FAILURE_KINDS.MAINTENANCE:
       return EMAIL_FIELD_ERRORS.TRY_LATER;
-    case HTTP_STATUSES.UNPROCESSABLE:
+    case FAILURE_KINDS.VALIDATION:
       return EMAIL_FIELD_ERRORS.NOT_FOUND;
     default:
       return null;

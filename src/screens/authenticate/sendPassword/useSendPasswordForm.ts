@@ -5,6 +5,7 @@ import { useTranslation } from 'react-i18next';
 import { Keyboard } from 'react-native';
 
 import { useRoutes } from '../../../navigation/routes/useRoutes';
+import { FAILURE_KINDS, failureOf } from '../../../net';
 import type { SignInRequest } from '../../../services/session';
 import {
   setAuthenticated,
@@ -13,7 +14,6 @@ import {
   useCachedPromiseAuthLogin,
   useCachedPromiseSettings,
 } from '../../../state';
-import { errorStatusOf, HTTP_STATUSES } from '../errorStatus';
 
 export type PasswordError = { exists: boolean; message: string };
 
@@ -70,7 +70,7 @@ export function useSendPasswordForm({ name, email }: SendPasswordFormInput): Sen
       await request(signIn);
     } catch (failure) {
       const message =
-        errorStatusOf(failure) === HTTP_STATUSES.UNDER_MAINTENANCE
+        failureOf(failure) === FAILURE_KINDS.MAINTENANCE
           ? t('tryLater')
           : messageOf(failure) || t('required');
       setError({ exists: true, message });
