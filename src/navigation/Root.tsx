@@ -5,10 +5,11 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { NetworkErrorScreen } from './NetworkErrorScreen';
 import { useRootController } from './controller/useRootController';
 import { MaintenanceScreen } from './MaintenanceScreen';
+import type { RootParamList } from './routes/paramLists';
 import { Authenticate } from '../screens/authenticate';
 import { Dashboard } from '../screens/dashboard';
 
-const RootStack = createStackNavigator();
+const RootStack = createStackNavigator<RootParamList>();
 
 export function Root() {
   const {

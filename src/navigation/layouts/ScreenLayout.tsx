@@ -1,16 +1,12 @@
 // The standard dashboard screen: a menu or back header with the title and the cart button.
-import {
-  DrawerActions,
-  useNavigation,
-  type NavigationProp,
-  type ParamListBase,
-} from '@react-navigation/native';
+import { DrawerActions, useNavigation } from '@react-navigation/native';
 import { useEffect, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useAppSelector, useCachedPromiseCartTickets } from '../../state';
 import { ButtonIcon } from '../../ui';
 import { Text } from '../../ui/elements';
+import type { AnyDashboardNavigation } from '../routes/paramLists';
 import { CartButton } from './CartButton';
 import { HEADER_ACTION_LABELS } from './headerActions';
 import { PRIMARY_HEADER_HEIGHT } from './PrimaryHeaderV5';
@@ -31,7 +27,7 @@ export function ScreenLayout({
   onPressCart,
   children,
 }: ScreenLayoutProps) {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<AnyDashboardNavigation>();
   const cartCount = useAppSelector((state) => state.cart.tickets.length);
   const { getOrFetch: loadCart } = useCachedPromiseCartTickets();
   useHardwareBack(onPressBack);

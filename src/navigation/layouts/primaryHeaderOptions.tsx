@@ -7,42 +7,50 @@ import { Platform } from 'react-native';
 import type { HeaderActionType } from './headerActions';
 import { PrimaryHeaderV5, PRIMARY_HEADER_HEIGHT } from './PrimaryHeaderV5';
 
-export type PrimaryHeaderOptions = {
+type StackHeaderNavigation = StackHeaderProps['navigation'];
+
+// The left action gets the navigation of the stack the screen belongs to; the caller names that
+// stack's type so that where it leads is checked.
+export type PrimaryHeaderOptions<Navigation = StackHeaderNavigation> = {
   title?: string;
   leftActionType?: HeaderActionType | null;
   rightActionType?: HeaderActionType | null;
-  onPressLeftAction?: (navigation: StackHeaderProps['navigation']) => void;
+  onPressLeftAction?: (navigation: Navigation) => void;
 };
 
-export type StackPrimaryHeaderProps = PrimaryHeaderOptions &
-  Pick<StackHeaderProps, 'progress' | 'navigation'>;
+export type StackPrimaryHeaderProps<Navigation = StackHeaderNavigation> =
+  PrimaryHeaderOptions<Navigation> & Pick<StackHeaderProps, 'progress' | 'navigation'>;
 
 // The primary header as a stack screen draws it, fading with the screen's transition.
-export function StackPrimaryHeader({
+export function StackPrimaryHeader<Navigation = StackHeaderNavigation>({
   title,
   leftActionType = null,
   rightActionType = null,
   onPressLeftAction,
   progress,
   navigation,
-}: StackPrimaryHeaderProps) {
+}: StackPrimaryHeaderProps<Navigation>) {
   return (
     <PrimaryHeaderV5
       title={title}
       leftActionType={leftActionType}
       rightActionType={rightActionType}
-      onPressLeftAction={onPressLeftAction ? () => onPressLeftAction(navigation) : undefined}
+      onPressLeftAction={
+        onPressLeftAction ? () => onPressLeftAction(navigation as unknown as Navigation) : undefined
+      }
       height={Platform.OS === 'ios' ? PRIMARY_HEADER_HEIGHT : undefined}
       scene={{ progress }}
     />
   );
 }
 
-export function primaryHeaderOptions(options: PrimaryHeaderOptions): StackNavigationOptions {
+export function primaryHeaderOptions<Navigation = StackHeaderNavigation>(
+  options: PrimaryHeaderOptions<Navigation>,
+): StackNavigationOptions {
   return {
     headerShown: true,
     header: ({ progress, navigation }: StackHeaderProps) => (
-      <StackPrimaryHeader {...options} progress={progress} navigation={navigation} />
+      <StackPrimaryHeader<Navigation> {...options} progress={progress} navigation={navigation} />
     ),
   };
 }

@@ -27,10 +27,20 @@ import {
   WarnForAccountPlaceholder,
   WarnForTransactionsPlaceholder,
 } from '../placeholders';
+import type {
+  CartParamList,
+  IdentityVerificationParamList,
+  LendingParamList,
+  LimitAlertsParamList,
+  MovementsParamList,
+  PortfolioParamList,
+  RegulationParamList,
+  RequisitionsParamList,
+} from '../routes/paramLists';
 
 const noHeader = { headerShown: false } as const;
 
-const CartStack = createStackNavigator();
+const CartStack = createStackNavigator<CartParamList>();
 
 export function CartNavigator() {
   return (
@@ -42,7 +52,7 @@ export function CartNavigator() {
   );
 }
 
-const RequisitionsStack = createStackNavigator();
+const RequisitionsStack = createStackNavigator<RequisitionsParamList>();
 
 export function RequisitionsNavigator() {
   return (
@@ -53,7 +63,7 @@ export function RequisitionsNavigator() {
   );
 }
 
-const LendingStack = createStackNavigator();
+const LendingStack = createStackNavigator<LendingParamList>();
 
 export function LendingNavigator() {
   return (
@@ -63,7 +73,7 @@ export function LendingNavigator() {
   );
 }
 
-const PortfolioStack = createStackNavigator();
+const PortfolioStack = createStackNavigator<PortfolioParamList>();
 
 export function PortfolioNavigator() {
   return (
@@ -73,7 +83,7 @@ export function PortfolioNavigator() {
   );
 }
 
-const MovementsStack = createStackNavigator();
+const MovementsStack = createStackNavigator<MovementsParamList>();
 
 export function MovementsNavigator() {
   return (
@@ -83,7 +93,7 @@ export function MovementsNavigator() {
   );
 }
 
-const LimitAlertsStack = createStackNavigator();
+const LimitAlertsStack = createStackNavigator<LimitAlertsParamList>();
 
 export function LimitAlertsNavigator() {
   const { t } = useTranslation();
@@ -108,7 +118,7 @@ export function LimitAlertsNavigator() {
   );
 }
 
-const IdentityStack = createStackNavigator();
+const IdentityStack = createStackNavigator<IdentityVerificationParamList>();
 
 export function IdentityVerificationNavigator() {
   return (
@@ -132,7 +142,7 @@ export function IdentityVerificationNavigator() {
   );
 }
 
-const RegulationStack = createStackNavigator();
+const RegulationStack = createStackNavigator<RegulationParamList>();
 
 export function RegulationNavigator() {
   return (

@@ -4,13 +4,14 @@
 import { useEffect } from 'react';
 
 import { useSessionSettings } from '../../state';
+import type { DashboardParamList } from '../routes/paramLists';
 import { useResetDrawer } from '../routes/useResetDrawer';
 import { FullScreenLoader } from './FullScreenLoader';
 import { useAuthorizedScreenName } from './useAuthorizedScreenName';
 import { useInvestorChannelSettled } from './useInvestorChannelSettled';
 import { useRegisterAccount } from './useRegisterAccount';
 
-export const DEVICE_SIGN_IN_ROUTE = 'SignInDevice';
+export const DEVICE_SIGN_IN_ROUTE = 'SignInDevice' satisfies keyof DashboardParamList;
 
 export function useNavigationResolver(): void {
   const { user } = useSessionSettings();

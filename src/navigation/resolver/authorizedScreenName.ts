@@ -3,6 +3,7 @@ import {
   firstLevelWarnsKeys,
   INVESTOR_STATUS_KEYS,
 } from '../../services/investor/statusVocabulary';
+import type { DashboardParamList } from '../routes/paramLists';
 
 export const AUTHORIZED_SCREENS = {
   MISSING_CONTRACT: 'MissingContract',
@@ -10,7 +11,7 @@ export const AUTHORIZED_SCREENS = {
   INACTIVE_USER: 'InactiveUser',
   ALERT_SCREENS: 'AlertScreens',
   HOME_TABS: 'HomeTabs',
-} as const;
+} as const satisfies Record<string, keyof DashboardParamList>;
 
 export type AuthorizedScreenName = (typeof AUTHORIZED_SCREENS)[keyof typeof AUTHORIZED_SCREENS];
 

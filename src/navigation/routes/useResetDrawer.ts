@@ -3,12 +3,17 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useCallback } from 'react';
 
-export type ResetDrawer = (routeName: string, params?: object) => void;
+import type { DashboardParamList, RouteArgs } from './paramLists';
+
+export type ResetDrawer = <Name extends keyof DashboardParamList>(
+  ...args: RouteArgs<DashboardParamList, Name>
+) => void;
 
 export function useResetDrawer(): ResetDrawer {
+  // Reset takes the routes as plain records; the signature above is what keeps them typed.
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  return useCallback(
-    (routeName, params) => navigation.reset({ index: 0, routes: [{ name: routeName, params }] }),
+  return useCallback<ResetDrawer>(
+    (...[name, params]) => navigation.reset({ index: 0, routes: [{ name, params }] }),
     [navigation],
   );
 }

@@ -4,6 +4,7 @@ import type { StackHeaderProps } from '@react-navigation/stack';
 import { useTranslation } from 'react-i18next';
 
 import { StackPrimaryHeader } from '../../navigation/layouts/primaryHeaderOptions';
+import type { AuthenticateNavigation } from '../../navigation/routes/paramLists';
 import { AUTHENTICATE_ROUTES } from './authenticateRoutes';
 
 export function MiTokenHeader({
@@ -12,7 +13,7 @@ export function MiTokenHeader({
 }: Pick<StackHeaderProps, 'navigation' | 'progress'>) {
   const { t } = useTranslation('Navigation', { keyPrefix: 'Navigators.Authenticate.headers' });
   return (
-    <StackPrimaryHeader
+    <StackPrimaryHeader<AuthenticateNavigation>
       title={t('generate')}
       leftActionType="GO_TO"
       onPressLeftAction={(stack) => stack.navigate(AUTHENTICATE_ROUTES.TYPE_PASSWORD)}

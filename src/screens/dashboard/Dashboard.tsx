@@ -12,6 +12,7 @@ import {
   RegulationNavigator,
 } from '../../navigation/navigators/flowStacks';
 import { NavigationResolver } from '../../navigation/resolver/NavigationResolver';
+import type { DashboardParamList } from '../../navigation/routes/paramLists';
 import { MissingContractScreen } from './MissingContractScreen';
 import { MiToken } from '../mitoken';
 import { BlockedAccount, SignInDevice } from '../signInDevice';
@@ -20,7 +21,7 @@ import { DrawerMenu } from './drawer/DrawerMenu';
 import { HomeTabs } from './homeTabs/HomeTabs';
 import { NotAvailableYet } from './notices/NotAvailableYet';
 
-const Drawer = createDrawerNavigator();
+const Drawer = createDrawerNavigator<DashboardParamList>();
 
 const locked = { headerShown: false, swipeEnabled: false, gestureEnabled: false } as const;
 

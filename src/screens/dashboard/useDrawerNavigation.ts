@@ -3,24 +3,31 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useMemo } from 'react';
 
-export type ResetDrawer = (routeName: string, params?: object) => void;
+import type {
+  DashboardNavigation,
+  DashboardParamList,
+  RouteArgs,
+} from '../../navigation/routes/paramLists';
 
-export type DrawerNavigation = Omit<NavigationProp<ParamListBase>, 'reset'> & {
+export type ResetDrawer = <Name extends keyof DashboardParamList>(
+  ...args: RouteArgs<DashboardParamList, Name>
+) => void;
+
+export type DrawerNavigation = Omit<DashboardNavigation, 'reset'> & {
   resetDrawer: ResetDrawer;
 };
 
 type Resettable = Pick<NavigationProp<ParamListBase>, 'reset'>;
 
 export function resetDrawerOf(navigation: Resettable): ResetDrawer {
-  return (routeName, params) =>
-    navigation.reset({ index: 0, routes: [{ name: routeName, params }] });
+  return (...[name, params]) => navigation.reset({ index: 0, routes: [{ name, params }] });
 }
 
 export function useDrawerNavigation(): DrawerNavigation {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<DashboardNavigation>();
   return useMemo(() => {
     // The navigation object keeps its methods on itself; a spread copy keeps them bound.
     const { reset: _reset, ...rest } = navigation;
-    return { ...rest, resetDrawer: resetDrawerOf(navigation) };
+    return { ...rest, resetDrawer: resetDrawerOf(navigation as unknown as Resettable) };
   }, [navigation]);
 }

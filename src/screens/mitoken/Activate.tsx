@@ -8,7 +8,7 @@ import { useCachedPromiseSecondFactor } from '../../state';
 import { Box, Button, Card, ScreenTitle, Text } from '../../ui/elements';
 import { ActivationSheet } from './ActivationSheet';
 import { currentSecondFactorOf } from './currentSecondFactor';
-import { useFlowNavigation } from './flowNavigation';
+import { useMiTokenNavigation } from './flowNavigation';
 import { MarkedText } from './MarkedText';
 import { TitleRow } from './TitleRow';
 import { TokenIllustration } from './TokenIllustration';
@@ -17,7 +17,7 @@ const REPLACEABLE_KINDS = ['vorlenta_app', 'authenticator_app', 'sms'];
 
 export function Activate() {
   const { t } = useTranslation('MiToken', { keyPrefix: 'Activate' });
-  const navigation = useFlowNavigation();
+  const navigation = useMiTokenNavigation();
   const { status, data } = useCachedPromiseSecondFactor();
   const kind = currentSecondFactorOf(status, data)?.otpType;
   const [isSheetVisible, setSheetVisible] = useState(false);

@@ -2,13 +2,13 @@
 import { useTranslation } from 'react-i18next';
 
 import { useCachedPromiseSecondFactor } from '../../state';
-import { useFlowNavigation } from './flowNavigation';
+import { useMiTokenNavigation } from './flowNavigation';
 import { MI_TOKEN_ROUTES } from './miTokenRoutes';
 import { TokenActivatedView } from './TokenActivatedView';
 
 export function ActivationSuccess() {
   const { t } = useTranslation('MiToken', { keyPrefix: 'ActivationSuccess' });
-  const navigation = useFlowNavigation();
+  const navigation = useMiTokenNavigation();
   const secondFactor = useCachedPromiseSecondFactor();
   const [lead, body] = t('sections', { returnObjects: true }) as string[];
 

@@ -14,7 +14,7 @@ import {
 import { SwipeableModal, useThemeColor } from '../../ui';
 import { Box, Button, Card, Text } from '../../ui/elements';
 import { CheckIllustration } from './CheckIllustration';
-import { useFlowNavigation } from './flowNavigation';
+import { useMiTokenNavigation } from './flowNavigation';
 import { MI_TOKEN_ROUTES } from './miTokenRoutes';
 import { TitleRow } from './TitleRow';
 
@@ -23,7 +23,7 @@ const ignore = () => undefined;
 function useDeactivation(onDone: () => void) {
   const { t } = useTranslation('MiToken', { keyPrefix: 'Deactivate' });
   const dispatch = useAppDispatch();
-  const navigation = useFlowNavigation();
+  const navigation = useMiTokenNavigation();
   const { user } = useSessionSettings();
   const secondFactor = useCachedPromiseSecondFactor({ onError: ignore });
   const destroy = useSecondFactorDestroy({ onError: ignore });
@@ -48,7 +48,7 @@ function useDeactivation(onDone: () => void) {
 
 export function Deactivate() {
   const { t } = useTranslation('MiToken', { keyPrefix: 'Deactivate' });
-  const navigation = useFlowNavigation();
+  const navigation = useMiTokenNavigation();
   const success = useThemeColor('color-success-500');
   const danger = useThemeColor('color-danger-500');
   const [isSheetVisible, setSheetVisible] = useState(false);

@@ -5,6 +5,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { useTranslation } from 'react-i18next';
 
 import { primaryHeaderOptions } from '../../navigation/layouts/primaryHeaderOptions';
+import type { MiTokenNavigation, MiTokenParamList } from '../../navigation/routes/paramLists';
 import { Activate } from './Activate';
 import { ActivationSuccess } from './ActivationSuccess';
 import { Deactivate } from './Deactivate';
@@ -12,7 +13,7 @@ import { DisplayToken } from './DisplayToken';
 import { MI_TOKEN_FLOW, MI_TOKEN_ROUTES } from './miTokenRoutes';
 import { NavigationResolver } from './NavigationResolver';
 
-const Stack = createStackNavigator();
+const Stack = createStackNavigator<MiTokenParamList>();
 
 export function MiTokenStack() {
   const { t } = useTranslation('Navigation', { keyPrefix: 'Navigators.Dashboard.headers' });
@@ -28,7 +29,7 @@ export function MiTokenStack() {
       <Stack.Screen
         name={MI_TOKEN_ROUTES.GENERATE_TOKEN}
         component={DisplayToken}
-        options={primaryHeaderOptions({
+        options={primaryHeaderOptions<MiTokenNavigation>({
           title: t('miToken.generate'),
           leftActionType: 'GO_TO',
           onPressLeftAction: (navigation) =>

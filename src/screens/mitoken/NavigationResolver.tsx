@@ -6,12 +6,12 @@ import { useEffect } from 'react';
 import { useStoreServices } from '../../navigation/controller/useStoreServices';
 import { useCachedPromiseSecondFactor, useSessionSettings } from '../../state';
 import { SECOND_FACTOR_STRATEGIES } from '../../config/constants';
-import { useFlowNavigation } from './flowNavigation';
+import { useMiTokenNavigation } from './flowNavigation';
 import { MiTokenLoader } from './MiTokenLoader';
 import { MI_TOKEN_ROUTES } from './miTokenRoutes';
 
 export function useMiTokenResolver(): void {
-  const navigation = useFlowNavigation();
+  const navigation = useMiTokenNavigation();
   const services = useStoreServices();
   const { user } = useSessionSettings();
   const { status, data, cache } = useCachedPromiseSecondFactor();

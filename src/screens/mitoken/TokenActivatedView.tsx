@@ -5,7 +5,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { Browser, useThemeColor } from '../../ui';
 import { Box, Button, Card, Text } from '../../ui/elements';
 import { CheckIllustration } from './CheckIllustration';
-import { useFlowNavigation } from './flowNavigation';
+import { useDashboardNavigation } from './flowNavigation';
 import { MI_TOKEN_FLOW, MI_TOKEN_ROUTES } from './miTokenRoutes';
 import { useTokenArticle } from './useTokenArticle';
 
@@ -27,7 +27,7 @@ export type TokenActivatedViewProps = {
 };
 
 export function TokenActivatedView({ testID, texts, onFinish }: TokenActivatedViewProps) {
-  const navigation = useFlowNavigation();
+  const navigation = useDashboardNavigation();
   const success = useThemeColor('color-success-500');
   const article = useTokenArticle();
 

@@ -1,7 +1,18 @@
-// The stack navigation these flows move with: plain route names and nested screens.
-import { useNavigation, type ParamListBase } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
+// The navigation of the two device-token flows: their own routes by name, the dashboard's routes
+// around them, and nested screens of either.
+import { useNavigation } from '@react-navigation/native';
 
-export type FlowNavigation = StackNavigationProp<ParamListBase>;
+import type {
+  DashboardNavigation,
+  MiTokenNavigation,
+  SignInDeviceNavigation,
+} from '../../navigation/routes/paramLists';
 
-export const useFlowNavigation = (): FlowNavigation => useNavigation<FlowNavigation>();
+export const useMiTokenNavigation = (): MiTokenNavigation => useNavigation<MiTokenNavigation>();
+
+export const useSignInDeviceNavigation = (): SignInDeviceNavigation =>
+  useNavigation<SignInDeviceNavigation>();
+
+// For the pieces both flows show, which move between the dashboard's routes only.
+export const useDashboardNavigation = (): DashboardNavigation =>
+  useNavigation<DashboardNavigation>();

@@ -15,7 +15,7 @@ import {
   useSessionSettings,
 } from '../../state';
 import { currentSecondFactorOf } from './currentSecondFactor';
-import { useFlowNavigation } from './flowNavigation';
+import { useMiTokenNavigation } from './flowNavigation';
 import { MI_TOKEN_FLOW, MI_TOKEN_ROUTES } from './miTokenRoutes';
 import { useTokenActivationCode } from './useTokenActivationCode';
 
@@ -28,7 +28,7 @@ export function useActivationSheet({ isVisible, onClose }: ActivationSheetOption
   const dispatch = useAppDispatch();
   const dispatchError = useDispatchError();
   const services = useStoreServices();
-  const navigation = useFlowNavigation();
+  const navigation = useMiTokenNavigation();
   const { user } = useSessionSettings();
   const email = typeof user?.email === 'string' ? user.email : '';
   const secondFactor = useCachedPromiseSecondFactor();

@@ -8,7 +8,7 @@ import { useAuthentication } from '../../navigation/controller/useAuthentication
 import { SwipeableModal, useThemeColor } from '../../ui';
 import { Box, Button, Card, Text } from '../../ui/elements';
 import { ActivationCodeForm } from '../mitoken/ActivationCodeForm';
-import { useFlowNavigation } from '../mitoken/flowNavigation';
+import { useSignInDeviceNavigation } from '../mitoken/flowNavigation';
 import { MarkedText } from '../mitoken/MarkedText';
 import { maskEmail } from '../mitoken/maskEmail';
 import { TitleRow } from '../mitoken/TitleRow';
@@ -79,7 +79,7 @@ function FactorCard({ title, subtitle, testID }: FactorCardProps) {
 
 export function Choice2FA() {
   const { t } = useTranslation('Authenticate', { keyPrefix: 'Choice2FA' });
-  const navigation = useFlowNavigation();
+  const navigation = useSignInDeviceNavigation();
   const { logout } = useAuthentication();
   const [isModalVisible, setModalVisible] = useState(false);
 

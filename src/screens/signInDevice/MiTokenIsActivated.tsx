@@ -1,13 +1,13 @@
 // Route "MiTokenActivated": the device token became the investor's second factor on this phone.
 import { useTranslation } from 'react-i18next';
 
-import { useFlowNavigation } from '../mitoken/flowNavigation';
+import { useSignInDeviceNavigation } from '../mitoken/flowNavigation';
 import { TokenActivatedView } from '../mitoken/TokenActivatedView';
 import { SIGN_IN_DEVICE_ROUTES } from './signInDeviceRoutes';
 
 export function MiTokenIsActivated() {
   const { t } = useTranslation('Authenticate', { keyPrefix: 'MiTokenActivated' });
-  const navigation = useFlowNavigation();
+  const navigation = useSignInDeviceNavigation();
   const [lead, body] = t('sections', { returnObjects: true }) as string[];
 
   return (

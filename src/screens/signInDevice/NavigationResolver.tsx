@@ -5,11 +5,11 @@ import { useEffect } from 'react';
 import { FullScreenLoader } from '../../navigation/resolver/FullScreenLoader';
 import { useRegisterAccount } from '../../navigation/resolver/useRegisterAccount';
 import { useCachedPromiseSecondFactor, useSessionSettings } from '../../state';
-import { useFlowNavigation } from '../mitoken/flowNavigation';
+import { useSignInDeviceNavigation } from '../mitoken/flowNavigation';
 import { signInDeviceStepOf } from './signInDeviceStep';
 
 export function useSignInDeviceResolver(): void {
-  const navigation = useFlowNavigation();
+  const navigation = useSignInDeviceNavigation();
   const { user } = useSessionSettings();
   const email = typeof user?.email === 'string' ? user.email : undefined;
   const [isRegistered] = useRegisterAccount({ userEmail: email });

@@ -5,7 +5,7 @@ import { ScrollView, StyleSheet } from 'react-native';
 
 import { useProfile } from '../../state';
 import { Box, Button, Text } from '../../ui/elements';
-import { useFlowNavigation } from '../mitoken/flowNavigation';
+import { useSignInDeviceNavigation } from '../mitoken/flowNavigation';
 import { PhoneIllustration } from './PhoneIllustration';
 import { SIGN_IN_DEVICE_ROUTES } from './signInDeviceRoutes';
 
@@ -24,7 +24,7 @@ export function lastTwoDigitsOf(phone: unknown): string {
 
 export function SendCode() {
   const { t } = useTranslation();
-  const navigation = useFlowNavigation();
+  const navigation = useSignInDeviceNavigation();
   const profile = useProfile();
   const { getOrFetch } = profile;
 

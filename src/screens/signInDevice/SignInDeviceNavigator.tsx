@@ -11,6 +11,7 @@ import { useTranslation } from 'react-i18next';
 
 import type { HeaderActionType } from '../../navigation/layouts/headerActions';
 import { PrimaryHeaderV5, PRIMARY_HEADER_HEIGHT } from '../../navigation/layouts/PrimaryHeaderV5';
+import type { SignInDeviceParamList } from '../../navigation/routes/paramLists';
 import { ChangePhone } from './ChangePhone';
 import { Choice2FA } from './Choice2FA';
 import { IntroduceCode } from './IntroduceCode';
@@ -42,7 +43,7 @@ export function Header({ options, progress }: StackHeaderProps) {
   );
 }
 
-const Stack = createStackNavigator();
+const Stack = createStackNavigator<SignInDeviceParamList>();
 
 export type SignInDeviceProps = Omit<ComponentProps<typeof Stack.Navigator>, 'children'>;
 

@@ -11,7 +11,7 @@ import {
   useCachedPromiseSecondFactor,
   useSessionSettings,
 } from '../../state';
-import { useFlowNavigation } from '../mitoken/flowNavigation';
+import { useSignInDeviceNavigation } from '../mitoken/flowNavigation';
 import { useTokenActivationCode } from '../mitoken/useTokenActivationCode';
 import { SIGN_IN_DEVICE_FLOW, SIGN_IN_DEVICE_ROUTES } from './signInDeviceRoutes';
 
@@ -23,7 +23,7 @@ export function useChoice2FASheet({ isVisible, onClose }: Choice2FASheetOptions)
   const { t } = useTranslation('Authenticate', { keyPrefix: 'Choice2FA' });
   const dispatch = useAppDispatch();
   const services = useStoreServices();
-  const navigation = useFlowNavigation();
+  const navigation = useSignInDeviceNavigation();
   const { user } = useSessionSettings();
   const email = typeof user?.email === 'string' ? user.email : '';
   const secondFactor = useCachedPromiseSecondFactor({ onError: ignore });

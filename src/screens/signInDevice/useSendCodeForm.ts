@@ -15,7 +15,7 @@ import {
   useSessionSettings,
   useValidateOTPCode,
 } from '../../state';
-import { useFlowNavigation } from '../mitoken/flowNavigation';
+import { useSignInDeviceNavigation } from '../mitoken/flowNavigation';
 import { useCountdown } from '../mitoken/useCountdown';
 import { SIGN_IN_DEVICE_ROUTES } from './signInDeviceRoutes';
 
@@ -29,7 +29,7 @@ export function useSendCodeForm() {
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
   const services = useStoreServices();
-  const navigation = useFlowNavigation();
+  const navigation = useSignInDeviceNavigation();
   const { user } = useSessionSettings();
   const email = typeof user?.email === 'string' ? user.email : undefined;
   const [isRegistered, register] = useRegisterAccount({ userEmail: email });

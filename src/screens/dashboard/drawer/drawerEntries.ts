@@ -1,7 +1,19 @@
 // The drawer's seven entries, always all of them, in this order.
+import type {
+  DashboardParamList,
+  HomeTabsParamList,
+  RouteArgs,
+} from '../../../navigation/routes/paramLists';
+
+// The routes that live inside the home tabs are opened through them.
+const HOME_TAB_ROUTES = ['MyAccount', 'Requisitions', 'Portfolio', 'Transactions'] as const;
+
+type HomeTabEntryRoute = (typeof HOME_TAB_ROUTES)[number] & keyof HomeTabsParamList;
+type DrawerEntryRoute = HomeTabEntryRoute | 'AddFunds' | 'Withdrawals' | 'Calendar';
+
 export type DrawerEntry = {
   id: number;
-  route: string;
+  route: DrawerEntryRoute;
   // Key path in the drawer menu catalog.
   labelKey: string;
   icon: string;
@@ -19,16 +31,11 @@ export const DRAWER_ENTRIES: readonly DrawerEntry[] = [
 
 export const DRAWER_COLORS = { active: '#00AE76', inactive: '#C4D5E2' } as const;
 
-// The routes that live inside the home tabs are opened through them.
-const HOME_TAB_ROUTES: readonly string[] = [
-  'MyAccount',
-  'Requisitions',
-  'Portfolio',
-  'Transactions',
-];
+const isHomeTabRoute = (route: DrawerEntryRoute): route is HomeTabEntryRoute =>
+  (HOME_TAB_ROUTES as readonly string[]).includes(route);
 
-export function navigationTargetOf(route: string): { name: string; params?: object } {
-  return HOME_TAB_ROUTES.includes(route)
-    ? { name: 'HomeTabs', params: { screen: route } }
-    : { name: route };
+export function navigationTargetOf(
+  route: DrawerEntryRoute,
+): RouteArgs<DashboardParamList, keyof DashboardParamList> {
+  return isHomeTabRoute(route) ? ['HomeTabs', { screen: route }] : [route];
 }

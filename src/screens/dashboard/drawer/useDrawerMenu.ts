@@ -7,6 +7,7 @@ import { Linking } from 'react-native';
 
 import { useVersion } from '../../../config/useVersion';
 import { useAuthentication } from '../../../navigation/controller/useAuthentication';
+import type { DashboardNavigation } from '../../../navigation/routes/paramLists';
 import {
   useCachedPromiseSecondFactor,
   useCachedPromiseStatements,
@@ -16,7 +17,7 @@ import { humanizeMoneyWithSymbol } from '../../../util';
 import { sendEmail } from '../sendEmail';
 import { activeRouteNameOf } from './activeRouteName';
 import { DRAWER_LINKS, storeListingLink } from './drawerLinks';
-import { navigationTargetOf } from './drawerEntries';
+import { navigationTargetOf, type DrawerEntry } from './drawerEntries';
 
 export const NO_AMOUNT = '-';
 
@@ -32,6 +33,8 @@ export function useDrawerMenu({ state, navigation }: DrawerContentComponentProps
   const { getOrFetch: loadSecondFactor } = useCachedPromiseSecondFactor();
   const { logout } = useAuthentication();
   const version = useVersion();
+  // The menu's navigation is the drawer's own, so it takes the drawer's routes.
+  const drawer = navigation as unknown as DashboardNavigation;
 
   // Later screens find the second factor already cached.
   useEffect(() => {
@@ -51,11 +54,10 @@ export function useDrawerMenu({ state, navigation }: DrawerContentComponentProps
     balance,
     version,
     activeRoute: activeRouteNameOf(state),
-    openEntry(route: string) {
-      const target = navigationTargetOf(route);
-      navigation.navigate(target.name, target.params);
+    openEntry(route: DrawerEntry['route']) {
+      drawer.navigate(...navigationTargetOf(route));
     },
-    openMiToken: () => navigation.navigate('MiToken', { screen: 'index' }),
+    openMiToken: () => drawer.navigate('MiToken', { screen: 'index' }),
     openWebsite: () => openOutside(DRAWER_LINKS.website),
     openFaq: () => openOutside(DRAWER_LINKS.faq),
     openStoreListing: () => openOutside(storeListingLink()),

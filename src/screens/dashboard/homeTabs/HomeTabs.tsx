@@ -9,11 +9,12 @@ import {
   PortfolioNavigator,
   RequisitionsNavigator,
 } from '../../../navigation/navigators/flowStacks';
+import type { HomeTabsParamList } from '../../../navigation/routes/paramLists';
 import { MyAccount } from '../myAccount/MyAccount';
 import { OrdersList } from '../orders/OrdersList';
 import { TabBar } from './TabBar';
 
-const Tabs = createBottomTabNavigator();
+const Tabs = createBottomTabNavigator<HomeTabsParamList>();
 
 const renderTabBar = (props: BottomTabBarProps) => <TabBar {...props} />;
 

@@ -1,16 +1,17 @@
 // The cards that warn an investor approaching the operating limits, each a sentence beside a ring.
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
+import type { HomeTabsNavigation } from '../../../navigation/routes/paramLists';
 import { Card, Text } from '../../../ui/elements';
 import { humanizeMoneyWithSymbol } from '../../../util';
 import type { LimitCard as LimitCardRecord } from './limitCardRules';
 import { RingChart } from './RingChart';
 
 function useUpgradeLink() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<HomeTabsNavigation>();
   return () => navigation.navigate('AlertScreens', { screen: 'LevelLimitUp' });
 }
 

@@ -1,14 +1,15 @@
 // Invites the investor to make this phone their Ro Ziviv device.
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
+import type { HomeTabsNavigation } from '../../../navigation/routes/paramLists';
 import { Icon } from '../../../ui';
 import { Button, Card, Text } from '../../../ui/elements';
 
 export function MiTokenCard() {
   const { t } = useTranslation('Dashboard', { keyPrefix: 'MyAccount' });
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<HomeTabsNavigation>();
   return (
     <Card row style={styles.card} testID="myAccount.miTokenCard">
       <Icon name="smartphone-outline" fill="#00C66F" style={styles.icon} />

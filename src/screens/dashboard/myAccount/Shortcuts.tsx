@@ -1,7 +1,8 @@
 // Four shortcuts in two rows; "Ir a prestar" carries the number of requisitions in funding.
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
+import type { HomeTabsNavigation } from '../../../navigation/routes/paramLists';
 import { Icon } from '../../../ui';
 import { Text } from '../../../ui/elements';
 
@@ -46,7 +47,7 @@ function Shortcut({ label, icon, badge = 0, onPress, testID }: ShortcutProps) {
 }
 
 export function Shortcuts({ onFundingCount }: { onFundingCount: number }) {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<HomeTabsNavigation>();
   return (
     <View style={styles.grid}>
       <View style={styles.row}>

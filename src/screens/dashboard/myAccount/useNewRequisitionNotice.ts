@@ -1,11 +1,12 @@
 // Listens for the push notice of a new requisition: the list is fetched again, and the investor
 // is told (app in front) or taken to the requisitions at once.
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useEffect, useRef } from 'react';
 import { AppState } from 'react-native';
 
 import type { PushNotification } from '../../../net/push/pushBackend';
 import { useStoreServices } from '../../../navigation/controller/useStoreServices';
+import type { HomeTabsNavigation } from '../../../navigation/routes/paramLists';
 import { flashNotificationSuccess, useAppDispatch, useCachedPromiseLoans } from '../../../state';
 
 export const NEW_REQUISITION_TEXT = 'Un nuevo credito esta disponible';
@@ -22,7 +23,7 @@ export function appStateOf(notification: NoticeWithState): string {
 export function useNewRequisitionNotice(): void {
   const services = useStoreServices();
   const dispatch = useAppDispatch();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<HomeTabsNavigation>();
   const { request: requestLoans } = useCachedPromiseLoans();
   const handle = useRef<((notification: NoticeWithState) => void) | null>(null);
 
