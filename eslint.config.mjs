@@ -26,6 +26,8 @@ const LAYERS = {
 
 // Files that may also import from one layer above their own, each with why.
 const LAYER_EXCEPTIONS = [
+  // The flash banners are drawn by the store's notification host, in the theme's colours.
+  { file: 'src/state/notifications/notificationKinds.ts', allow: ['ui'] },
   // The root navigator mounts the flows' navigators.
   { file: 'src/navigation/Root.tsx', allow: ['screens'] },
   // Sign-out still lives in navigation; this goes once it moves to state.
@@ -68,6 +70,16 @@ const layerBoundaries = [
   }),
 ];
 
+const noEnums = { selector: 'TSEnumDeclaration', message: 'Use an as-const record.' };
+
+// Colours are named in the theme (src/ui/theme); everywhere else a colour is one of its names.
+const COLOR_LITERAL = String.raw`/^\s*(#([0-9a-fA-F]{3,4}|[0-9a-fA-F]{6}|[0-9a-fA-F]{8})|(rgb|hsl)a?\(.*\))\s*$/`;
+const COLOR_MESSAGE = 'Name the colour in the theme (src/ui/theme/colors.ts) and use its token.';
+const noRawColors = [
+  { selector: `Literal[value=${COLOR_LITERAL}]`, message: COLOR_MESSAGE },
+  { selector: `TemplateElement[value.raw=${COLOR_LITERAL}]`, message: COLOR_MESSAGE },
+];
+
 export default tseslint.config(
   {
     ignores: [
@@ -108,11 +120,12 @@ export default tseslint.config(
         'error',
         { argsIgnorePattern: '^_', varsIgnorePattern: '^_' },
       ],
-      'no-restricted-syntax': [
-        'error',
-        { selector: 'TSEnumDeclaration', message: 'Use an as-const record.' },
-      ],
+      'no-restricted-syntax': ['error', noEnums, ...noRawColors],
     },
+  },
+  {
+    files: ['src/ui/theme/**', '**/*.test.ts', '**/*.test.tsx', 'e2e/**', 'bench/**', 'sandbox/**'],
+    rules: { 'no-restricted-syntax': ['error', noEnums] },
   },
   {
     files: ['**/*.test.ts', '**/*.test.tsx', 'e2e/**', 'bench/**'],

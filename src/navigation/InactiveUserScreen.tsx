@@ -6,6 +6,7 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import { useCachedPromiseStatements } from '../state';
+import { COLORS } from '../ui';
 import { Button, ScreenTitle, Text } from '../ui/elements';
 import { humanizeMoneyWithSymbol } from '../util';
 import { useAuthentication } from './controller/useAuthentication';
@@ -18,7 +19,7 @@ export const INACTIVE_USER_ROWS = {
 } as const;
 
 const PENDING_FIGURE = '...';
-const LIGHT_GREY = '#F2F5F7';
+const LIGHT_GREY = COLORS.background;
 
 type Figures = { accountValue: string; availableToLent: string };
 
@@ -52,7 +53,7 @@ export function InactiveUserScreen() {
     <SimpleLayout cleanHeader headerBgColor={LIGHT_GREY}>
       <MainContent style={styles.body} contentContainerStyle={styles.content}>
         <ScreenTitle>{t('title')}</ScreenTitle>
-        <Icon name="clock-outline" fill="#93AFB9" style={styles.picture} />
+        <Icon name="clock-outline" fill={COLORS.iconMuted} style={styles.picture} />
         <Text color="green7" textAlign="center">
           {t('description')}
         </Text>
@@ -84,7 +85,7 @@ const styles = StyleSheet.create({
   picture: { width: 110, height: 110 },
   figures: {
     alignSelf: 'stretch',
-    backgroundColor: 'white',
+    backgroundColor: COLORS.surface,
     borderRadius: 10,
     padding: 16,
     gap: 12,

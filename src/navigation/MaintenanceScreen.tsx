@@ -4,6 +4,7 @@ import { Icon } from '@ui-kitten/components';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
+import { COLORS } from '../ui';
 import { Text } from '../ui/elements';
 
 export const MAINTENANCE_TEXTS = {
@@ -34,7 +35,7 @@ export function MaintenanceScreen() {
         <Text color="green7" textAlign="center">
           {MAINTENANCE_TEXTS.tryLater}
         </Text>
-        <Icon name="settings-2-outline" fill="#00C66F" style={styles.picture} />
+        <Icon name="settings-2-outline" fill={COLORS.brand} style={styles.picture} />
       </View>
       <View style={styles.footer} testID="maintenance.footer">
         <Text color="gray4" fontSize={14} textAlign="center">
@@ -49,7 +50,7 @@ export function MaintenanceScreen() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#F2F5F7', padding: 30 },
+  screen: { flex: 1, backgroundColor: COLORS.background, padding: 30 },
   body: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 16 },
   picture: { width: 120, height: 120 },
   footer: { gap: 4, paddingBottom: 10 },

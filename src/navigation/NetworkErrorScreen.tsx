@@ -5,6 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import { Button } from '../ui/button/Button';
 import { ScreenTitle } from '../ui/text/ScreenTitle';
 import { Text } from '../ui/text/Text';
+import { COLORS } from '../ui/theme/colors';
 
 export type NetworkErrorEntry =
   string | { title?: string | null; message?: string | null } | null | undefined;
@@ -37,11 +38,11 @@ export function NetworkErrorScreen({ error, onRetry }: NetworkErrorScreenProps) 
       {shown ? (
         <>
           <ScreenTitle>{shown.title}</ScreenTitle>
-          <Icon name="wifi-off-outline" fill="#93AFB9" style={styles.picture} />
+          <Icon name="wifi-off-outline" fill={COLORS.iconMuted} style={styles.picture} />
           <Text color="green7" textAlign="center" style={styles.message}>
             {shown.message}
           </Text>
-          <Button color="#0076FF" width="100%" onPress={onRetry} testID="networkError.retry">
+          <Button color={COLORS.action} width="100%" onPress={onRetry} testID="networkError.retry">
             {NETWORK_ERROR_TEXTS.retry}
           </Button>
         </>
@@ -55,7 +56,7 @@ const styles = StyleSheet.create({
     flex: 1,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: '#F2F5F7',
+    backgroundColor: COLORS.background,
     paddingHorizontal: 30,
     gap: 20,
   },

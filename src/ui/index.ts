@@ -50,3 +50,4 @@ export { SwipeableModal } from './sheet/SwipeableModal';
 export type { SwipeableModalProps } from './sheet/SwipeableModal';
 export { sharedStyles } from './sharedStyles';
 export { themedStyles, useStyle, useThemeColor } from './theme/useStyle';
+export { COLORS, type ColorName } from './theme/colors';

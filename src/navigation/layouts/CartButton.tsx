@@ -3,7 +3,7 @@ import { Icon } from '@ui-kitten/components';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { Text } from '../../ui/elements';
-import { useThemeColor } from '../../ui';
+import { COLORS, useThemeColor } from '../../ui';
 
 export type CartButtonProps = {
   onClickCart?: () => void;
@@ -11,8 +11,8 @@ export type CartButtonProps = {
   disabled?: boolean;
 };
 
-export const CART_BADGE_COLOR = '#FF3510';
-const EMPTY_CART_COLOR = '#93AFB9';
+export const CART_BADGE_COLOR = COLORS.cartBadge;
+const EMPTY_CART_COLOR = COLORS.iconMuted;
 
 export function CartButton({ onClickCart, numberItems, disabled = false }: CartButtonProps) {
   const infoColor = useThemeColor('color-info-500');

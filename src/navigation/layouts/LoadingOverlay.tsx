@@ -1,7 +1,9 @@
 // Covers the body while its content loads.
 import { ActivityIndicator, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-export const LOADING_OVERLAY_BACKGROUND = '#F2F5F7';
+import { COLORS } from '../../ui';
+
+export const LOADING_OVERLAY_BACKGROUND = COLORS.background;
 
 export function LoadingOverlay() {
   const { height } = useWindowDimensions();
@@ -12,7 +14,7 @@ export function LoadingOverlay() {
       accessibilityRole="progressbar"
       accessibilityLabel="cargando..."
     >
-      <ActivityIndicator style={{ marginTop: Math.max(0, height / 2 - 150) }} color="#04475C" />
+      <ActivityIndicator style={{ marginTop: Math.max(0, height / 2 - 150) }} color={COLORS.ink} />
     </View>
   );
 }

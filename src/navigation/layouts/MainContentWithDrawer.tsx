@@ -10,6 +10,7 @@ import {
 } from 'react';
 import { Animated, StyleSheet, useWindowDimensions, View, type ViewStyle } from 'react-native';
 
+import { COLORS } from '../../ui';
 import { MainContent, type MainContentProps } from './MainContent';
 
 export type DrawerControls = { openDrawer(): void; closeDrawer(): void };
@@ -75,14 +76,14 @@ const styles = StyleSheet.create({
     right: 0,
     bottom: 0,
     left: 0,
-    backgroundColor: 'rgba(0, 0, 0, 0.3)',
+    backgroundColor: COLORS.drawerBackdrop,
   },
   panel: {
     position: 'absolute',
     top: 0,
     bottom: 0,
     left: 0,
-    backgroundColor: 'white',
+    backgroundColor: COLORS.surface,
     elevation: 16,
     zIndex: 20,
   },

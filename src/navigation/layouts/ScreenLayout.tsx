@@ -4,7 +4,7 @@ import { useEffect, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useAppSelector, useCachedPromiseCartTickets } from '../../state';
-import { ButtonIcon } from '../../ui';
+import { ButtonIcon, COLORS } from '../../ui';
 import { Text } from '../../ui/elements';
 import type { AnyDashboardNavigation } from '../routes/paramLists';
 import { CartButton } from './CartButton';
@@ -89,7 +89,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     paddingHorizontal: 10,
-    backgroundColor: 'white',
+    backgroundColor: COLORS.surface,
   },
   title: { flex: 1, fontSize: 17 },
 });

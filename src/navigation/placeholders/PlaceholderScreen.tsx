@@ -1,6 +1,7 @@
 // A titled stand-in for a screen that is built elsewhere; it names the screen and nothing more.
 import { StyleSheet, View } from 'react-native';
 
+import { COLORS } from '../../ui';
 import { Text } from '../../ui/elements';
 
 export type PlaceholderScreenProps = { title: string };
@@ -24,5 +25,10 @@ export function createPlaceholderScreen(title: string) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#F2F5F7' },
+  screen: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: COLORS.background,
+  },
 });

@@ -11,13 +11,15 @@ import Animated, {
   withTiming,
 } from 'react-native-reanimated';
 
+import { COLORS } from '../../ui';
+
 export const VLT_LOADER_SIZE = 120;
 
 const BRAND_SHORT_NAME = 'vlt';
 const TURN_MS = 1200;
 const PULSE_MS = 600;
-const BRAND_GREEN = '#00C66F';
-const BRAND_DARK = '#04475C';
+const BRAND_GREEN = COLORS.brand;
+const BRAND_DARK = COLORS.ink;
 
 export function VltLoaderAnimation() {
   const turn = useSharedValue(0);

@@ -8,6 +8,7 @@ import { externalLinks } from '../../net';
 import { Button } from '../../ui/button/Button';
 import { ScreenTitle } from '../../ui/text/ScreenTitle';
 import { Text } from '../../ui/text/Text';
+import { COLORS } from '../../ui/theme/colors';
 
 const STEP_KEYS = [
   'authentication.signContract.step1',
@@ -16,7 +17,7 @@ const STEP_KEYS = [
 ] as const;
 
 function ArrowIcon() {
-  return <Icon name="arrow-forward-outline" fill="#04475C" style={styles.arrow} />;
+  return <Icon name="arrow-forward-outline" fill={COLORS.ink} style={styles.arrow} />;
 }
 
 export function MissingContractScreen() {
@@ -35,7 +36,7 @@ export function MissingContractScreen() {
       testID="missingContract.screen"
     >
       <ScreenTitle>{t('authentication.missingContractTitle')}</ScreenTitle>
-      <Icon name="file-text-outline" fill="#00C66F" style={styles.picture} />
+      <Icon name="file-text-outline" fill={COLORS.brand} style={styles.picture} />
       <Text color="green7" textAlign="center">
         {t('authentication.signContractDescription')}
       </Text>
@@ -54,7 +55,7 @@ export function MissingContractScreen() {
         ))}
       </View>
       <Button
-        color="#FFFFFF"
+        color={COLORS.surface}
         width="100%"
         styleText={styles.webButtonLabel}
         RightIcon={ArrowIcon}
@@ -68,12 +69,12 @@ export function MissingContractScreen() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#F2F5F7' },
+  screen: { flex: 1, backgroundColor: COLORS.background },
   content: { flexGrow: 1, alignItems: 'center', justifyContent: 'center', padding: 30, gap: 20 },
   picture: { width: 110, height: 110 },
   steps: {
     alignSelf: 'stretch',
-    backgroundColor: '#E7EBEF',
+    backgroundColor: COLORS.backgroundSubtle,
     borderRadius: 10,
     padding: 16,
     gap: 12,
@@ -85,9 +86,9 @@ const styles = StyleSheet.create({
     borderRadius: 13,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: '#00C66F',
+    backgroundColor: COLORS.brand,
   },
   stepText: { flex: 1 },
-  webButtonLabel: { color: '#04475C' },
+  webButtonLabel: { color: COLORS.ink },
   arrow: { width: 20, height: 20 },
 });

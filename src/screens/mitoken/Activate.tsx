@@ -5,6 +5,7 @@ import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useCachedPromiseSecondFactor } from '../../state';
+import { COLORS } from '../../ui';
 import { Box, Button, Card, ScreenTitle, Text } from '../../ui/elements';
 import { ActivationSheet } from './ActivationSheet';
 import { currentSecondFactorOf } from './currentSecondFactor';
@@ -56,6 +57,6 @@ export function Activate() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#FFFFFF' },
+  screen: { flex: 1, backgroundColor: COLORS.surface },
   content: { padding: 20 },
 });

@@ -1,6 +1,7 @@
 // The round check mark drawn above a finished activation.
 import { StyleSheet, View } from 'react-native';
 
+import { COLORS } from '../../ui';
 import { Text } from '../../ui/elements';
 
 export type CheckIllustrationProps = { size?: number };
@@ -23,6 +24,6 @@ const styles = StyleSheet.create({
     alignSelf: 'center',
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: '#00C66F',
+    backgroundColor: COLORS.brand,
   },
 });

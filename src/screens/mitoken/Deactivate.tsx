@@ -11,7 +11,7 @@ import {
   useSecondFactorDestroy,
   useSessionSettings,
 } from '../../state';
-import { SwipeableModal, useThemeColor } from '../../ui';
+import { COLORS, SwipeableModal, useThemeColor } from '../../ui';
 import { Box, Button, Card, Text } from '../../ui/elements';
 import { CheckIllustration } from './CheckIllustration';
 import { useMiTokenNavigation } from './flowNavigation';
@@ -123,7 +123,7 @@ export function Deactivate() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#FFFFFF' },
+  screen: { flex: 1, backgroundColor: COLORS.surface },
   content: { padding: 20 },
   sheet: { padding: 20 },
 });

@@ -2,6 +2,7 @@
 // the time it has left, and the seconds.
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
+import { COLORS } from '../../ui';
 import { Text } from '../../ui/elements';
 import { MiTokenLoader } from './MiTokenLoader';
 import { tokenProgressOf, TOKEN_PROGRESS_SECONDS } from './tokenProgress';
@@ -9,7 +10,7 @@ import { useGenerateToken } from './useGenerateToken';
 
 const EXPIRES_IN = 'Tu código caduca en';
 const SECONDS = 'segundos';
-const BAR_COLOR = '#00C66F';
+const BAR_COLOR = COLORS.brand;
 const BAR_MARGIN = 36;
 
 export function DisplayToken() {
@@ -56,9 +57,9 @@ export function DisplayToken() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, alignItems: 'center', paddingTop: 40, backgroundColor: '#F2F5F7' },
+  screen: { flex: 1, alignItems: 'center', paddingTop: 40, backgroundColor: COLORS.background },
   codeBox: {
-    backgroundColor: '#FFFFFF',
+    backgroundColor: COLORS.surface,
     borderRadius: 10,
     paddingVertical: 24,
     paddingHorizontal: 20,
@@ -69,7 +70,7 @@ const styles = StyleSheet.create({
   bar: {
     height: 8,
     borderRadius: 4,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: COLORS.surface,
     overflow: 'hidden',
     marginBottom: 16,
   },

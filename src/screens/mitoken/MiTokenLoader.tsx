@@ -3,6 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import { VltLoaderAnimation } from '../../navigation/resolver/VltLoaderAnimation';
+import { COLORS } from '../../ui';
 import { Text } from '../../ui/elements';
 
 export function MiTokenLoader() {
@@ -20,6 +21,11 @@ export function MiTokenLoader() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#F2F5F7' },
+  screen: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: COLORS.background,
+  },
   picture: { width: 150, alignItems: 'center', marginBottom: 16 },
 });

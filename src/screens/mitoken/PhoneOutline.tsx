@@ -2,6 +2,8 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { COLORS } from '../../ui';
+
 export type PhoneOutlineProps = {
   testID: string;
   // Space above and below; each picture sits in its own screen's rhythm.
@@ -24,7 +26,7 @@ const styles = StyleSheet.create({
     height: 140,
     borderRadius: 14,
     borderWidth: 4,
-    borderColor: '#04475C',
+    borderColor: COLORS.ink,
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -1,7 +1,7 @@
 // The title row of the screens that draw their own header: a back arrow and the title.
 import { StyleSheet, View } from 'react-native';
 
-import { ButtonIcon } from '../../ui';
+import { ButtonIcon, COLORS } from '../../ui';
 import { Text } from '../../ui/elements';
 
 export type TitleRowProps = { title: string; onPressBack: () => void; testID?: string };
@@ -35,7 +35,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     paddingHorizontal: 12,
     paddingVertical: 10,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: COLORS.surface,
   },
   title: { marginLeft: 12, flexShrink: 1 },
 });

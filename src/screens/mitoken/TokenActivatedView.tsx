@@ -2,7 +2,7 @@
 // and what finishing does.
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { Browser, useThemeColor } from '../../ui';
+import { Browser, COLORS, useThemeColor } from '../../ui';
 import { Box, Button, Card, Text } from '../../ui/elements';
 import { CheckIllustration } from './CheckIllustration';
 import { useDashboardNavigation } from './flowNavigation';
@@ -86,6 +86,6 @@ export function TokenActivatedView({ testID, texts, onFinish }: TokenActivatedVi
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#FFFFFF' },
+  screen: { flex: 1, backgroundColor: COLORS.surface },
   content: { padding: 20 },
 });

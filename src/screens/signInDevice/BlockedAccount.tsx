@@ -2,6 +2,7 @@
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
+import { COLORS } from '../../ui';
 import { Box, Button, ScreenTitle, Text } from '../../ui/elements';
 import { openBlockedAccountsPage } from './webPages';
 
@@ -35,19 +36,19 @@ export function BlockedAccount() {
 }
 
 const styles = StyleSheet.create({
-  content: { flexGrow: 1, padding: 20, backgroundColor: '#F2F5F7' },
+  content: { flexGrow: 1, padding: 20, backgroundColor: COLORS.background },
   box: {
     marginTop: 20,
     padding: 20,
     borderRadius: 10,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: COLORS.surface,
     alignItems: 'center',
   },
   picture: {
     width: 80,
     height: 80,
     borderRadius: 40,
-    backgroundColor: '#FF214E',
+    backgroundColor: COLORS.danger,
     alignItems: 'center',
     justifyContent: 'center',
     marginBottom: 16,

@@ -3,6 +3,7 @@ import { Fragment } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
+import { COLORS } from '../../ui';
 import { Box, Button, Text } from '../../ui/elements';
 import { openWebHome } from './webPages';
 
@@ -40,14 +41,14 @@ export function ChangePhone() {
 }
 
 const styles = StyleSheet.create({
-  content: { flexGrow: 1, padding: 20, backgroundColor: '#FFFFFF' },
+  content: { flexGrow: 1, padding: 20, backgroundColor: COLORS.surface },
   step: {
     borderWidth: 1,
-    borderColor: '#C2D4DB',
+    borderColor: COLORS.border,
     borderRadius: 10,
     paddingVertical: 12,
     paddingHorizontal: 20,
     minWidth: 200,
   },
-  line: { width: 2, height: 20, backgroundColor: '#C2D4DB' },
+  line: { width: 2, height: 20, backgroundColor: COLORS.border },
 });

@@ -5,7 +5,7 @@ import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useAuthentication } from '../../navigation/controller/useAuthentication';
-import { SwipeableModal, useThemeColor } from '../../ui';
+import { COLORS, SwipeableModal, useThemeColor } from '../../ui';
 import { Box, Button, Card, Text } from '../../ui/elements';
 import { ActivationCodeForm } from '../mitoken/ActivationCodeForm';
 import { useSignInDeviceNavigation } from '../mitoken/flowNavigation';
@@ -136,14 +136,14 @@ export function Choice2FA() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#FFFFFF' },
+  screen: { flex: 1, backgroundColor: COLORS.surface },
   content: { padding: 20 },
   sheet: { padding: 20 },
   cardBadge: {
     width: 40,
     height: 40,
     borderRadius: 20,
-    backgroundColor: '#E7EBEF',
+    backgroundColor: COLORS.backgroundSubtle,
     marginRight: 12,
   },
   cardText: { flex: 1 },

@@ -2,7 +2,7 @@
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet } from 'react-native';
 
-import { OTPInput, useThemeColor } from '../../ui';
+import { COLORS, OTPInput, useThemeColor } from '../../ui';
 import { Box, Button, Text } from '../../ui/elements';
 import { openWebSignIn } from './webPages';
 import { useSendCodeForm } from './useSendCodeForm';
@@ -93,6 +93,6 @@ export function IntroduceCode() {
 }
 
 const styles = StyleSheet.create({
-  content: { flexGrow: 1, padding: 20, backgroundColor: '#FFFFFF' },
+  content: { flexGrow: 1, padding: 20, backgroundColor: COLORS.surface },
   wrap: { flexWrap: 'wrap' },
 });

@@ -1,6 +1,7 @@
 // The phone-and-message picture of the SMS screens.
 import { StyleSheet, View } from 'react-native';
 
+import { COLORS } from '../../ui';
 import { Text } from '../../ui/elements';
 import { PhoneOutline } from '../mitoken/PhoneOutline';
 
@@ -18,7 +19,7 @@ export function PhoneIllustration() {
 
 const styles = StyleSheet.create({
   bubble: {
-    backgroundColor: '#00C66F',
+    backgroundColor: COLORS.brand,
     borderRadius: 10,
     paddingHorizontal: 10,
     paddingVertical: 6,

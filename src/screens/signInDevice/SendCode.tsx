@@ -4,6 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet } from 'react-native';
 
 import { useProfile } from '../../state';
+import { COLORS } from '../../ui';
 import { Box, Button, Text } from '../../ui/elements';
 import { useSignInDeviceNavigation } from '../mitoken/flowNavigation';
 import { PhoneIllustration } from './PhoneIllustration';
@@ -73,5 +74,5 @@ export function SendCode() {
 }
 
 const styles = StyleSheet.create({
-  content: { flexGrow: 1, padding: 20, backgroundColor: '#FFFFFF' },
+  content: { flexGrow: 1, padding: 20, backgroundColor: COLORS.surface },
 });

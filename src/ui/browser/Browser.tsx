@@ -4,6 +4,7 @@ import { Modal, StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { WebView } from 'react-native-webview';
 
+import { COLORS } from '../theme/colors';
 import { BrowserHeader } from './BrowserHeader';
 import { defaultBrowserTitle, type BrowserProps } from './browserProps';
 import { useLeaveToBrowser } from './useLeaveToBrowser';
@@ -33,6 +34,6 @@ export function Browser({ source, isVisible, onClose, title }: BrowserProps) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#FFFFFF' },
+  screen: { flex: 1, backgroundColor: COLORS.surface },
   page: { flex: 1 },
 });

@@ -1,6 +1,7 @@
 // The in-app browser on the web: the same modal and header around an iframe.
 import { Modal, StyleSheet, View } from 'react-native';
 
+import { COLORS } from '../theme/colors';
 import { BrowserHeader } from './BrowserHeader';
 import { defaultBrowserTitle, type BrowserProps } from './browserProps';
 import { useLeaveToBrowser } from './useLeaveToBrowser';
@@ -28,5 +29,5 @@ export function Browser({ source, isVisible, onClose, title }: BrowserProps) {
 const frameStyle = { flex: 1, width: '100%', border: 'none' } as const;
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#FFFFFF' },
+  screen: { flex: 1, backgroundColor: COLORS.surface },
 });

@@ -2,6 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { ButtonIcon } from '../button/ButtonIcon';
 import { Text } from '../text/Text';
+import { COLORS } from '../theme/colors';
 
 export type BrowserHeaderProps = {
   title: string;
@@ -53,8 +54,8 @@ const styles = StyleSheet.create({
     paddingVertical: 8,
     gap: 8,
     borderBottomWidth: 1,
-    borderBottomColor: '#E7EBEF',
-    backgroundColor: '#FFFFFF',
+    borderBottomColor: COLORS.divider,
+    backgroundColor: COLORS.surface,
   },
   titles: { flex: 1 },
 });

@@ -1,10 +1,12 @@
 import type { DimensionValue, TextStyle, ViewStyle } from 'react-native';
 
+import { COLORS } from '../theme/colors';
+
 export const BUTTON_COLORS = {
-  default: '#05C574',
-  link: '#0076FF',
-  disabled: '#677D8550',
-  label: '#FFFFFF',
+  default: COLORS.buttonDefault,
+  link: COLORS.action,
+  disabled: COLORS.buttonDisabled,
+  label: COLORS.onAccent,
 } as const;
 
 export type ButtonKind = 'filled' | 'outline' | 'link';
@@ -42,7 +44,7 @@ const BASE: ViewStyle = {
 };
 
 const FAINT_SHADOW: ViewStyle = {
-  shadowColor: '#000000',
+  shadowColor: COLORS.shadow,
   shadowOffset: { width: 0, height: 1 },
   shadowOpacity: 0.12,
   shadowRadius: 2,

@@ -1,6 +1,8 @@
 import type { ReactNode } from 'react';
 import { View, type StyleProp, type ViewProps, type ViewStyle } from 'react-native';
 
+import { COLORS } from '../theme/colors';
+
 export type CardProps = Omit<ViewProps, 'style'> & {
   radius?: number;
   padding?: number;
@@ -12,7 +14,7 @@ export type CardProps = Omit<ViewProps, 'style'> & {
   children?: ReactNode;
 };
 
-export const CARD_BORDER_COLOR = '#C2D4DB';
+export const CARD_BORDER_COLOR = COLORS.border;
 
 export function Card({
   radius = 4,
@@ -26,7 +28,7 @@ export function Card({
   ...viewProps
 }: CardProps) {
   const look: ViewStyle = {
-    backgroundColor: '#FFFFFF',
+    backgroundColor: COLORS.surface,
     borderRadius: radius,
     padding,
     ...(paddingVertical !== undefined ? { paddingVertical } : null),

@@ -13,12 +13,13 @@ import {
 } from 'react-native';
 
 import { Text } from '../text/Text';
+import { COLORS } from '../theme/colors';
 
 export const TABLE_COLORS = {
-  band: '#F2F5F7',
-  border: '#E7EBEF',
-  headText: '#899DAA',
-  body: '#FFFFFF',
+  band: COLORS.background,
+  border: COLORS.backgroundSubtle,
+  headText: COLORS.textMuted,
+  body: COLORS.surface,
 } as const;
 
 type CellAlign = 'left' | 'center' | 'right';

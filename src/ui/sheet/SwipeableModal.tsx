@@ -12,6 +12,7 @@ import {
 import { Gesture, GestureDetector, GestureHandlerRootView } from 'react-native-gesture-handler';
 import Animated, { useAnimatedStyle, useSharedValue, withSpring } from 'react-native-reanimated';
 
+import { COLORS } from '../theme/colors';
 import { themedStyles, useStyle } from '../theme/useStyle';
 import { shouldCloseSheet } from './sheetRelease';
 
@@ -87,7 +88,7 @@ const sheetStyles = themedStyles({
     right: 0,
     bottom: 0,
     left: 0,
-    backgroundColor: 'rgba(0, 36, 58, 0.45)',
+    backgroundColor: COLORS.sheetBackdrop,
   },
   sheet: {
     backgroundColor: 'background-basic-color-1',

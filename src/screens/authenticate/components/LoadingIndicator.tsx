@@ -2,6 +2,8 @@
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator } from 'react-native';
 
+import { COLORS } from '../../../ui';
+
 export type LoadingIndicatorProps = { testID?: string };
 
 export function LoadingIndicator({ testID = 'loadingIndicator' }: LoadingIndicatorProps) {
@@ -9,7 +11,7 @@ export function LoadingIndicator({ testID = 'loadingIndicator' }: LoadingIndicat
   return (
     <ActivityIndicator
       size="small"
-      color="#FFFFFF"
+      color={COLORS.onAccent}
       testID={testID}
       accessibilityLabel={t('common.loadingText')}
       style={{ marginRight: 8 }}

@@ -3,6 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 
 import { selectApplication, useAppSelector } from '../../../state';
+import { COLORS } from '../../../ui';
 import { Text } from '../../../ui/elements';
 
 export function MaintenanceBanner() {
@@ -14,7 +15,7 @@ export function MaintenanceBanner() {
       testID="login.maintenanceBanner"
       accessibilityRole="alert"
       style={{
-        backgroundColor: '#F2F5F7',
+        backgroundColor: COLORS.background,
         paddingVertical: 12,
         paddingHorizontal: 16,
         marginBottom: 16,

@@ -2,7 +2,7 @@
 import { useTranslation } from 'react-i18next';
 import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet } from 'react-native';
 
-import { Input } from '../../../ui';
+import { COLORS, Input } from '../../../ui';
 import { Box, Button } from '../../../ui/elements';
 import { LoadingIndicator } from '../components/LoadingIndicator';
 import { SubmitButtonIcon } from '../components/SubmitButtonIcon';
@@ -67,7 +67,7 @@ export function SendEmail() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#FFFFFF' },
+  screen: { flex: 1, backgroundColor: COLORS.surface },
   content: { flexGrow: 1, padding: 20 },
   button: { height: 44, flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
 });

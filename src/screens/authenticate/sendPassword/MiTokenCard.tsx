@@ -2,7 +2,7 @@
 import { useTranslation } from 'react-i18next';
 import { TouchableOpacity } from 'react-native';
 
-import { Icon, useThemeColor } from '../../../ui';
+import { COLORS, Icon, useThemeColor } from '../../../ui';
 import { Text } from '../../../ui/elements';
 
 export type MiTokenCardProps = { onPress(): void };
@@ -24,7 +24,7 @@ export function MiTokenCard({ onPress }: MiTokenCardProps) {
         borderRadius: 10,
         padding: 14,
         marginTop: 20,
-        backgroundColor: '#FFFFFF',
+        backgroundColor: COLORS.surface,
       }}
     >
       <Icon name="smartphone-outline" fill={success} style={{ width: 28, height: 28 }} />

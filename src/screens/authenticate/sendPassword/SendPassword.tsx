@@ -9,7 +9,7 @@ import {
 } from 'react-native';
 
 import { useVersion } from '../../../config/useVersion';
-import { Browser, Input, useThemeColor } from '../../../ui';
+import { Browser, COLORS, Input, useThemeColor } from '../../../ui';
 import { Box, Button, Text } from '../../../ui/elements';
 import { EmphasisText } from '../components/EmphasisText';
 import { LoadingIndicator } from '../components/LoadingIndicator';
@@ -142,7 +142,7 @@ export function SendPassword() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#FFFFFF' },
+  screen: { flex: 1, backgroundColor: COLORS.surface },
   content: { flexGrow: 1, padding: 20 },
   name: { marginTop: 8 },
   notMyName: { marginTop: 6, marginBottom: 20, alignSelf: 'center' },

@@ -3,6 +3,7 @@
 import { useTranslation } from 'react-i18next';
 
 import { selectApplication, useAppSelector } from '../../../state';
+import { COLORS } from '../../../ui';
 import { Card, Text } from '../../../ui/elements';
 
 export function SessionNoticeCards() {
@@ -25,7 +26,7 @@ export function SessionNoticeCards() {
             key={notice.key}
             testID={`login.password.notice.${notice.key}`}
             accessibilityRole="alert"
-            style={{ backgroundColor: '#F2F5F7', marginBottom: 12 }}
+            style={{ backgroundColor: COLORS.background, marginBottom: 12 }}
             padding={14}
             centered
           >

@@ -2,7 +2,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Icon, useThemeColor, ViewPager } from '../../../ui';
+import { COLORS, Icon, useThemeColor, ViewPager } from '../../../ui';
 import { Box, Button, Text } from '../../../ui/elements';
 import { useWelcomeCarousel } from './useWelcomeCarousel';
 import { WELCOME_ACTIONS, WELCOME_SLIDES, type WelcomeSlide } from './welcomeSlides';
@@ -51,7 +51,10 @@ function Dots({ selectedIndex }: { selectedIndex: number }) {
       {WELCOME_SLIDES.map((slide, index) => (
         <View
           key={slide.key}
-          style={[styles.dot, { backgroundColor: index === selectedIndex ? success : '#C2D4DB' }]}
+          style={[
+            styles.dot,
+            { backgroundColor: index === selectedIndex ? success : COLORS.paginationDotInactive },
+          ]}
         />
       ))}
     </Box>
@@ -88,14 +91,14 @@ export function Welcome() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#FFFFFF' },
+  screen: { flex: 1, backgroundColor: COLORS.surface },
   pager: { flex: 1 },
   slide: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
   illustration: {
     width: 160,
     height: 160,
     borderRadius: 80,
-    backgroundColor: '#F2F5F7',
+    backgroundColor: COLORS.background,
     alignItems: 'center',
     justifyContent: 'center',
     marginBottom: 32,

@@ -3,7 +3,7 @@
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { Icon } from '../../../ui';
+import { COLORS, Icon } from '../../../ui';
 import { Button, Text } from '../../../ui/elements';
 import { websiteDomain } from '../drawer/drawerLinks';
 import { UpdateInformationNotice } from '../notices/UpdateInformationNotice';
@@ -75,7 +75,7 @@ export function AddFunds() {
           <Rule />
           <Label title={texts.clabe} note={texts.clabeNote} />
           <Text
-            color="#00C66F"
+            color={COLORS.brand}
             fontSize={24}
             fontWeight="bold"
             testid="addFunds.clabe"
@@ -104,7 +104,7 @@ export function AddFunds() {
           {texts.reflected}
         </Text>
         <View style={styles.contact}>
-          <Icon name="phone-call-outline" fill="#00C66F" style={styles.phone} />
+          <Icon name="phone-call-outline" fill={COLORS.brand} style={styles.phone} />
           <Text color="green7" textAlign="center" fontSize={14}>
             {`${texts.questions} `}
             <Text color="green7" fontWeight="bold" fontSize={14}>
@@ -130,19 +130,19 @@ export function AddFunds() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#F2F5F7' },
-  band: { backgroundColor: '#00C66F', paddingHorizontal: 20, paddingTop: 10, paddingBottom: 40 },
+  screen: { flex: 1, backgroundColor: COLORS.background },
+  band: { backgroundColor: COLORS.brand, paddingHorizontal: 20, paddingTop: 10, paddingBottom: 40 },
   card: {
-    backgroundColor: '#FFFFFF',
+    backgroundColor: COLORS.surface,
     borderRadius: 10,
     marginHorizontal: 16,
     marginTop: -24,
     padding: 20,
   },
-  rule: { height: 1, backgroundColor: '#E7EBEF', marginVertical: 14 },
+  rule: { height: 1, backgroundColor: COLORS.backgroundSubtle, marginVertical: 14 },
   clabe: { marginVertical: 8, letterSpacing: 1 },
   reflected: { marginHorizontal: 24, marginVertical: 20 },
-  contact: { alignItems: 'center', backgroundColor: '#E7EBEF', padding: 24 },
+  contact: { alignItems: 'center', backgroundColor: COLORS.backgroundSubtle, padding: 24 },
   phone: { width: 40, height: 40, marginBottom: 10 },
   callButton: { marginVertical: 14 },
 });

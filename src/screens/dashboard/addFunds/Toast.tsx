@@ -2,6 +2,7 @@
 import { useEffect } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
+import { COLORS } from '../../../ui';
 import { Text } from '../../../ui/elements';
 
 export const TOAST_DURATION_MS = 1500;
@@ -22,7 +23,7 @@ export function Toast({ message, buttonText, onHide }: ToastProps) {
         {message}
       </Text>
       <TouchableOpacity accessibilityRole="button" onPress={onHide}>
-        <Text color="#5FED92" fontWeight="bold" fontSize={14}>
+        <Text color={COLORS.toastAction} fontWeight="bold" fontSize={14}>
           {buttonText}
         </Text>
       </TouchableOpacity>
@@ -41,7 +42,7 @@ const styles = StyleSheet.create({
     borderRadius: 8,
     paddingVertical: 12,
     paddingHorizontal: 16,
-    backgroundColor: '#00C66F',
+    backgroundColor: COLORS.brand,
   },
   message: { flex: 1 },
 });

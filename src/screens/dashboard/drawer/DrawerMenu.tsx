@@ -5,7 +5,7 @@ import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { brandName } from '../../../config/constants';
-import { Icon } from '../../../ui';
+import { COLORS, Icon } from '../../../ui';
 import { Text } from '../../../ui/elements';
 import { DRAWER_COLORS, DRAWER_ENTRIES, type DrawerEntry } from './drawerEntries';
 import { websiteDomain } from './drawerLinks';
@@ -133,11 +133,11 @@ export function DrawerMenu(props: DrawerContentComponentProps) {
 }
 
 const styles = StyleSheet.create({
-  menu: { flex: 1, backgroundColor: '#FFFFFF' },
+  menu: { flex: 1, backgroundColor: COLORS.surface },
   content: { paddingVertical: 30, paddingHorizontal: 20 },
   header: { marginBottom: 20 },
   logo: { width: 150, height: 25, justifyContent: 'center', marginBottom: 15 },
-  group: { borderTopWidth: 1, borderTopColor: '#E7EBEF', paddingVertical: 10 },
+  group: { borderTopWidth: 1, borderTopColor: COLORS.divider, paddingVertical: 10 },
   secondGroup: { marginTop: 10 },
   entry: { flexDirection: 'row', alignItems: 'center', paddingVertical: 10 },
   icon: { width: 20, height: 20, marginRight: 14 },

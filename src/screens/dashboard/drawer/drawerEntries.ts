@@ -4,6 +4,7 @@ import type {
   HomeTabsParamList,
   RouteArgs,
 } from '../../../navigation/routes/paramLists';
+import { COLORS } from '../../../ui/theme/colors';
 
 // The routes that live inside the home tabs are opened through them.
 const HOME_TAB_ROUTES = ['MyAccount', 'Requisitions', 'Portfolio', 'Transactions'] as const;
@@ -29,7 +30,10 @@ export const DRAWER_ENTRIES: readonly DrawerEntry[] = [
   { id: 7, route: 'Calendar', labelKey: 'items.6.label', icon: 'calendar-outline' },
 ];
 
-export const DRAWER_COLORS = { active: '#00AE76', inactive: '#C4D5E2' } as const;
+export const DRAWER_COLORS = {
+  active: COLORS.drawerEntryActive,
+  inactive: COLORS.drawerEntryInactive,
+} as const;
 
 const isHomeTabRoute = (route: DrawerEntryRoute): route is HomeTabEntryRoute =>
   (HOME_TAB_ROUTES as readonly string[]).includes(route);

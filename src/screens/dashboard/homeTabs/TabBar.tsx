@@ -3,7 +3,7 @@ import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, TouchableOpacity, useWindowDimensions, View } from 'react-native';
 
-import { Icon } from '../../../ui';
+import { COLORS, Icon } from '../../../ui';
 import { Text } from '../../../ui/elements';
 import { TAB_BAR_COLORS, tabBarEntryOf } from './tabBarEntries';
 
@@ -52,7 +52,7 @@ export function TabBar({ state, navigation }: BottomTabBarProps) {
 }
 
 const styles = StyleSheet.create({
-  bar: { flexDirection: 'row', backgroundColor: '#FFFFFF' },
+  bar: { flexDirection: 'row', backgroundColor: COLORS.surface },
   button: { alignItems: 'center', justifyContent: 'center', paddingVertical: 8 },
   icon: { width: 22, height: 22, marginBottom: 2 },
 });

@@ -1,4 +1,6 @@
 // The buttons of the home tab bar; the tabs' other routes have none.
+import { COLORS } from '../../../ui/theme/colors';
+
 export type TabBarEntry = { route: string; labelKey: string; icon: string };
 
 export const TAB_BAR_ENTRIES: readonly TabBarEntry[] = [
@@ -8,9 +10,9 @@ export const TAB_BAR_ENTRIES: readonly TabBarEntry[] = [
 ];
 
 export const TAB_BAR_COLORS = {
-  focusedBackground: '#1A2B36',
-  focused: '#C2D4DB',
-  muted: '#4F6F7B',
+  focusedBackground: COLORS.tabBarFocusedBackground,
+  focused: COLORS.tabBarFocused,
+  muted: COLORS.tabBarMuted,
 } as const;
 
 export const tabBarEntryOf = (route: string): TabBarEntry | undefined =>

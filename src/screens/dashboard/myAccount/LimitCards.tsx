@@ -5,6 +5,7 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import type { HomeTabsNavigation } from '../../../navigation/routes/paramLists';
+import { COLORS } from '../../../ui';
 import { Card, Text } from '../../../ui/elements';
 import { humanizeMoneyWithSymbol } from '../../../util';
 import type { LimitCard as LimitCardRecord } from './limitCardRules';
@@ -20,7 +21,7 @@ function UpgradeLink() {
   const openUpgrade = useUpgradeLink();
   return (
     <Text
-      color="#0076FF"
+      color={COLORS.action}
       fontSize={14}
       fontWeight="bold"
       accessibilityRole="link"

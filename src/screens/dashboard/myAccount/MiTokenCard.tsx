@@ -4,7 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import type { HomeTabsNavigation } from '../../../navigation/routes/paramLists';
-import { Icon } from '../../../ui';
+import { COLORS, Icon } from '../../../ui';
 import { Button, Card, Text } from '../../../ui/elements';
 
 export function MiTokenCard() {
@@ -12,7 +12,7 @@ export function MiTokenCard() {
   const navigation = useNavigation<HomeTabsNavigation>();
   return (
     <Card row style={styles.card} testID="myAccount.miTokenCard">
-      <Icon name="smartphone-outline" fill="#00C66F" style={styles.icon} />
+      <Icon name="smartphone-outline" fill={COLORS.brand} style={styles.icon} />
       <View style={styles.text}>
         <Text color="green7" fontWeight="bold">
           {t('sections.miToken.title')}

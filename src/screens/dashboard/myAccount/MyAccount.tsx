@@ -6,6 +6,7 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { MainContent } from '../../../navigation/layouts/MainContent';
 import { ScreenLayout } from '../../../navigation/layouts/ScreenLayout';
 import { useCachedPromisePortfolioStats } from '../../../state';
+import { COLORS } from '../../../ui';
 import { Card, Text } from '../../../ui/elements';
 import { UpdateInformationNotice } from '../notices/UpdateInformationNotice';
 import { LimitCard } from './LimitCards';
@@ -77,7 +78,7 @@ function MyAccountScreen() {
         <Card style={styles.figures}>
           <View style={styles.available}>
             {account.isStatementsLoading ? (
-              <ActivityIndicator color="#00C66F" testID="myAccount.availableToLent.loading" />
+              <ActivityIndicator color={COLORS.brand} testID="myAccount.availableToLent.loading" />
             ) : account.showsFigures ? (
               <Text
                 color="green7"
@@ -116,7 +117,7 @@ function MyAccountScreen() {
               {account.isPortfolioLoading ? (
                 <ActivityIndicator
                   size="small"
-                  color="#00C66F"
+                  color={COLORS.brand}
                   testID="myAccount.averageRate.loading"
                 />
               ) : (
@@ -158,5 +159,10 @@ const styles = StyleSheet.create({
     minHeight: 24,
     marginVertical: 4,
   },
-  placeholder: { height: 24, marginVertical: 4, borderRadius: 4, backgroundColor: '#E7EBEF' },
+  placeholder: {
+    height: 24,
+    marginVertical: 4,
+    borderRadius: 4,
+    backgroundColor: COLORS.backgroundSubtle,
+  },
 });

@@ -2,6 +2,7 @@
 import { StyleSheet, View } from 'react-native';
 import Svg, { Circle } from 'react-native-svg';
 
+import { COLORS } from '../../../ui';
 import { Text } from '../../../ui/elements';
 
 export type RingChartProps = {
@@ -24,7 +25,7 @@ export function RingChart({ progress, color, value, size = 80, strokeWidth = 10 
           cx={size / 2}
           cy={size / 2}
           r={radius}
-          stroke="#E7EBEF"
+          stroke={COLORS.divider}
           strokeWidth={strokeWidth}
           fill="none"
         />

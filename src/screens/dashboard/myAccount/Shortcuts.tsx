@@ -3,7 +3,7 @@ import { useNavigation } from '@react-navigation/native';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import type { HomeTabsNavigation } from '../../../navigation/routes/paramLists';
-import { Icon } from '../../../ui';
+import { COLORS, Icon } from '../../../ui';
 import { Text } from '../../../ui/elements';
 
 export const SHORTCUT_TEXTS = {
@@ -30,7 +30,7 @@ function Shortcut({ label, icon, badge = 0, onPress, testID }: ShortcutProps) {
       style={styles.shortcut}
     >
       <View>
-        <Icon name={icon} fill="#00C66F" style={styles.icon} />
+        <Icon name={icon} fill={COLORS.brand} style={styles.icon} />
         {badge > 0 ? (
           <View style={styles.badge} testID={`${testID}.badge`}>
             <Text color="white" fontSize={11} fontWeight="bold">
@@ -89,7 +89,7 @@ const styles = StyleSheet.create({
   shortcut: {
     flex: 1,
     alignItems: 'center',
-    backgroundColor: '#FFFFFF',
+    backgroundColor: COLORS.surface,
     borderRadius: 8,
     margin: 5,
     paddingVertical: 16,
@@ -103,7 +103,7 @@ const styles = StyleSheet.create({
     height: 20,
     borderRadius: 10,
     paddingHorizontal: 4,
-    backgroundColor: '#FF3510',
+    backgroundColor: COLORS.cartBadge,
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -2,8 +2,13 @@
 // limits are close, else the single card for one of the four transaction levels, else none.
 import type { LevelWarn } from '../../../services/session';
 import { accountValueWarnOf, isDoubleWarn } from '../../../state';
+import { COLORS } from '../../../ui/theme/colors';
 
-export const LIMIT_COLORS = { blue: '#0068FF', orange: '#FF8E0A', red: '#FF2135' } as const;
+export const LIMIT_COLORS = {
+  blue: COLORS.limitApproaching,
+  orange: COLORS.limitNear,
+  red: COLORS.limitReached,
+} as const;
 
 export const SINGLE_WARNING_LEVELS: Readonly<
   Record<string, { color: string; percentage: number }>

@@ -2,7 +2,7 @@
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
-import { Icon } from '../../../ui';
+import { COLORS, Icon } from '../../../ui';
 import { Button, Text } from '../../../ui/elements';
 import { openWebHome } from './openWebHome';
 
@@ -12,7 +12,7 @@ export const NOT_AVAILABLE_YET_TEXTS = {
 } as const;
 
 function ArrowIcon() {
-  return <Icon name="arrow-forward-outline" fill="#00C66F" style={styles.arrow} />;
+  return <Icon name="arrow-forward-outline" fill={COLORS.brand} style={styles.arrow} />;
 }
 
 export function NotAvailableYet() {
@@ -31,9 +31,9 @@ export function NotAvailableYet() {
       <Text color="green7" textAlign="center" style={styles.body}>
         {NOT_AVAILABLE_YET_TEXTS.body}
       </Text>
-      <Icon name="monitor-outline" fill="#93AFB9" style={styles.picture} />
+      <Icon name="monitor-outline" fill={COLORS.iconMuted} style={styles.picture} />
       <Button
-        color="#FFFFFF"
+        color={COLORS.surface}
         styleText={styles.buttonLabel}
         RightIcon={ArrowIcon}
         onPress={openWebHome}
@@ -54,11 +54,11 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     padding: 24,
-    backgroundColor: '#F2F5F7',
+    backgroundColor: COLORS.background,
   },
   body: { marginTop: 12 },
   picture: { width: 120, height: 120, marginVertical: 24 },
   button: { alignSelf: 'stretch', marginBottom: 12 },
-  buttonLabel: { color: '#00C66F' },
+  buttonLabel: { color: COLORS.brand },
   arrow: { width: 18, height: 18, marginLeft: 6 },
 });

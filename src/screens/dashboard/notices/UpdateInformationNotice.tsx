@@ -3,7 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { Feature } from '../../../state';
-import { Icon } from '../../../ui';
+import { COLORS, Icon } from '../../../ui';
 import { Text } from '../../../ui/elements';
 import { openWebHome } from './openWebHome';
 
@@ -13,13 +13,13 @@ function Notice() {
   const { t } = useTranslation('Expedients', { keyPrefix: 'alerts.completeDocumentation.body' });
   return (
     <View style={styles.box} testID="updateInformationNotice">
-      <Icon name="alert-triangle-outline" fill="#FFB300" style={styles.icon} />
+      <Icon name="alert-triangle-outline" fill={COLORS.warning} style={styles.icon} />
       <View style={styles.body}>
         <Text color="green7" fontSize={14}>
           {t('text')}
         </Text>
         <TouchableOpacity accessibilityRole="link" onPress={openWebHome}>
-          <Text color="#0076FF" fontSize={14} fontWeight="bold" style={styles.link}>
+          <Text color={COLORS.action} fontSize={14} fontWeight="bold" style={styles.link}>
             {t('linkText')}
           </Text>
         </TouchableOpacity>
@@ -39,8 +39,8 @@ export function UpdateInformationNotice() {
 const styles = StyleSheet.create({
   box: {
     flexDirection: 'row',
-    backgroundColor: '#FFECBF',
-    borderColor: '#FFB300',
+    backgroundColor: COLORS.warningBackground,
+    borderColor: COLORS.warning,
     borderWidth: 1,
     borderRadius: 8,
     padding: 12,

@@ -8,7 +8,7 @@ import { MainContent } from '../../../navigation/layouts/MainContent';
 import { ScreenLayout } from '../../../navigation/layouts/ScreenLayout';
 import { externalLinks } from '../../../net';
 import { useCachedPromiseOrders } from '../../../state';
-import { Icon } from '../../../ui';
+import { COLORS, Icon } from '../../../ui';
 import { Card, Text } from '../../../ui/elements';
 import { UpdateInformationNotice } from '../notices/UpdateInformationNotice';
 import { orderTablesOf } from './orderRecords';
@@ -18,11 +18,11 @@ function NoticeRow() {
   const { t } = useTranslation();
   return (
     <Card radius={8} padding={15} row style={styles.notice} testID="orders.notice">
-      <Icon name="info-outline" fill="#008AFC" style={styles.noticeIcon} />
+      <Icon name="info-outline" fill={COLORS.ordersNotice} style={styles.noticeIcon} />
       <Text color="green7" fontSize={14} style={styles.noticeText}>
         {t('orders.noticeBanner')}{' '}
         <Text
-          color="#008AFC"
+          color={COLORS.ordersNotice}
           fontSize={14}
           accessibilityRole="link"
           onPress={() => void Linking.openURL(externalLinks.aboutOrders).catch(() => undefined)}

@@ -2,6 +2,7 @@
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
+import { COLORS } from '../../../ui';
 import { Cell, Head, Header, Row, Text } from '../../../ui/elements';
 import { humanizeMoneyNonDecimalWithSymbol } from '../../../util';
 import { orderStatusColorOf, type OrderTable } from './orderRecords';
@@ -48,6 +49,6 @@ export function OrdersTable({ table }: { table: OrderTable }) {
 }
 
 const styles = StyleSheet.create({
-  table: { marginHorizontal: 10, marginBottom: 20, backgroundColor: '#FFFFFF' },
+  table: { marginHorizontal: 10, marginBottom: 20, backgroundColor: COLORS.surface },
   title: { paddingVertical: 10 },
 });

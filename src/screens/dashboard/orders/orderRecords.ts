@@ -1,5 +1,6 @@
 // The day's orders as the list shows them, read from the orders context's categories.
 import type { OrdersCategory } from '../../../services/cart';
+import { COLORS } from '../../../ui/theme/colors';
 
 export type Order = {
   createdAt: string;
@@ -36,11 +37,11 @@ export function orderTablesOf(categories: readonly OrdersCategory[] | undefined)
 }
 
 export const ORDER_STATUS_COLORS: Readonly<Record<string, string>> = {
-  pending: '#5C30EF',
-  authorizing: '#0076FF',
-  canceled: '#63B0C8',
-  declined: '#FF214E',
-  approved: '#00C66F',
+  pending: COLORS.orderPending,
+  authorizing: COLORS.orderAuthorizing,
+  canceled: COLORS.orderCanceled,
+  declined: COLORS.orderDeclined,
+  approved: COLORS.orderApproved,
 };
 
 // Any other status keeps the cell's own colour.

@@ -1,0 +1,65 @@
+// The app's colours by what they are for. Outside the theme, a colour is always one of these names
+// (or a palette token such as `color-basic-400`), never a literal, so the look changes in one place.
+import { COLOR_TOKENS } from './colorTokens';
+
+const WHITE = '#FFFFFF';
+
+export const COLORS = {
+  // Grounds and surfaces.
+  surface: WHITE,
+  background: COLOR_TOKENS['color-basic-100'],
+  backgroundSubtle: COLOR_TOKENS['color-basic-200'],
+  divider: COLOR_TOKENS['color-basic-200'],
+  border: COLOR_TOKENS['color-basic-300'],
+  // Text and icons.
+  ink: COLOR_TOKENS['color-basic-700'],
+  textMuted: '#899DAA',
+  iconMuted: COLOR_TOKENS['color-basic-400'],
+  onAccent: WHITE,
+  // Meanings.
+  brand: COLOR_TOKENS['color-success-500'],
+  action: COLOR_TOKENS['color-primary-500'],
+  danger: COLOR_TOKENS['color-danger-500'],
+  warning: COLOR_TOKENS['color-warning-500'],
+  warningBackground: '#FFECBF',
+  // Pieces with a colour of their own.
+  buttonDefault: '#05C574',
+  // The grey of a disabled button, at about a third of its opacity.
+  buttonDisabled: '#677D8550',
+  shadow: '#000000',
+  sheetBackdrop: 'rgba(0, 36, 58, 0.45)',
+  drawerBackdrop: 'rgba(0, 0, 0, 0.3)',
+  cartBadge: '#FF3510',
+  paginationDotInactive: COLOR_TOKENS['color-basic-300'],
+  toastAction: COLOR_TOKENS['color-success-300'],
+  ordersNotice: '#008AFC',
+  tabBarFocusedBackground: '#1A2B36',
+  tabBarFocused: COLOR_TOKENS['color-basic-300'],
+  tabBarMuted: COLOR_TOKENS['color-basic-500'],
+  drawerEntryActive: '#00AE76',
+  drawerEntryInactive: '#C4D5E2',
+  // The limit cards, by how close the investor is to the limit.
+  limitApproaching: '#0068FF',
+  limitNear: '#FF8E0A',
+  limitReached: '#FF2135',
+  // The orders list, by order status.
+  orderPending: '#5C30EF',
+  orderAuthorizing: COLOR_TOKENS['color-primary-500'],
+  orderCanceled: '#63B0C8',
+  orderDeclined: COLOR_TOKENS['color-danger-500'],
+  orderApproved: COLOR_TOKENS['color-success-500'],
+  // The flash banners, by kind; they keep these whatever the screens below them use.
+  bannerSuccessBackground: '#CCFFE6',
+  bannerSuccessText: '#00C574',
+  bannerInfoBackground: '#D9EDF7',
+  bannerInfoText: COLOR_TOKENS['color-primary-500'],
+  bannerDangerBackground: '#F8DFE6',
+  bannerDangerText: COLOR_TOKENS['color-danger-500'],
+  bannerWarnBackground: '#FFF7E5',
+  bannerWarnText: COLOR_TOKENS['color-warning-500'],
+  bannerWarnBorder: '#FFECBF',
+  bannerBaseBackground: WHITE,
+  bannerBaseText: '#333333',
+} as const;
+
+export type ColorName = keyof typeof COLORS;
