@@ -32,6 +32,13 @@ describe('the sign-in flow’s error catcher', () => {
     expect(await screen.findByText('Error en la conexión')).toBeTruthy();
   });
 
+  // Any 5xx but maintenance and time-out is a server failure; none may leave the investor with no word.
+  it('treats a bad gateway as a server failure too', async () => {
+    await failEmailCheckWith(502);
+    expect(await screen.findByPlaceholderText('Contraseña')).toBeTruthy();
+    expect(await screen.findByText('Error en la conexión')).toBeTruthy();
+  });
+
   it('hands anything else to the application’s error handling and stays', async () => {
     const phone = await failEmailCheckWith(503);
     await waitFor(() => expect(phone.store.getState().Application.isUnderMaintenance).toBe(true));
