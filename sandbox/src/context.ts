@@ -1,10 +1,10 @@
 // What the core's route modules share: the stores, the socket, the timers and the switches.
-import type { FastifyReply, FastifyRequest } from 'fastify';
+import type { FastifyRequest } from 'fastify';
 
 import type { Clock } from './core/clock';
 import type { Scheduler } from './core/scheduler';
 import type { FaultTable } from './control/faults';
-import type { Authenticate } from './identity/authenticate';
+import type { SignedInGuard } from './http/signedIn';
 import type { Investor } from './identity/investor';
 import type { InvestorDirectory } from './identity/investorDirectory';
 import type { SessionStore } from './identity/sessions';
@@ -21,7 +21,6 @@ export type CoreContext = {
   now: Clock;
   investors: InvestorDirectory;
   sessions: SessionStore;
-  authenticate: Authenticate;
   codes: CodeBook;
   secondFactors: SecondFactors;
   outbox: Outbox;
@@ -33,7 +32,10 @@ export type CoreContext = {
   publish(channel: string, event: string, data: unknown): void;
   pushNewRequisition(notice: PushNotice): void;
   sessionRecordFor(investor: Investor, request: FastifyRequest): unknown;
-  // The investor behind the session headers; null once a 401 has been answered.
-  signedInInvestor(request: FastifyRequest, reply: FastifyReply): Promise<Investor | null>;
+  // Pre-handler of every route that needs a session (it answers the 401 itself).
+  signedInOnly: SignedInGuard['signedInOnly'];
+  signedInOf: SignedInGuard['signedInOf'];
+  // The investor record behind the session the pre-handler let through.
+  investorOf(request: FastifyRequest): Investor;
   reset(): void;
 };

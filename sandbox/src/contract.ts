@@ -21,9 +21,11 @@ export const DEMO_INVESTOR_IDS: Record<DemoInvestorKey, number> = {
 export type SignedInInvestor = { id: number; email: string; sessionId: string };
 
 export type SandboxCore = {
-  // Checks the session headers; on failure it has already answered 401 and returns null.
-  // On success the rotated headers are set on the reply.
-  authenticate(request: FastifyRequest, reply: FastifyReply): Promise<SignedInInvestor | null>;
+  // Pre-handler of every route that needs a session: checks the session headers, answers 401
+  // itself when they fail, and sets the rotated headers on the reply when they pass.
+  signedInOnly(request: FastifyRequest, reply: FastifyReply): Promise<FastifyReply | undefined>;
+  // The investor that `signedInOnly` let through.
+  signedInOf(request: FastifyRequest): SignedInInvestor;
   // Checks a second-factor code against the investor's current factor (as `validate` does).
   checkSecondFactorCode(investorId: number, code: string): boolean;
   // Sends an event on a channel of the socket ("requisition", "private-<id>", ...).

@@ -36,9 +36,8 @@ describe('startSandbox with an area of its own', () => {
     const seen: { checked: boolean[]; resets: number } = { checked: [], resets: 0 };
     const probeArea: AreaFactory = (core) => ({
       register(app) {
-        app.post('/probe', async (request, reply) => {
-          const investor = await core.authenticate(request, reply);
-          if (!investor) return reply;
+        app.post('/probe', { preHandler: core.signedInOnly }, async (request) => {
+          const investor = core.signedInOf(request);
           seen.checked.push(core.checkSecondFactorCode(investor.id, '000000'));
           return { id: investor.id, random: core.random() };
         });
@@ -51,6 +50,9 @@ describe('startSandbox with an area of its own', () => {
     const ana = await signIn(sandbox.url, 'ana@demo.test');
     const first = (await ana.request('POST', '/probe')).body as { id: number; random: number };
     expect(first.id).toBe(DEMO_INVESTOR_IDS.ana);
+    expect(seen.checked).toEqual([false]);
+    // The core's pre-handler answers a request without a session before the route runs.
+    expect((await call(sandbox.url, 'POST', '/probe')).status).toBe(401);
     expect(seen.checked).toEqual([false]);
 
     await call(sandbox.url, 'POST', '/__sandbox/reset');

@@ -4,13 +4,15 @@ import Fastify, { type FastifyInstance } from 'fastify';
 import type { AreaFactory, AreaModule, SandboxCore } from './contract';
 import type { CoreContext } from './context';
 import { systemClock, type Clock } from './core/clock';
-import { createSeededRandom } from './core/random';
+import { createRandomSource } from './core/random';
 import { createScheduler } from './core/scheduler';
 import { registerControlRoutes } from './control/controlRoutes';
 import { createFaultTable } from './control/faults';
 import { registerRequestGuards } from './control/requestGuards';
 import { registerBodyParsers } from './http/bodyParsers';
 import { registerCors } from './http/cors';
+import { replyErrors } from './http/replies';
+import { createSignedInGuard } from './http/signedIn';
 import { registerStatusRoutes } from './http/statusRoutes';
 import { createAuthenticator } from './identity/authenticate';
 import { registerAuthRoutes } from './identity/authRoutes';
@@ -94,16 +96,23 @@ export async function startSandbox({
     key: settings.pusherKey,
     secret: settings.pusherSecret,
   });
-  let random = createSeededRandom(seed);
+  let random = createRandomSource(seed);
   let modules: AreaModule[] = [];
 
   const authenticate = createAuthenticator(sessions);
+  const guard = createSignedInGuard(async (request, reply) => {
+    const signedIn = await authenticate(request, reply);
+    if (signedIn && !investors.byId(signedIn.id)) {
+      replyErrors(reply, 401, 'Invalid login credentials.');
+      return null;
+    }
+    return signedIn;
+  });
   const context: CoreContext = {
     settings,
     now,
     investors,
     sessions,
-    authenticate,
     codes,
     secondFactors: createSecondFactors(codes, outbox),
     outbox,
@@ -123,12 +132,13 @@ export async function startSandbox({
         ),
       });
     },
-    async signedInInvestor(request, reply) {
-      const signedIn = await authenticate(request, reply);
-      if (!signedIn) return null;
-      const investor = investors.byId(signedIn.id);
-      if (!investor) reply.code(401).send({ errors: ['Invalid login credentials.'] });
-      return investor ?? null;
+    signedInOnly: guard.signedInOnly,
+    signedInOf: guard.signedInOf,
+    investorOf(request) {
+      const { id } = guard.signedInOf(request);
+      const investor = investors.byId(id);
+      if (!investor) throw new Error(`investor ${id} left the directory during a request`);
+      return investor;
     },
     reset() {
       scheduler.cancelAll();
@@ -141,13 +151,14 @@ export async function startSandbox({
       faults.clear();
       context.switches.isUnderMaintenance = false;
       context.switches.minimumMobileVersion = settings.minimumMobileVersion;
-      random = createSeededRandom(seed);
+      random = createRandomSource(seed);
       modules.forEach((module) => module.reset());
     },
   };
 
   const core: SandboxCore = {
-    authenticate,
+    signedInOnly: guard.signedInOnly,
+    signedInOf: guard.signedInOf,
     checkSecondFactorCode(investorId, code) {
       const investor = investors.byId(investorId);
       return !!investor && /^\d{6}$/.test(code) && context.secondFactors.checkCode(investor, code);
@@ -155,7 +166,7 @@ export async function startSandbox({
     publish: context.publish,
     pushNewRequisition: context.pushNewRequisition,
     schedule: (ms, task) => scheduler.schedule(ms, task),
-    random: () => random(),
+    random: () => random.next(),
   };
 
   registerBodyParsers(app);

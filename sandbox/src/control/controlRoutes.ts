@@ -10,7 +10,7 @@ import {
   WARN_LEVELS,
   type SettingName,
 } from '../identity/investor';
-import { describeIssues, replyErrors, replyUnprocessable } from '../http/replies';
+import { describeIssues, replyErrors, refuse } from '../http/replies';
 import { privateChannelOf } from '../realtime/channelSignature';
 
 const MAX_FAULT_DELAY_MS = 60_000;
@@ -76,9 +76,9 @@ export function registerControlRoutes(app: FastifyInstance, context: CoreContext
 
   app.post('/__sandbox/faults', async (request, reply) => {
     const body = faultBody.safeParse(request.body);
-    if (!body.success) return replyUnprocessable(reply, describeIssues(body.error));
+    if (!body.success) return refuse(reply, describeIssues(body.error));
     if (body.data.status === undefined && body.data.delay_ms === undefined) {
-      return replyUnprocessable(reply, 'Give a status, a delay_ms, or both');
+      return refuse(reply, 'Give a status, a delay_ms, or both');
     }
     const { delay_ms: delayMs, ...rest } = body.data;
     return reply.code(201).send({ fault: context.faults.add({ ...rest, delayMs }) });
@@ -91,7 +91,7 @@ export function registerControlRoutes(app: FastifyInstance, context: CoreContext
 
   app.post('/__sandbox/events', async (request, reply) => {
     const body = eventBody.safeParse(request.body);
-    if (!body.success) return replyUnprocessable(reply, describeIssues(body.error));
+    if (!body.success) return refuse(reply, describeIssues(body.error));
     context.publish(body.data.channel, body.data.event, body.data.data ?? {});
     return { success: true };
   });
@@ -121,7 +121,7 @@ export function registerControlRoutes(app: FastifyInstance, context: CoreContext
   // Changes what the session record says and announces it, as the platform does when it changes.
   app.patch('/__sandbox/investors', async (request, reply) => {
     const body = investorPatch.safeParse(request.body);
-    if (!body.success) return replyUnprocessable(reply, describeIssues(body.error));
+    if (!body.success) return refuse(reply, describeIssues(body.error));
     const investor = context.investors.byEmail(body.data.email);
     if (!investor) return replyErrors(reply, 404, 'Inversionista desconocido');
     const { status, ze_davi_status, needs_diversification, level_warn, settings } = body.data;
@@ -141,7 +141,7 @@ export function registerControlRoutes(app: FastifyInstance, context: CoreContext
 
   app.put('/__sandbox/mobile_version', async (request, reply) => {
     const body = versionBody.safeParse(request.body);
-    if (!body.success) return replyUnprocessable(reply, describeIssues(body.error));
+    if (!body.success) return refuse(reply, describeIssues(body.error));
     context.switches.minimumMobileVersion = body.data.minimum;
     return { minimum: body.data.minimum };
   });

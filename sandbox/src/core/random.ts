@@ -1,13 +1,26 @@
-// Seeded pseudo-random numbers (mulberry32), so that a seed always yields the same sandbox.
-export type RandomSource = () => number;
+// The sandbox's one random source: seeded (mulberry32), so that a seed always yields the same
+// sandbox, also after every reset.
+export type RandomSource = {
+  next(): number;
+  int(min: number, max: number): number;
+  pick<T>(items: readonly T[]): T;
+  chance(probability: number): boolean;
+};
 
-export function createSeededRandom(seed: number): RandomSource {
+export const createRandomSource = (seed: number): RandomSource => {
   let state = seed >>> 0;
-  return () => {
+  const next = (): number => {
     state = (state + 0x6d2b79f5) >>> 0;
-    let mixed = state;
-    mixed = Math.imul(mixed ^ (mixed >>> 15), mixed | 1);
-    mixed ^= mixed + Math.imul(mixed ^ (mixed >>> 7), mixed | 61);
-    return ((mixed ^ (mixed >>> 14)) >>> 0) / 4294967296;
+    let t = state;
+    t = Math.imul(t ^ (t >>> 15), t | 1);
+    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
+    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
   };
-}
+  const int = (min: number, max: number): number => min + Math.floor(next() * (max - min + 1));
+  return {
+    next,
+    int,
+    pick: <T>(items: readonly T[]): T => items[int(0, items.length - 1)],
+    chance: (probability: number) => next() < probability,
+  };
+};

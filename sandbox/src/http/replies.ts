@@ -1,4 +1,6 @@
-// The error bodies the platform answers with.
+// The bodies the platform answers with: `{ errors: [...] }` for a refused session (the app reads
+// the first code of a 401) and for what no route handles; `{ error }` for a refused request,
+// the single text the app reads from a 422 (the cart service tells a refused code by it).
 import type { FastifyReply } from 'fastify';
 import type { z } from 'zod';
 
@@ -10,9 +12,8 @@ export function replyErrors(
   return reply.code(status).send({ errors });
 }
 
-// 422 with both forms the app reads: an `errors` list and a single `error` text.
-export function replyUnprocessable(reply: FastifyReply, error: string): FastifyReply {
-  return reply.code(422).send({ error, errors: [error] });
+export function refuse(reply: FastifyReply, error: string, status = 422): FastifyReply {
+  return reply.code(status).send({ error });
 }
 
 export function describeIssues(error: z.ZodError): string {

@@ -3,7 +3,7 @@ import type { FastifyInstance } from 'fastify';
 import { z } from 'zod';
 
 import type { CoreContext } from '../context';
-import { replyErrors, replyUnprocessable } from '../http/replies';
+import { replyErrors, refuse } from '../http/replies';
 import { replyUnauthenticated, sessionHeadersOf, setSessionHeaders } from './authenticate';
 import { SETTING_NAMES, fullNameOf, type Investor, type SettingName } from './investor';
 import { maskName } from './maskName';
@@ -60,13 +60,10 @@ export function registerAuthRoutes(app: FastifyInstance, context: CoreContext): 
     return { data: context.sessionRecordFor(investor, request) };
   });
 
-  app.get('/auth/validate_token', async (request, reply) => {
-    const signedIn = await context.authenticate(request, reply);
-    if (!signedIn) return reply;
-    const investor = context.investors.byId(signedIn.id);
-    if (!investor) return replyErrors(reply, 401, 'Invalid login credentials.');
-    return { success: true, data: context.sessionRecordFor(investor, request) };
-  });
+  app.get('/auth/validate_token', { preHandler: context.signedInOnly }, async (request) => ({
+    success: true,
+    data: context.sessionRecordFor(context.investorOf(request), request),
+  }));
 
   // Ends only the session (client) the headers name; other phones stay signed in.
   app.delete('/auth/sign_out', async (request, reply) => {
@@ -79,23 +76,19 @@ export function registerAuthRoutes(app: FastifyInstance, context: CoreContext): 
   app.get<{ Querystring: { email?: string } }>('/v1/validate_identity', async (request, reply) => {
     const email = typeof request.query.email === 'string' ? request.query.email : '';
     const investor = email ? context.investors.byEmail(email) : undefined;
-    if (!investor)
-      return replyUnprocessable(reply, 'El correo no pertenece a ningún inversionista');
+    if (!investor) return refuse(reply, 'El correo no pertenece a ningún inversionista');
     return { masked_username: maskName(fullNameOf(investor.profile)) };
   });
 
-  app.put('/v1/user_settings', async (request, reply) => {
-    const signedIn = await context.authenticate(request, reply);
-    if (!signedIn) return reply;
-    const investor = context.investors.byId(signedIn.id);
+  app.put('/v1/user_settings', { preHandler: context.signedInOnly }, async (request, reply) => {
+    const investor = context.investorOf(request);
     const body = settingsBody.safeParse(request.body);
-    if (!investor || !body.success)
-      return replyUnprocessable(reply, 'Se esperaba { user: { <ajuste>: <valor> } }');
+    if (!body.success) return refuse(reply, 'Se esperaba { user: { <ajuste>: <valor> } }');
     const changes: Partial<Record<SettingName, boolean>> = {};
     for (const [name, raw] of Object.entries(body.data.user)) {
       const value = toSettingValue(raw);
       if (!(SETTING_NAMES as readonly string[]).includes(name) || value === null) {
-        return replyUnprocessable(reply, `Ajuste desconocido o valor inválido: ${name}`);
+        return refuse(reply, `Ajuste desconocido o valor inválido: ${name}`);
       }
       changes[name as SettingName] = value;
     }

@@ -2,12 +2,11 @@
 import type { FastifyInstance } from 'fastify';
 
 import type { CoreContext } from '../context';
-import { replyUnprocessable } from '../http/replies';
+import { refuse } from '../http/replies';
 
 export function registerKycRoutes(app: FastifyInstance, context: CoreContext): void {
-  app.get('/v1/kyc_informations', async (request, reply) => {
-    const investor = await context.signedInInvestor(request, reply);
-    if (!investor) return reply;
+  app.get('/v1/kyc_informations', { preHandler: context.signedInOnly }, async (request) => {
+    const investor = context.investorOf(request);
     return {
       mati_status: investor.kyc.matiStatus,
       updated_at: investor.kyc.updatedAt,
@@ -15,12 +14,19 @@ export function registerKycRoutes(app: FastifyInstance, context: CoreContext): v
     };
   });
 
-  app.post('/v1/kyc_informations/restart', async (request, reply) => {
-    const investor = await context.signedInInvestor(request, reply);
-    if (!investor) return reply;
-    if (investor.kyc.matiStatus === 'blocked')
-      return replyUnprocessable(reply, 'La verificación está bloqueada');
-    investor.kyc = { ...investor.kyc, matiStatus: 'started', updatedAt: new Date().toISOString() };
-    return { mati_status: investor.kyc.matiStatus };
-  });
+  app.post(
+    '/v1/kyc_informations/restart',
+    { preHandler: context.signedInOnly },
+    async (request, reply) => {
+      const investor = context.investorOf(request);
+      if (investor.kyc.matiStatus === 'blocked')
+        return refuse(reply, 'La verificación está bloqueada');
+      investor.kyc = {
+        ...investor.kyc,
+        matiStatus: 'started',
+        updatedAt: new Date().toISOString(),
+      };
+      return { mati_status: investor.kyc.matiStatus };
+    },
+  );
 }

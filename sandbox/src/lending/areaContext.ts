@@ -1,4 +1,4 @@
-import type { FastifyReply, FastifyRequest } from 'fastify';
+import type { FastifyRequest } from 'fastify';
 import type { SandboxCore, SignedInInvestor } from '../contract';
 import type { LendingState } from './model/lendingState';
 import type { PreparedLists } from './preparedLists';
@@ -13,12 +13,11 @@ export type LendingAreaContext = {
 
 export type AuthenticatedRequest = { investor: SignedInInvestor; state: LendingState };
 
-// Null when the core has already answered 401.
-export const signedIn = async (
+// The session of a route whose pre-handler is `core.signedInOnly`.
+export const sessionOf = (
   context: LendingAreaContext,
   request: FastifyRequest,
-  reply: FastifyReply,
-): Promise<AuthenticatedRequest | null> => {
-  const investor = await context.core.authenticate(request, reply);
-  return investor ? { investor, state: context.current() } : null;
-};
+): AuthenticatedRequest => ({
+  investor: context.core.signedInOf(request),
+  state: context.current(),
+});

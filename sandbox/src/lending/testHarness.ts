@@ -3,6 +3,8 @@
 import Fastify from 'fastify';
 import type { AddressInfo } from 'node:net';
 import { registerBodyParsers } from '../http/bodyParsers';
+import { replyErrors } from '../http/replies';
+import { createSignedInGuard } from '../http/signedIn';
 import {
   DEMO_INVESTOR_IDS,
   type DemoInvestorKey,
@@ -10,7 +12,7 @@ import {
   type SignedInInvestor,
 } from '../contract';
 import { createLendingArea } from './index';
-import { createRandomSource } from './random';
+import { createRandomSource } from '../core/random';
 
 export const VALID_TEST_CODE = '246810';
 
@@ -62,18 +64,19 @@ export const startLendingHarness = async (seed = 1): Promise<LendingHarness> => 
     };
   };
 
+  const guard = createSignedInGuard(async (request, reply) => {
+    const header = request.headers['access-token'];
+    const investor = investorOf(typeof header === 'string' ? header : undefined);
+    if (!investor) {
+      replyErrors(reply, 401, 'You need to sign in or sign up before continuing.');
+      return null;
+    }
+    return investor;
+  });
+
   const core: SandboxCore = {
-    async authenticate(request, reply) {
-      const header = request.headers['access-token'];
-      const investor = investorOf(typeof header === 'string' ? header : undefined);
-      if (!investor) {
-        await reply
-          .code(401)
-          .send({ errors: ['You need to sign in or sign up before continuing.'] });
-        return null;
-      }
-      return investor;
-    },
+    signedInOnly: guard.signedInOnly,
+    signedInOf: guard.signedInOf,
     checkSecondFactorCode: (_investorId, code) => code === VALID_TEST_CODE,
     publish: (channel, event, data) => {
       events.push({ channel, event, data });

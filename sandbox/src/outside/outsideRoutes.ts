@@ -5,7 +5,7 @@ import { z } from 'zod';
 
 import type { CoreContext } from '../context';
 import { VERIFICATION_RESULTS } from '../identity/investor';
-import { describeIssues, replyErrors, replyUnprocessable } from '../http/replies';
+import { describeIssues, replyErrors, refuse } from '../http/replies';
 import { finishVerification } from '../kyc/identityVerification';
 
 const verificationBody = z.object({
@@ -71,7 +71,7 @@ export function registerOutsideRoutes(app: FastifyInstance, context: CoreContext
 
   app.post('/__sandbox/push', async (request, reply) => {
     const body = pushBody.safeParse(request.body);
-    if (!body.success) return replyUnprocessable(reply, describeIssues(body.error));
+    if (!body.success) return refuse(reply, describeIssues(body.error));
     const { interest, ...notice } = body.data;
     context.pushHub.send(interest ?? context.settings.newRequisitionInterest, notice);
     return { success: true };
@@ -79,20 +79,20 @@ export function registerOutsideRoutes(app: FastifyInstance, context: CoreContext
 
   app.post('/__sandbox/identity/verifications', async (request, reply) => {
     const body = verificationBody.safeParse(request.body);
-    if (!body.success) return replyUnprocessable(reply, describeIssues(body.error));
+    if (!body.success) return refuse(reply, describeIssues(body.error));
     const investor = context.investors.byEmail(body.data.metadata.email);
     if (!investor) return replyErrors(reply, 404, 'Inversionista desconocido');
     if (body.data.outcome === 'failure')
       return { status: 'cancelled', mati_status: investor.kyc.matiStatus };
     if (investor.kyc.matiStatus === 'blocked')
-      return replyUnprocessable(reply, 'La verificación está bloqueada');
+      return refuse(reply, 'La verificación está bloqueada');
     finishVerification(context, investor);
     return { status: 'received', mati_status: investor.kyc.matiStatus };
   });
 
   app.put('/__sandbox/identity/results', async (request, reply) => {
     const body = resultBody.safeParse(request.body);
-    if (!body.success) return replyUnprocessable(reply, describeIssues(body.error));
+    if (!body.success) return refuse(reply, describeIssues(body.error));
     const investor = context.investors.byEmail(body.data.email);
     if (!investor) return replyErrors(reply, 404, 'Inversionista desconocido');
     investor.kyc = { ...investor.kyc, pendingResult: body.data.result };

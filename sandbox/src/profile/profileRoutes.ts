@@ -4,7 +4,7 @@ import { z } from 'zod';
 
 import type { CoreContext } from '../context';
 import { fullNameOf, type Investor, type InvestorAddress } from '../identity/investor';
-import { describeIssues, replyErrors, replyUnprocessable } from '../http/replies';
+import { describeIssues, replyErrors, refuse } from '../http/replies';
 import { OCUPATIONS, SECTORS } from '../seed/catalogs';
 
 const text = (max: number) => z.string().trim().max(max);
@@ -46,16 +46,12 @@ function profileOf(investor: Investor) {
 }
 
 export function registerProfileRoutes(app: FastifyInstance, context: CoreContext): void {
-  const { signedInInvestor } = context;
-
-  app.get('/v1/profile', async (request, reply) => {
-    const investor = await signedInInvestor(request, reply);
-    return investor ? profileOf(investor) : reply;
+  app.get('/v1/profile', { preHandler: context.signedInOnly }, async (request) => {
+    return profileOf(context.investorOf(request));
   });
 
-  app.get('/v1/profile/address', async (request, reply) => {
-    const investor = await signedInInvestor(request, reply);
-    if (!investor) return reply;
+  app.get('/v1/profile/address', { preHandler: context.signedInOnly }, async (request, reply) => {
+    const investor = context.investorOf(request);
     if (!investor.address)
       return replyErrors(reply, 404, 'El inversionista no tiene domicilio registrado');
     return investor.address;
@@ -63,50 +59,52 @@ export function registerProfileRoutes(app: FastifyInstance, context: CoreContext
 
   const saveAddress =
     (mode: 'create' | 'update') => async (request: FastifyRequest, reply: FastifyReply) => {
-      const investor = await signedInInvestor(request, reply);
-      if (!investor) return reply;
+      const investor = context.investorOf(request);
       if (mode === 'update' && !investor.address)
         return replyErrors(reply, 404, 'El inversionista no tiene domicilio registrado');
       if (mode === 'create' && investor.address)
-        return replyUnprocessable(reply, 'El domicilio ya existe; usa PUT para cambiarlo');
+        return refuse(reply, 'El domicilio ya existe; usa PUT para cambiarlo');
       const body = addressBody.safeParse(request.body);
-      if (!body.success) return replyUnprocessable(reply, describeIssues(body.error));
+      if (!body.success) return refuse(reply, describeIssues(body.error));
       const address: InvestorAddress = body.data.address;
       investor.address = address;
       return reply.code(mode === 'create' ? 201 : 200).send({ address });
     };
-  app.post('/v1/profile/address', saveAddress('create'));
-  app.put('/v1/profile/address', saveAddress('update'));
+  app.post('/v1/profile/address', { preHandler: context.signedInOnly }, saveAddress('create'));
+  app.put('/v1/profile/address', { preHandler: context.signedInOnly }, saveAddress('update'));
 
-  app.put('/v2/investor/registers', async (request, reply) => {
-    const investor = await signedInInvestor(request, reply);
-    if (!investor) return reply;
-    const body = registersBody.safeParse(request.body);
-    if (!body.success) return replyUnprocessable(reply, describeIssues(body.error));
-    const { activity_id, sector_id, ocupation_id } = body.data.profile;
-    const sector =
-      sector_id === undefined ? undefined : SECTORS.find((entry) => entry.id === sector_id);
-    const ocupation =
-      ocupation_id === undefined
-        ? undefined
-        : OCUPATIONS.find((entry) => entry.id === ocupation_id);
-    if ((sector_id !== undefined && !sector) || (ocupation_id !== undefined && !ocupation)) {
-      return replyUnprocessable(reply, 'Sector u ocupación desconocidos');
-    }
-    if (
-      (activity_id !== undefined && sector && sector.activity_id !== activity_id) ||
-      (sector && ocupation && ocupation.sector_id !== sector.id)
-    ) {
-      return replyUnprocessable(reply, 'La ocupación no corresponde al sector o a la actividad');
-    }
-    investor.profile = {
-      ...investor.profile,
-      ...(activity_id !== undefined ? { activity_id } : {}),
-      ...(sector_id !== undefined ? { sector_id } : {}),
-      ...(ocupation_id !== undefined ? { ocupation_id } : {}),
-    };
-    if (investor.profile.ocupation_id !== null)
-      investor.settings = { ...investor.settings, needs_ocupation: false };
-    return { profile: profileOf(investor) };
-  });
+  app.put(
+    '/v2/investor/registers',
+    { preHandler: context.signedInOnly },
+    async (request, reply) => {
+      const investor = context.investorOf(request);
+      const body = registersBody.safeParse(request.body);
+      if (!body.success) return refuse(reply, describeIssues(body.error));
+      const { activity_id, sector_id, ocupation_id } = body.data.profile;
+      const sector =
+        sector_id === undefined ? undefined : SECTORS.find((entry) => entry.id === sector_id);
+      const ocupation =
+        ocupation_id === undefined
+          ? undefined
+          : OCUPATIONS.find((entry) => entry.id === ocupation_id);
+      if ((sector_id !== undefined && !sector) || (ocupation_id !== undefined && !ocupation)) {
+        return refuse(reply, 'Sector u ocupación desconocidos');
+      }
+      if (
+        (activity_id !== undefined && sector && sector.activity_id !== activity_id) ||
+        (sector && ocupation && ocupation.sector_id !== sector.id)
+      ) {
+        return refuse(reply, 'La ocupación no corresponde al sector o a la actividad');
+      }
+      investor.profile = {
+        ...investor.profile,
+        ...(activity_id !== undefined ? { activity_id } : {}),
+        ...(sector_id !== undefined ? { sector_id } : {}),
+        ...(ocupation_id !== undefined ? { ocupation_id } : {}),
+      };
+      if (investor.profile.ocupation_id !== null)
+        investor.settings = { ...investor.settings, needs_ocupation: false };
+      return { profile: profileOf(investor) };
+    },
+  );
 }

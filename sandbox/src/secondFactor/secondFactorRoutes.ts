@@ -3,7 +3,7 @@ import type { FastifyInstance } from 'fastify';
 import { z } from 'zod';
 
 import type { CoreContext } from '../context';
-import { replyErrors, replyUnprocessable } from '../http/replies';
+import { replyErrors, refuse } from '../http/replies';
 
 const codeField = z.string().regex(/^\d{6}$/);
 const validateBody = z.object({ otp_code: codeField });
@@ -19,11 +19,8 @@ const confirmBody = z.object({ otp_code: codeField, activate: z.boolean().option
 const INVALID_CODE = 'El código es inválido o ha expirado';
 
 export function registerSecondFactorRoutes(app: FastifyInstance, context: CoreContext): void {
-  const { signedInInvestor } = context;
-
-  app.get('/v2/second_factors', async (request, reply) => {
-    const investor = await signedInInvestor(request, reply);
-    if (!investor) return reply;
+  app.get('/v2/second_factors', { preHandler: context.signedInOnly }, async (request, reply) => {
+    const investor = context.investorOf(request);
     const factor = investor.secondFactor;
     if (!factor) return replyErrors(reply, 404, 'El inversionista no tiene segundo factor');
     return {
@@ -34,12 +31,12 @@ export function registerSecondFactorRoutes(app: FastifyInstance, context: CoreCo
 
   app.get<{ Querystring: { type?: string } }>(
     '/v2/second_factors/generate',
+    { preHandler: context.signedInOnly },
     async (request, reply) => {
-      const investor = await signedInInvestor(request, reply);
-      if (!investor) return reply;
+      const investor = context.investorOf(request);
       const type = request.query.type;
       if (type !== undefined && type !== '' && type !== 'email' && type !== 'code') {
-        return replyUnprocessable(reply, 'Tipo de envío desconocido');
+        return refuse(reply, 'Tipo de envío desconocido');
       }
       const channel = type === 'email' ? 'email' : 'sms';
       context.secondFactors.send(investor, channel);
@@ -47,47 +44,59 @@ export function registerSecondFactorRoutes(app: FastifyInstance, context: CoreCo
     },
   );
 
-  app.post('/v2/second_factors/validate', async (request, reply) => {
-    const investor = await signedInInvestor(request, reply);
-    if (!investor) return reply;
-    const body = validateBody.safeParse(request.body);
-    if (!body.success || !context.secondFactors.checkCode(investor, body.data.otp_code)) {
-      return replyUnprocessable(reply, INVALID_CODE);
-    }
-    return { success: true };
-  });
+  app.post(
+    '/v2/second_factors/validate',
+    { preHandler: context.signedInOnly },
+    async (request, reply) => {
+      const investor = context.investorOf(request);
+      const body = validateBody.safeParse(request.body);
+      if (!body.success || !context.secondFactors.checkCode(investor, body.data.otp_code)) {
+        return refuse(reply, INVALID_CODE);
+      }
+      return { success: true };
+    },
+  );
 
-  app.post('/v2/second_factors/change_request', async (request, reply) => {
-    const investor = await signedInInvestor(request, reply);
-    if (!investor) return reply;
-    const body = changeBody.safeParse(request.body);
-    if (!body.success) return replyUnprocessable(reply, INVALID_CODE);
-    const outcome = context.secondFactors.requestChange(investor, body.data.otp_code, {
-      type: body.data.type,
-      appId: body.data.app_id,
-      phone: body.data.phone,
-    });
-    if (!outcome.ok) return replyUnprocessable(reply, outcome.error);
-    return { response: outcome.response };
-  });
+  app.post(
+    '/v2/second_factors/change_request',
+    { preHandler: context.signedInOnly },
+    async (request, reply) => {
+      const investor = context.investorOf(request);
+      const body = changeBody.safeParse(request.body);
+      if (!body.success) return refuse(reply, INVALID_CODE);
+      const outcome = context.secondFactors.requestChange(investor, body.data.otp_code, {
+        type: body.data.type,
+        appId: body.data.app_id,
+        phone: body.data.phone,
+      });
+      if (!outcome.ok) return refuse(reply, outcome.error);
+      return { response: outcome.response };
+    },
+  );
 
-  app.post('/v2/second_factors/confirm_change', async (request, reply) => {
-    const investor = await signedInInvestor(request, reply);
-    if (!investor) return reply;
-    const body = confirmBody.safeParse(request.body);
-    const factor = body.success
-      ? context.secondFactors.confirmChange(investor, body.data.otp_code)
-      : null;
-    if (!factor) return replyUnprocessable(reply, INVALID_CODE);
-    investor.secondFactor = factor;
-    if (factor.otpType === 'sms') investor.profile.cell_phone_number = factor.phone;
-    return { success: true, otp_type: factor.otpType };
-  });
+  app.post(
+    '/v2/second_factors/confirm_change',
+    { preHandler: context.signedInOnly },
+    async (request, reply) => {
+      const investor = context.investorOf(request);
+      const body = confirmBody.safeParse(request.body);
+      const factor = body.success
+        ? context.secondFactors.confirmChange(investor, body.data.otp_code)
+        : null;
+      if (!factor) return refuse(reply, INVALID_CODE);
+      investor.secondFactor = factor;
+      if (factor.otpType === 'sms') investor.profile.cell_phone_number = factor.phone;
+      return { success: true, otp_type: factor.otpType };
+    },
+  );
 
-  app.put('/v2/second_factors/deactivate', async (request, reply) => {
-    const investor = await signedInInvestor(request, reply);
-    if (!investor) return reply;
-    investor.secondFactor = null;
-    return { success: true };
-  });
+  app.put(
+    '/v2/second_factors/deactivate',
+    { preHandler: context.signedInOnly },
+    async (request) => {
+      const investor = context.investorOf(request);
+      investor.secondFactor = null;
+      return { success: true };
+    },
+  );
 }

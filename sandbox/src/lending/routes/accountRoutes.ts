@@ -1,5 +1,5 @@
 import type { FastifyInstance } from 'fastify';
-import { signedIn, type LendingAreaContext } from '../areaContext';
+import { sessionOf, type LendingAreaContext } from '../areaContext';
 import type { InvestorBook } from '../model/investorBook';
 import { bookFor } from '../model/lendingState';
 import {
@@ -18,9 +18,8 @@ const ACCOUNT_RECORDS: readonly { path: string; build: (book: InvestorBook) => u
 
 export const registerAccountRoutes = (app: FastifyInstance, context: LendingAreaContext): void => {
   for (const record of ACCOUNT_RECORDS) {
-    app.get(record.path, async (request, reply) => {
-      const session = await signedIn(context, request, reply);
-      if (!session) return reply;
+    app.get(record.path, { preHandler: context.core.signedInOnly }, async (request) => {
+      const session = sessionOf(context, request);
       return record.build(bookFor(session.state, session.investor.id));
     });
   }

@@ -1,6 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 import { z } from 'zod';
-import { signedIn, type LendingAreaContext } from '../areaContext';
+import { sessionOf, type LendingAreaContext } from '../areaContext';
 import { centsToText, pesosToCents } from '../money';
 import { cartTicketFor, lentTo, type InvestorBook, type Ticket } from '../model/investorBook';
 import { bookFor, findRequisition, takeTicketId, type LendingState } from '../model/lendingState';
@@ -8,7 +8,7 @@ import { isOnFunding, remainingAmount } from '../model/requisition';
 import { diversificationLimit } from '../rules/diversification';
 import { changedTicketRuleFailure, newTicketRuleFailure } from '../rules/lendingRules';
 import { toTicketWire } from '../wire/ticketWire';
-import { refuse } from './replies';
+import { refuse } from '../../http/replies';
 
 const CART_PATH = '/v2/investor/shopping_carts/';
 
@@ -28,16 +28,14 @@ const toCart = (tickets: readonly Ticket[], state: LendingState, book: InvestorB
 });
 
 export const registerCartRoutes = (app: FastifyInstance, context: LendingAreaContext): void => {
-  app.get(CART_PATH, async (request, reply) => {
-    const session = await signedIn(context, request, reply);
-    if (!session) return reply;
+  app.get(CART_PATH, { preHandler: context.core.signedInOnly }, async (request) => {
+    const session = sessionOf(context, request);
     const book = bookFor(session.state, session.investor.id);
     return toCart(book.cart, session.state, book);
   });
 
-  app.post(CART_PATH, async (request, reply) => {
-    const session = await signedIn(context, request, reply);
-    if (!session) return reply;
+  app.post(CART_PATH, { preHandler: context.core.signedInOnly }, async (request, reply) => {
+    const session = sessionOf(context, request);
     const body = ticketBodySchema.safeParse(request.body);
     if (!body.success) return refuse(reply, 'El ticket debe indicar la solicitud y el monto');
     const { state } = session;
@@ -73,55 +71,64 @@ export const registerCartRoutes = (app: FastifyInstance, context: LendingAreaCon
       .send(toCart([ticket, ...book.cart.filter((other) => other !== ticket)], state, book));
   });
 
-  app.put<{ Params: { id: string } }>(`${CART_PATH}:id`, async (request, reply) => {
-    const session = await signedIn(context, request, reply);
-    if (!session) return reply;
-    const body = ticketBodySchema.safeParse(request.body);
-    if (!body.success) return refuse(reply, 'El ticket debe indicar la solicitud y el monto');
-    const { state } = session;
-    const book = bookFor(state, session.investor.id);
-    const ticket = book.cart.find((candidate) => candidate.id === request.params.id);
-    if (!ticket) return refuse(reply, 'El ticket ya no está en tu carrito', 404);
-    const requisition = findRequisition(state, ticket.requisitionId);
-    if (!requisition) return refuse(reply, 'La solicitud ya no existe', 404);
-    const amount = pesosToCents(body.data.ticket.amount);
-    const failure = changedTicketRuleFailure({
-      amount,
-      remaining: remainingAmount(requisition),
-      available: book.available,
-      alreadyLent: lentTo(book, requisition.id),
-      limit: diversificationLimit(book, requisition),
-      savedAmount: ticket.amount,
-    });
-    if (failure) return refuse(reply, failure);
-    ticket.amount = amount;
-    ticket.updatedAt = context.now();
-    return toCart([ticket], state, book);
-  });
+  app.put<{ Params: { id: string } }>(
+    `${CART_PATH}:id`,
+    { preHandler: context.core.signedInOnly },
+    async (request, reply) => {
+      const session = sessionOf(context, request);
+      const body = ticketBodySchema.safeParse(request.body);
+      if (!body.success) return refuse(reply, 'El ticket debe indicar la solicitud y el monto');
+      const { state } = session;
+      const book = bookFor(state, session.investor.id);
+      const ticket = book.cart.find((candidate) => candidate.id === request.params.id);
+      if (!ticket) return refuse(reply, 'El ticket ya no está en tu carrito', 404);
+      const requisition = findRequisition(state, ticket.requisitionId);
+      if (!requisition) return refuse(reply, 'La solicitud ya no existe', 404);
+      const amount = pesosToCents(body.data.ticket.amount);
+      const failure = changedTicketRuleFailure({
+        amount,
+        remaining: remainingAmount(requisition),
+        available: book.available,
+        alreadyLent: lentTo(book, requisition.id),
+        limit: diversificationLimit(book, requisition),
+        savedAmount: ticket.amount,
+      });
+      if (failure) return refuse(reply, failure);
+      ticket.amount = amount;
+      ticket.updatedAt = context.now();
+      return toCart([ticket], state, book);
+    },
+  );
 
-  app.delete<{ Params: { id: string } }>(`${CART_PATH}:id`, async (request, reply) => {
-    const session = await signedIn(context, request, reply);
-    if (!session) return reply;
-    const { state } = session;
-    const book = bookFor(state, session.investor.id);
-    const ticket = book.cart.find((candidate) => candidate.id === request.params.id);
-    if (!ticket) return refuse(reply, 'El ticket ya no está en tu carrito', 404);
-    book.cart = book.cart.filter((candidate) => candidate !== ticket);
-    return toCart([ticket], state, book);
-  });
+  app.delete<{ Params: { id: string } }>(
+    `${CART_PATH}:id`,
+    { preHandler: context.core.signedInOnly },
+    async (request, reply) => {
+      const session = sessionOf(context, request);
+      const { state } = session;
+      const book = bookFor(state, session.investor.id);
+      const ticket = book.cart.find((candidate) => candidate.id === request.params.id);
+      if (!ticket) return refuse(reply, 'El ticket ya no está en tu carrito', 404);
+      book.cart = book.cart.filter((candidate) => candidate !== ticket);
+      return toCart([ticket], state, book);
+    },
+  );
 
   // Requisition id to the most the investor may still lend to it, as decimal texts.
-  app.get('/v2/investor/diversifications', async (request, reply) => {
-    const session = await signedIn(context, request, reply);
-    if (!session) return reply;
-    const book = bookFor(session.state, session.investor.id);
-    return Object.fromEntries(
-      session.state.requisitions
-        .filter(isOnFunding)
-        .map((requisition) => [
-          requisition.id,
-          centsToText(diversificationLimit(book, requisition)),
-        ]),
-    );
-  });
+  app.get(
+    '/v2/investor/diversifications',
+    { preHandler: context.core.signedInOnly },
+    async (request) => {
+      const session = sessionOf(context, request);
+      const book = bookFor(session.state, session.investor.id);
+      return Object.fromEntries(
+        session.state.requisitions
+          .filter(isOnFunding)
+          .map((requisition) => [
+            requisition.id,
+            centsToText(diversificationLimit(book, requisition)),
+          ]),
+      );
+    },
+  );
 };

@@ -3,10 +3,10 @@ import { z } from 'zod';
 import type { LendingAreaContext } from '../areaContext';
 import { pesosToCents } from '../money';
 import { emptyBook } from '../model/lendingState';
-import { createRandomSource } from '../random';
+import { createRandomSource } from '../../core/random';
 import { createRequisition } from '../seed/requisitions';
 import { toRequisitionListing } from '../wire/requisitionWire';
-import { refuse } from './replies';
+import { refuse } from '../../http/replies';
 
 const hundreds = z
   .number()

@@ -1,12 +1,12 @@
 import type { FastifyInstance } from 'fastify';
 import { z } from 'zod';
-import { signedIn, type LendingAreaContext } from '../areaContext';
+import { sessionOf, type LendingAreaContext } from '../areaContext';
 import { isSameLocalDay } from '../dates';
 import { bookFor, findRequisition } from '../model/lendingState';
 import { placeOrders } from '../settlement';
 import { toTicketOrders } from '../wire/orderWire';
 import { toTicketWire } from '../wire/ticketWire';
-import { refuse } from './replies';
+import { refuse } from '../../http/replies';
 
 const authorizationBodySchema = z.object({
   otp_code: z.union([z.string(), z.number()]).transform(String),
@@ -15,50 +15,61 @@ const authorizationBodySchema = z.object({
 export const REFUSED_CODE_TEXT = 'Código inválido';
 
 export const registerOrderRoutes = (app: FastifyInstance, context: LendingAreaContext): void => {
-  app.post('/v2/investor/ticket_authorization', async (request, reply) => {
-    const session = await signedIn(context, request, reply);
-    if (!session) return reply;
-    const body = authorizationBodySchema.safeParse(request.body);
-    if (
-      !body.success ||
-      !context.core.checkSecondFactorCode(session.investor.id, body.data.otp_code)
-    ) {
-      return refuse(reply, REFUSED_CODE_TEXT);
-    }
-    const { state } = session;
-    const book = bookFor(state, session.investor.id);
-    const orders = placeOrders(context, state, session.investor, book);
-    return {
-      tickets: orders.flatMap((order) => {
-        const requisition = findRequisition(state, order.requisitionId);
-        if (!requisition) return [];
-        const ticket = {
-          id: order.ticketId,
-          requisitionId: order.requisitionId,
-          amount: order.amount,
-          origin: 'app_mobile',
-          createdAt: order.createdAt,
-          updatedAt: order.createdAt,
-        };
-        return [toTicketWire(ticket, requisition, book, order.status)];
-      }),
-      errors: {},
-    };
-  });
+  app.post(
+    '/v2/investor/ticket_authorization',
+    { preHandler: context.core.signedInOnly },
+    async (request, reply) => {
+      const session = sessionOf(context, request);
+      const body = authorizationBodySchema.safeParse(request.body);
+      if (
+        !body.success ||
+        !context.core.checkSecondFactorCode(session.investor.id, body.data.otp_code)
+      ) {
+        return refuse(reply, REFUSED_CODE_TEXT);
+      }
+      const { state } = session;
+      const book = bookFor(state, session.investor.id);
+      const orders = placeOrders(context, state, session.investor, book);
+      return {
+        tickets: orders.flatMap((order) => {
+          const requisition = findRequisition(state, order.requisitionId);
+          if (!requisition) return [];
+          const ticket = {
+            id: order.ticketId,
+            requisitionId: order.requisitionId,
+            amount: order.amount,
+            origin: 'app_mobile',
+            createdAt: order.createdAt,
+            updatedAt: order.createdAt,
+          };
+          return [toTicketWire(ticket, requisition, book, order.status)];
+        }),
+        errors: {},
+      };
+    },
+  );
 
-  app.get('/v2/investor/ticket_orders', async (request, reply) => {
-    const session = await signedIn(context, request, reply);
-    if (!session) return reply;
-    const now = context.now();
-    const todays = bookFor(session.state, session.investor.id).orders.filter((order) =>
-      isSameLocalDay(order.createdAt, now),
-    );
-    return toTicketOrders(todays);
-  });
+  app.get(
+    '/v2/investor/ticket_orders',
+    { preHandler: context.core.signedInOnly },
+    async (request) => {
+      const session = sessionOf(context, request);
+      const now = context.now();
+      const todays = bookFor(session.state, session.investor.id).orders.filter((order) =>
+        isSameLocalDay(order.createdAt, now),
+      );
+      return toTicketOrders(todays);
+    },
+  );
 
-  app.get('/v2/investor/ticket_orders/approved_tickets_number', async (request, reply) => {
-    const session = await signedIn(context, request, reply);
-    if (!session) return reply;
-    return { approved_tickets_number: bookFor(session.state, session.investor.id).approvedTickets };
-  });
+  app.get(
+    '/v2/investor/ticket_orders/approved_tickets_number',
+    { preHandler: context.core.signedInOnly },
+    async (request) => {
+      const session = sessionOf(context, request);
+      return {
+        approved_tickets_number: bookFor(session.state, session.investor.id).approvedTickets,
+      };
+    },
+  );
 };

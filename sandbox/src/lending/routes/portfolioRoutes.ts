@@ -1,11 +1,12 @@
 import type { FastifyInstance } from 'fastify';
 import { z } from 'zod';
-import { signedIn, type LendingAreaContext } from '../areaContext';
+import { sessionOf, type LendingAreaContext } from '../areaContext';
 import type { PortfolioLoan } from '../model/investorBook';
 import { bookFor } from '../model/lendingState';
 import { CACHING_ANSWER } from '../preparedLists';
 import { toPortfolioPage } from '../wire/portfolioWire';
-import { optionalText, pageOf, refuse } from './replies';
+import { refuse } from '../../http/replies';
+import { optionalText, pageOf } from './queryFields';
 
 const portfolioQuerySchema = z.object({
   page: z.unknown().optional(),
@@ -35,14 +36,17 @@ export const registerPortfolioRoutes = (
   app: FastifyInstance,
   context: LendingAreaContext,
 ): void => {
-  app.get('/v2/investor/portfolio_investments/paginable', async (request, reply) => {
-    const session = await signedIn(context, request, reply);
-    if (!session) return reply;
-    if (!context.prepared.isReady(session.investor, 'portfolio')) return CACHING_ANSWER;
-    const query = portfolioQuerySchema.safeParse(request.query);
-    if (!query.success) return refuse(reply, 'Filtros inválidos');
-    const portfolio = bookFor(session.state, session.investor.id).portfolio;
-    const matching = portfolio.filter((loan) => matchesFilters(loan, query.data));
-    return toPortfolioPage(portfolio, matching, pageOf(query.data.page), context.now());
-  });
+  app.get(
+    '/v2/investor/portfolio_investments/paginable',
+    { preHandler: context.core.signedInOnly },
+    async (request, reply) => {
+      const session = sessionOf(context, request);
+      if (!context.prepared.isReady(session.investor, 'portfolio')) return CACHING_ANSWER;
+      const query = portfolioQuerySchema.safeParse(request.query);
+      if (!query.success) return refuse(reply, 'Filtros inválidos');
+      const portfolio = bookFor(session.state, session.investor.id).portfolio;
+      const matching = portfolio.filter((loan) => matchesFilters(loan, query.data));
+      return toPortfolioPage(portfolio, matching, pageOf(query.data.page), context.now());
+    },
+  );
 };

@@ -9,7 +9,7 @@ import {
   type OrderStatus,
 } from '../model/investorBook';
 import type { Requisition } from '../model/requisition';
-import type { RandomSource } from '../random';
+import type { RandomSource } from '../../core/random';
 import { diversificationCap } from '../rules/diversification';
 import { depositAccountFor } from './depositAccount';
 import { createSeededPortfolio, type PortfolioSeed } from './portfolio';
@@ -19,7 +19,8 @@ import { createSeededMovements } from './movements';
 type Lending = { position: number; amount: number | 'cap' };
 type TodaysOrder = { position: number; amount: number; status: OrderStatus; minutesAgo: number };
 
-type InvestorSeed = {
+// The money side of a demo investor; the identity side is the `InvestorSeed` of the core.
+type InvestorBookSeed = {
   available: number;
   portfolio: Omit<PortfolioSeed, 'firstOrvoAppId'>;
   movements: number;
@@ -27,7 +28,7 @@ type InvestorSeed = {
   todaysOrders: readonly TodaysOrder[];
 };
 
-const INVESTOR_SEEDS: Record<DemoInvestorKey, InvestorSeed> = {
+const INVESTOR_BOOK_SEEDS: Record<DemoInvestorKey, InvestorBookSeed> = {
   ana: {
     available: 25000,
     portfolio: { count: 7, minLent: 200, maxLent: 3000 },
@@ -142,8 +143,8 @@ export const createSeededBooks = (
   takeTicketId: () => string,
 ): Map<number, InvestorBook> => {
   const books = new Map<number, InvestorBook>();
-  (Object.keys(INVESTOR_SEEDS) as DemoInvestorKey[]).forEach((key, investorIndex) => {
-    const seed = INVESTOR_SEEDS[key];
+  (Object.keys(INVESTOR_BOOK_SEEDS) as DemoInvestorKey[]).forEach((key, investorIndex) => {
+    const seed = INVESTOR_BOOK_SEEDS[key];
     const investorId = DEMO_INVESTOR_IDS[key];
     const lentByRequisition = new Map<string, Cents>();
     const onFunding = seed.lendings.map((lending) => {

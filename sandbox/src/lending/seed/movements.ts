@@ -1,6 +1,6 @@
 import { pesosToCents, type Cents } from '../money';
 import { MOVEMENT_TYPE, type Movement, type MovementType } from '../model/investorBook';
-import type { RandomSource } from '../random';
+import type { RandomSource } from '../../core/random';
 
 const HOUR_MS = 3_600_000;
 

@@ -5,7 +5,7 @@ import {
   type PortfolioLoan,
   type PortfolioStatus,
 } from '../model/investorBook';
-import type { RandomSource } from '../random';
+import type { RandomSource } from '../../core/random';
 
 type StatusShare = { status: PortfolioStatus; weight: number; paidShare: [number, number] };
 

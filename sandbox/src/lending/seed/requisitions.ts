@@ -6,7 +6,7 @@ import {
   type Requisition,
   type RequisitionQuestion,
 } from '../model/requisition';
-import type { RandomSource } from '../random';
+import type { RandomSource } from '../../core/random';
 import {
   BORROWER_ANSWERS,
   DEGREES,

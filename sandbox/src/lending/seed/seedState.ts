@@ -1,5 +1,5 @@
 import type { LendingState } from '../model/lendingState';
-import { createRandomSource } from '../random';
+import { createRandomSource } from '../../core/random';
 import { createSeededBooks } from './investors';
 import { createSeededRequisitions } from './requisitions';
 

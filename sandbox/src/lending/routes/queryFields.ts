@@ -1,9 +1,5 @@
-import type { FastifyReply } from 'fastify';
+// Query fields of the lending lists.
 import { z } from 'zod';
-
-// Lending failures answer 422 with the text the app shows.
-export const refuse = (reply: FastifyReply, error: string, status = 422): FastifyReply =>
-  reply.code(status).send({ error });
 
 const pageSchema = z.coerce.number().int().min(1);
 
