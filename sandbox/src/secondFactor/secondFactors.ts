@@ -2,13 +2,17 @@
 // steps (a request checked with the current factor, then a confirmation with the new one).
 import type { Investor, SecondFactor } from '../identity/investor';
 import type { Outbox } from '../outside/outbox';
-import type { CodeBook, CodeChannel } from './codeBook';
+import { MAX_CODE_MISSES, type CodeBook, type CodeChannel } from './codeBook';
 import { isValidTotp, newTotpSecret, provisioningUri } from './totp';
+import { createTotpLock } from './totpLock';
 
 export type PendingChange =
   | { otpType: 'vorlenta_app'; secret: string; appId: string }
   | { otpType: 'authenticator_app'; secret: string }
   | { otpType: 'sms'; phone: string };
+
+// A new app-based factor waits for its first code; too many wrong ones drop the change.
+type Pending = { change: PendingChange; misses: number };
 
 export type ChangeRequest = { type: string; appId?: string; phone?: string };
 
@@ -26,8 +30,13 @@ export type SecondFactors = {
 
 const PHONE_PATTERN = /^\d{10}$/;
 
-export function createSecondFactors(codes: CodeBook, outbox: Outbox): SecondFactors {
-  const pending = new Map<number, PendingChange>();
+export function createSecondFactors(
+  codes: CodeBook,
+  outbox: Outbox,
+  now: () => number = Date.now,
+): SecondFactors {
+  const pending = new Map<number, Pending>();
+  const totpLock = createTotpLock(now);
 
   const send = (investor: Investor, channel: CodeChannel, to?: string): void => {
     const code = codes.issue(investor.id, channel);
@@ -35,19 +44,40 @@ export function createSecondFactors(codes: CodeBook, outbox: Outbox): SecondFact
     outbox.deliver({ to: address, channel, code });
   };
 
+  // The app-based factor's code, unless wrong codes have locked it; `orEmailCode` lets a code
+  // sent to the address stand in, and a miss then counts once against each.
+  const checkAppCode = (
+    investor: Investor,
+    secret: string,
+    code: string,
+    orEmailCode = false,
+  ): boolean => {
+    if (!totpLock.isLocked(investor.id) && isValidTotp(secret, code, now())) {
+      totpLock.hit(investor.id);
+      return true;
+    }
+    if (orEmailCode && codes.redeem(investor.id, code, ['email'])) return true;
+    totpLock.miss(investor.id);
+    return false;
+  };
+
   // The current factor's code only: an app-based factor (authenticator or device token) takes
   // its TOTP and nothing else, so a code sent by SMS or e-mail cannot stand in for it. An SMS
   // factor takes the last SMS or e-mail code, and so does an investor without a factor.
   const checkCode = (investor: Investor, code: string): boolean => {
     const factor = investor.secondFactor;
-    if (factor && factor.otpType !== 'sms') return isValidTotp(factor.secret, code);
+    if (factor && factor.otpType !== 'sms') return checkAppCode(investor, factor.secret, code);
     return codes.redeem(investor.id, code, ['sms', 'email']);
   };
 
   // A change may also be asked with a code sent to the investor's address: that is how the
   // device token is activated, also by investors who already have a factor.
-  const checkChangeCode = (investor: Investor, code: string): boolean =>
-    checkCode(investor, code) || codes.redeem(investor.id, code, ['email']);
+  const checkChangeCode = (investor: Investor, code: string): boolean => {
+    const factor = investor.secondFactor;
+    if (factor && factor.otpType !== 'sms')
+      return checkAppCode(investor, factor.secret, code, true);
+    return codes.redeem(investor.id, code, ['sms', 'email']);
+  };
 
   return {
     send: (investor, channel) => send(investor, channel),
@@ -59,19 +89,22 @@ export function createSecondFactors(codes: CodeBook, outbox: Outbox): SecondFact
       if (change.type === 'vorlenta_app') {
         if (!change.appId) return { ok: false, error: 'Falta el identificador del dispositivo' };
         const secret = newTotpSecret();
-        pending.set(investor.id, { otpType: 'vorlenta_app', secret, appId: change.appId });
+        pending.set(investor.id, {
+          change: { otpType: 'vorlenta_app', secret, appId: change.appId },
+          misses: 0,
+        });
         return { ok: true, response: provisioningUri(secret, investor.email) };
       }
       if (change.type === 'authenticator_app') {
         const secret = newTotpSecret();
-        pending.set(investor.id, { otpType: 'authenticator_app', secret });
+        pending.set(investor.id, { change: { otpType: 'authenticator_app', secret }, misses: 0 });
         return { ok: true, response: provisioningUri(secret, investor.email) };
       }
       if (change.type === 'sms') {
         const phone = change.phone?.replace(/\D/g, '') || investor.profile.cell_phone_number;
         if (!PHONE_PATTERN.test(phone))
           return { ok: false, error: 'El número de teléfono no es válido' };
-        pending.set(investor.id, { otpType: 'sms', phone });
+        pending.set(investor.id, { change: { otpType: 'sms', phone }, misses: 0 });
         send(investor, 'sms', phone);
         return { ok: true, response: 'sms_sent' };
       }
@@ -79,19 +112,26 @@ export function createSecondFactors(codes: CodeBook, outbox: Outbox): SecondFact
     },
 
     confirmChange(investor, code) {
-      const change = pending.get(investor.id);
-      if (!change) return null;
+      const waiting = pending.get(investor.id);
+      if (!waiting) return null;
+      const { change } = waiting;
+      // The SMS code counts its own misses in the code book.
       const isConfirmed =
         change.otpType === 'sms'
           ? codes.redeem(investor.id, code, ['sms'])
-          : isValidTotp(change.secret, code);
-      if (!isConfirmed) return null;
+          : isValidTotp(change.secret, code, now());
+      if (!isConfirmed) {
+        waiting.misses += 1;
+        if (waiting.misses >= MAX_CODE_MISSES) pending.delete(investor.id);
+        return null;
+      }
       pending.delete(investor.id);
       return change;
     },
 
     clear() {
       pending.clear();
+      totpLock.clear();
     },
   };
 }

@@ -163,3 +163,39 @@ describe('the SMS wait', () => {
     expect(await screen.findByText('En 30s se generará un nuevo código')).toBeTruthy();
   });
 });
+
+describe('a code spent by wrong guesses', () => {
+  it('refuses the right code after five wrong ones, and a resent code signs in', async () => {
+    jest.useFakeTimers({ advanceTimers: true });
+    const phone = await openCodeScreen(ANA);
+    const spent = await smsCodeFor(ANA_PHONE);
+    const wrongs = ['111111', '222222', '333333', '444444', '555555', '666666']
+      .filter((code) => code !== spent)
+      .slice(0, 5);
+    for (const wrong of wrongs) {
+      typeCode(wrong);
+      expect(await screen.findByText('Código invalido')).toBeTruthy();
+      typeCode('');
+    }
+    // Each submission first clears the previous refusal, so this one is the spent code's.
+    typeCode(spent);
+    expect(screen.queryByText('Código invalido')).toBeNull();
+    expect(await screen.findByText('Código invalido')).toBeTruthy();
+    expect(screen.queryByTestId('standIn.dashboardIndex')).toBeNull();
+
+    for (let step = 0; step < 30; step += 1) {
+      await act(async () => {
+        jest.advanceTimersByTime(1000);
+      });
+    }
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('signInDevice.code.resend'));
+    });
+    await waitFor(async () => expect((await sandbox.outbox(ANA_PHONE)).length).toBe(2));
+    typeCode(await sandbox.lastCodeTo(ANA_PHONE));
+    expect(await screen.findByTestId('standIn.dashboardIndex')).toBeTruthy();
+    expect(phone.sharedStorage.items.get(SHARED_STORAGE_KEYS.REGISTERED_ACCOUNTS)).toEqual([
+      { email: ANA },
+    ]);
+  });
+});
