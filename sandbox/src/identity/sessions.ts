@@ -1,8 +1,7 @@
 // Token sessions in the style of a token-auth server: one session per sign-in ("client"), an
 // access token that changes with every authenticated answer, and the tokens just replaced kept
 // valid for a short grace period so that requests already on their way do not fail.
-// Channel authorisation is looser: the socket client keeps the headers it connected with, so any
-// token the session ever issued is accepted there while the session lives.
+// Channel authorisation follows the same rule.
 import { createHash, randomBytes } from 'node:crypto';
 
 import type { Clock } from '../core/clock';
@@ -26,8 +25,6 @@ type Session = {
   tokenHash: string;
   expiresAt: number;
   retired: RetiredToken[];
-  // Hashes of every token this session issued, oldest first, for channel authorisation.
-  issued: Set<string>;
 };
 
 export type SessionCheck =
@@ -37,8 +34,6 @@ export type SessionCheck =
 export type SessionStore = {
   open(investorId: number, uid: string): SessionCredentials;
   check(headers: SessionHeaders): SessionCheck;
-  // Like `check`, but any token the live session issued passes, however long ago it was replaced.
-  checkAnyIssuedToken(headers: SessionHeaders): SessionCheck;
   rotate(client: string): SessionCredentials | null;
   end(client: string): void;
   endAllOf(investorId: number): void;
@@ -52,8 +47,6 @@ export type SessionStoreOptions = { now: Clock; lifetimeMs: number; graceMs: num
 
 // How many replaced tokens of one session stay usable during their grace period.
 const MAX_RETIRED_TOKENS = 8;
-// Issued-token hashes kept per session; a session that outgrows it forgets its oldest tokens.
-export const MAX_ISSUED_TOKENS = 1000;
 
 const digest = (token: string): string => createHash('sha256').update(token).digest('hex');
 const newToken = (): string => randomBytes(24).toString('base64url');
@@ -75,11 +68,6 @@ export function createSessionStore({
   const issue = (session: Session): SessionCredentials => {
     const accessToken = newToken();
     session.tokenHash = digest(accessToken);
-    session.issued.add(session.tokenHash);
-    if (session.issued.size > MAX_ISSUED_TOKENS) {
-      const oldest = session.issued.values().next();
-      if (!oldest.done) session.issued.delete(oldest.value);
-    }
     session.expiresAt = now() + lifetimeMs;
     return {
       accessToken,
@@ -108,7 +96,6 @@ export function createSessionStore({
         tokenHash: '',
         expiresAt: 0,
         retired: [],
-        issued: new Set(),
       };
       sessions.set(session.client, session);
       return issue(session);
@@ -125,14 +112,6 @@ export function createSessionStore({
         return { ...found, usedCurrentToken: false };
       }
       return { ok: false, reason: 'unknown' };
-    },
-
-    checkAnyIssuedToken(headers) {
-      const live = liveSessionOf(headers);
-      if (!live.ok) return live;
-      const { session, hash } = live;
-      if (!session.issued.has(hash)) return { ok: false, reason: 'unknown' };
-      return { ...foundOf(session), usedCurrentToken: hash === session.tokenHash };
     },
 
     rotate(client) {

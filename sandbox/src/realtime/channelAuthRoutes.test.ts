@@ -34,8 +34,8 @@ const authorise = (headers: Record<string, string>, channel_name: string) =>
     headers,
   });
 
-// Signs ana in, keeps the headers of the sign-in, and lets her token rotate well past the grace
-// period, as happens while the socket stays connected.
+// Signs ana in, keeps the headers of the sign-in (those the socket connected with), and lets her
+// token rotate well past the grace period, as happens while the socket stays connected.
 async function anaWithRotatedToken(): Promise<{ ana: SignedInClient; first: Credentials }> {
   const ana = await signIn(sandbox.url, 'ana@demo.test');
   const first = { ...ana.credentials };
@@ -50,55 +50,70 @@ async function anaWithRotatedToken(): Promise<{ ana: SignedInClient; first: Cred
   return { ana, first };
 }
 
-describe('private-channel authorisation with the headers the socket connected with', () => {
-  it('signs the own channel with the sign-in headers after many rotations, without rotating', async () => {
-    const { ana, first } = await anaWithRotatedToken();
+describe('private-channel authorisation', () => {
+  it('signs the own channel with the current headers, without rotating them', async () => {
+    const { ana } = await anaWithRotatedToken();
     const current = ana.credentials['access-token'];
-    const signed = await authorise(first, 'private-1001');
+    const signed = await authorise(ana.credentials, 'private-1001');
     expect(signed.status).toBe(200);
     expect(signed.body).toEqual({
       auth: signChannel({ key: sandbox.pusherKey, secret: TEST_SECRET }, SOCKET_ID, 'private-1001'),
     });
     expect(signed.headers.get('access-token')).toBeNull();
-    // The app's own token still works: channel authorisation handed out nothing new.
+    // The app's own token is still the current one: channel authorisation handed out nothing new.
     expect((await ana.request('GET', '/auth/validate_token')).status).toBe(200);
     expect(ana.credentials['access-token']).not.toBe(current);
+  });
+
+  it('takes a token just replaced during its grace, as the API does, and refuses it after', async () => {
+    const ana = await signIn(sandbox.url, 'ana@demo.test');
+    const replaced = { ...ana.credentials };
+    expect((await ana.request('GET', '/auth/validate_token')).status).toBe(200);
+    clock += GRACE_MS - 1000;
+    expect((await authorise(replaced, 'private-1001')).status).toBe(200);
+    clock += 1000;
+    expect((await authorise(replaced, 'private-1001')).status).toBe(403);
   });
 
   it.each([
     [
       'a signed-out session',
-      async (ana: SignedInClient, first: Credentials) => {
+      async (ana: SignedInClient) => {
+        const headers = { ...ana.credentials };
         expect((await ana.request('DELETE', '/auth/sign_out')).status).toBe(200);
-        return { headers: first, channel: 'private-1001' };
+        return { headers, channel: 'private-1001' };
       },
     ],
     [
-      'another investor’s channel',
+      'a token rotated out of its grace, the one the socket connected with',
       async (_ana: SignedInClient, first: Credentials) => ({
         headers: first,
-        channel: 'private-1002',
+        channel: 'private-1001',
       }),
     ],
     [
+      'another investor’s channel',
+      async (ana: SignedInClient) => ({ headers: ana.credentials, channel: 'private-1002' }),
+    ],
+    [
       'an unknown token',
-      async (_ana: SignedInClient, first: Credentials) => ({
-        headers: { ...first, 'access-token': 'never-issued' },
+      async (ana: SignedInClient) => ({
+        headers: { ...ana.credentials, 'access-token': 'never-issued' },
         channel: 'private-1001',
       }),
     ],
     [
       'another investor’s uid',
-      async (_ana: SignedInClient, first: Credentials) => ({
-        headers: { ...first, uid: 'beto@demo.test' },
+      async (ana: SignedInClient) => ({
+        headers: { ...ana.credentials, uid: 'beto@demo.test' },
         channel: 'private-1001',
       }),
     ],
     [
       'an expired session',
-      async (_ana: SignedInClient, first: Credentials) => {
+      async (ana: SignedInClient) => {
         clock += 15 * DAY_MS;
-        return { headers: first, channel: 'private-1001' };
+        return { headers: ana.credentials, channel: 'private-1001' };
       },
     ],
   ])('refuses %s with 403', async (_case, prepare) => {

@@ -15,10 +15,10 @@ export const CHANNEL_AUTH_PATH = '/pusher/auth';
 
 export function registerChannelAuthRoutes(app: FastifyInstance, context: CoreContext): void {
   app.post(CHANNEL_AUTH_PATH, async (request, reply) => {
-    // The socket client keeps the headers it was given at connection time (also when it
-    // reconnects much later) and never sees the answer's headers: any token of the live session
-    // passes here, and nothing rotates.
-    const check = context.sessions.checkAnyIssuedToken(sessionHeadersOf(request));
+    // The same tokens as the API: the current one, or one just replaced within its grace. Nothing
+    // rotates here, because the socket client never sees this answer's headers and the app's
+    // stored token has to stay the current one.
+    const check = context.sessions.check(sessionHeadersOf(request));
     if (!check.ok) return replyErrors(reply, 403, 'Se requiere una sesión válida');
     const body = (request.body ?? {}) as Record<string, unknown>;
     const socketId = body.socket_id;
