@@ -25,6 +25,7 @@ import { createLendingArea } from './lending';
 import { createOutbox } from './outside/outbox';
 import { registerOutsideRoutes } from './outside/outsideRoutes';
 import { createPushHub } from './outside/pushHub';
+import { registerWebPages } from './outside/webPages';
 import { ZIP_SERVICE_PREFIX, registerZipRoutes } from './outside/zipRoutes';
 import { registerCatalogRoutes } from './profile/catalogRoutes';
 import { registerProfileRoutes } from './profile/profileRoutes';
@@ -200,6 +201,7 @@ export async function startSandbox({
   registerRestRoutes(app, context);
   registerZipRoutes(app);
   registerOutsideRoutes(app, context);
+  registerWebPages(app);
   registerControlRoutes(app, context);
   modules = areas.map((createArea) => createArea(core, { seed }));
   modules.forEach((module) => module.register(app));

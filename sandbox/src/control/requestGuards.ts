@@ -4,6 +4,7 @@ import type { FastifyInstance } from 'fastify';
 
 import type { CoreContext } from '../context';
 import { replyErrors } from '../http/replies';
+import { isWebPath } from '../outside/webPages';
 import { ZIP_SERVICE_PREFIX } from '../outside/zipRoutes';
 
 export const CONTROL_PREFIX = '/__sandbox';
@@ -28,9 +29,10 @@ export function registerRequestGuards(app: FastifyInstance, context: CoreContext
         return replyErrors(reply, 403, 'Loopback only');
       return;
     }
-    // The postal-code service and the socket service's HTTP API are not the platform, so
-    // maintenance leaves them alone.
-    const isOutsideService = isUnder(path, ZIP_SERVICE_PREFIX) || isUnder(path, '/apps');
+    // The postal-code service, the socket service's HTTP API and the web site are not the
+    // platform's API, so maintenance leaves them alone.
+    const isOutsideService =
+      isUnder(path, ZIP_SERVICE_PREFIX) || isUnder(path, '/apps') || isWebPath(path);
     if (context.switches.isUnderMaintenance && !isOutsideService) {
       return replyErrors(reply, 503, 'La plataforma está en mantenimiento');
     }
