@@ -159,3 +159,44 @@ describe('CORS for the web app', () => {
     expect(answer.headers.get('access-control-allow-origin')).toBeNull();
   });
 });
+
+describe('bodies the control API refuses', () => {
+  const nested = (depth: number, leaf = '1') =>
+    `${'{"a":'.repeat(depth)}${leaf}${'}'.repeat(depth)}`;
+  const postRaw = (path: string, body: string) =>
+    fetch(`${sandbox.url}${path}`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body,
+    });
+
+  it.each([
+    ['objects', `{"channel":"requisition","event":"deep","data":${nested(5000)}}`],
+    [
+      'arrays',
+      `{"channel":"requisition","event":"deep","data":${'['.repeat(5000)}${']'.repeat(5000)}}`,
+    ],
+  ])(
+    'answers nesting of 5,000 %s with 400, like an over-large body with 413',
+    async (_kind, body) => {
+      const deep = await postRaw('/__sandbox/events', body);
+      expect(deep.status).toBe(400);
+      expect(await deep.json()).toEqual({ errors: [expect.any(String)] });
+      const large = await postRaw(
+        '/__sandbox/events',
+        JSON.stringify({ channel: 'requisition', event: 'large', data: 'x'.repeat(70_000) }),
+      );
+      expect(large.status).toBe(413);
+      expect(await large.json()).toEqual({ errors: [expect.any(String)] });
+    },
+  );
+
+  it('takes ordinary nesting, and brackets inside texts do not count', async () => {
+    const data = `{"text":"a quote \\" then ${'[{'.repeat(100)}","list":${nested(10)}}`;
+    const answer = await postRaw(
+      '/__sandbox/events',
+      `{"channel":"requisition","event":"fine","data":${data}}`,
+    );
+    expect(answer.status).toBe(200);
+  });
+});

@@ -12,6 +12,29 @@ export function rawBodyOf(request: FastifyRequest): string {
 const badRequest = (message: string): Error =>
   Object.assign(new Error(message), { statusCode: 400 });
 
+// Far beyond anything the app or a control call sends; deeper bodies are refused before parsing,
+// because the handlers and validators walk a body recursively and would run out of stack.
+export const MAX_JSON_DEPTH = 64;
+
+// Nesting of arrays and objects, counted in one pass without recursion; brackets inside strings
+// do not count.
+export function jsonDepthExceeds(text: string, limit: number): boolean {
+  let depth = 0;
+  let inString = false;
+  for (let index = 0; index < text.length; index += 1) {
+    const char = text[index];
+    if (inString) {
+      if (char === '\\') index += 1;
+      else if (char === '"') inString = false;
+    } else if (char === '"') inString = true;
+    else if (char === '[' || char === '{') {
+      depth += 1;
+      if (depth > limit) return true;
+    } else if (char === ']' || char === '}') depth -= 1;
+  }
+  return false;
+}
+
 export function registerBodyParsers(app: FastifyInstance): void {
   app.removeContentTypeParser('application/json');
   app.addContentTypeParser('application/json', { parseAs: 'string' }, (request, body, done) => {
@@ -19,6 +42,10 @@ export function registerBodyParsers(app: FastifyInstance): void {
     rawBodies.set(request, text);
     if (text.trim() === '') {
       done(null, undefined);
+      return;
+    }
+    if (jsonDepthExceeds(text, MAX_JSON_DEPTH)) {
+      done(badRequest('The body is nested too deeply'), undefined);
       return;
     }
     try {
