@@ -1,26 +1,61 @@
-import dayjs from 'dayjs';
+// The platform keeps Mexico City time (UTC-6 all year since 2022), whatever zone the machine that
+// runs the sandbox is in: every time it writes as text, and every "day", is that zone's.
+import dayjs, { type Dayjs } from 'dayjs';
+import timezone from 'dayjs/plugin/timezone';
+import utc from 'dayjs/plugin/utc';
+
+dayjs.extend(utc);
+dayjs.extend(timezone);
+
+export const PLATFORM_TIME_ZONE = 'America/Mexico_City';
+
+const inPlatformZone = (at: Date): Dayjs => dayjs(at).tz(PLATFORM_TIME_ZONE);
 
 // "05/03/2021 2:30pm": the movement entries' date form.
-export const formatMovementDate = (at: Date): string => dayjs(at).format('DD/MM/YYYY h:mma');
+export const formatMovementDate = (at: Date): string =>
+  inPlatformZone(at).format('DD/MM/YYYY h:mma');
 
 // "05/03/2021 14:30": when a prepared list was last updated.
-export const formatUpdatedAt = (at: Date): string => dayjs(at).format('DD/MM/YYYY HH:mm');
+export const formatUpdatedAt = (at: Date): string => inPlatformZone(at).format('DD/MM/YYYY HH:mm');
 
 // "14:30": the hour of one of the day's orders.
-export const formatOrderTime = (at: Date): string => dayjs(at).format('HH:mm');
+export const formatOrderTime = (at: Date): string => inPlatformZone(at).format('HH:mm');
 
-export const isSameLocalDay = (a: Date, b: Date): boolean => dayjs(a).isSame(b, 'day');
+// "2021-03-05T14:30:00.000-06:00": a moment in the API's records, with the zone's offset.
+export const formatTimestamp = (at: Date): string =>
+  inPlatformZone(at).format('YYYY-MM-DDTHH:mm:ss.SSSZ');
 
-export const startOfLocalDay = (at: Date): Date => dayjs(at).startOf('day').toDate();
+export const isSameLocalDay = (a: Date, b: Date): boolean =>
+  inPlatformZone(a).format('YYYY-MM-DD') === inPlatformZone(b).format('YYYY-MM-DD');
 
-export const endOfLocalDay = (at: Date): Date => dayjs(at).endOf('day').toDate();
+export const startOfLocalDay = (at: Date): Date => inPlatformZone(at).startOf('day').toDate();
+
+export const endOfLocalDay = (at: Date): Date => inPlatformZone(at).endOf('day').toDate();
+
+const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
+// "Fri Mar 05 2021 ...": the calendar date at the start of the JavaScript default text form.
+const DEFAULT_TEXT_DATE = /^[A-Za-z]{3} ([A-Za-z]{3}) (\d{1,2}) (\d{4})\b/;
+const ISO_DATE = /^(\d{4})-(\d{2})-(\d{2})/;
+
+// The day the investor picked, as written, at midnight in the platform's zone; null when the
+// text names no real day.
+const calendarDayOf = (year: string, month: number, day: string): Date | null => {
+  const written = `${year}-${String(month).padStart(2, '0')}-${day.padStart(2, '0')}`;
+  const midnight = dayjs.tz(written, PLATFORM_TIME_ZONE);
+  return midnight.isValid() && midnight.format('YYYY-MM-DD') === written ? midnight.toDate() : null;
+};
 
 // The app sends filter dates in the JavaScript default text form
 // ("Fri Mar 05 2021 00:00:00 GMT-0600", with or without the zone name in parentheses);
-// ISO texts are accepted too. Null when the text is no date.
+// ISO texts are accepted too. The day counts as written, whatever zone the phone is in, so that
+// a picked day filters that day in the platform's zone. Null when the text is no date.
 export const parseFilterDate = (text: string): Date | null => {
-  const withoutZoneName = text.replace(/\s*\([^)]*\)\s*$/, '').trim();
-  if (withoutZoneName === '') return null;
-  const at = new Date(withoutZoneName);
-  return Number.isNaN(at.getTime()) ? null : at;
+  const trimmed = text.trim();
+  const defaultForm = DEFAULT_TEXT_DATE.exec(trimmed);
+  if (defaultForm) {
+    const month = MONTHS.indexOf(defaultForm[1]) + 1;
+    return month === 0 ? null : calendarDayOf(defaultForm[3], month, defaultForm[2]);
+  }
+  const isoForm = ISO_DATE.exec(trimmed);
+  return isoForm ? calendarDayOf(isoForm[1], Number(isoForm[2]), isoForm[3]) : null;
 };

@@ -213,6 +213,25 @@ describe('the day’s orders', () => {
     }
   });
 
+  it('report the hour in Mexico City time, whatever the zone of the machine', async () => {
+    const [first] = await listing('carla');
+    await addTicket('carla', first.id, 200);
+    const before = new Date();
+    expect((await authorize('carla', VALID_TEST_CODE)).status).toBe(200);
+    const after = new Date();
+    const [row] = rowsOf(
+      (await harness.request('GET', '/v2/investor/ticket_orders', { as: 'carla' })).body as Orders,
+    );
+    const mexicoCityHour = (at: Date) =>
+      at.toLocaleTimeString('en-GB', {
+        timeZone: 'America/Mexico_City',
+        hour: '2-digit',
+        minute: '2-digit',
+        hourCycle: 'h23',
+      });
+    expect([mexicoCityHour(before), mexicoCityHour(after)]).toContain(row.created_at);
+  });
+
   it('are empty categories for an investor without orders today', async () => {
     const orders = (await harness.request('GET', '/v2/investor/ticket_orders', { as: 'carla' }))
       .body as Orders;

@@ -1,4 +1,5 @@
 import { DEMO_INVESTOR_IDS, type DemoInvestorKey } from '../../contract';
+import { startOfLocalDay } from '../dates';
 import { pesosToCents, type Cents } from '../money';
 import {
   MOVEMENT_TYPE,
@@ -127,9 +128,10 @@ const orderFor = (
   orvoAppId: requisition.orvoAppId,
   amount: pesosToCents(order.amount),
   status: order.status,
-  // Never earlier than today's midnight, so that they stay among the day's orders.
+  // Never earlier than today's midnight in the platform's zone, so that they stay among the
+  // day's orders.
   createdAt: new Date(
-    Math.max(now.getTime() - order.minutesAgo * 60_000, new Date(now).setHours(0, 0, 0, 0)),
+    Math.max(now.getTime() - order.minutesAgo * 60_000, startOfLocalDay(now).getTime()),
   ),
 });
 

@@ -1,4 +1,5 @@
 // Requisitions as the platform sends them: snake case, amounts in pesos, ids as texts.
+import { formatTimestamp } from '../dates';
 import { centsToPesos } from '../money';
 import { lentTo, type InvestorBook } from '../model/investorBook';
 import { remainingAmount, type Requisition } from '../model/requisition';
@@ -64,13 +65,13 @@ export const toRequisitionFile = (requisition: Requisition, book: InvestorBook) 
           id: question.id,
           username: question.username,
           content: question.content,
-          created_at: question.createdAt.toISOString(),
+          created_at: formatTimestamp(question.createdAt),
         },
         answers: question.answers.map((answer) => ({
           sender_id: answer.senderId,
           orvo_app_id: answer.orvoAppId,
           username: answer.username,
-          updated_at: answer.updatedAt.toISOString(),
+          updated_at: formatTimestamp(answer.updatedAt),
           content: answer.content,
         })),
       })),

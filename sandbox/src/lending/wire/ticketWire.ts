@@ -1,3 +1,4 @@
+import { formatTimestamp } from '../dates';
 import { centsToPesos, centsToText } from '../money';
 import {
   lentTo,
@@ -33,8 +34,8 @@ export const toTicketWire = (
   status,
   token: `tk-${ticket.id}`,
   user_id: String(book.investorId),
-  created_at: ticket.createdAt.toISOString(),
-  updated_at: ticket.updatedAt.toISOString(),
+  created_at: formatTimestamp(ticket.createdAt),
+  updated_at: formatTimestamp(ticket.updatedAt),
 });
 
 export const HUMANIZED_ORDER_STATUS: Record<OrderStatus, string> = {
