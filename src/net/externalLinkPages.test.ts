@@ -1,5 +1,5 @@
 // The outside links that point at the platform's web site land on a page of the sandbox.
-import { readSetting } from '../app/settings';
+import { readSetting } from '../config/settings';
 import { nodeFetch, setUpServiceSandbox } from '../services/testing/serviceSandbox';
 import { externalLinks } from './externalLinks';
 
