@@ -173,16 +173,18 @@ export async function startSandbox({
   registerBodyParsers(app);
   await registerCors(app);
   registerRequestGuards(app, context);
-  app.setNotFoundHandler((_request, reply) => reply.code(404).send({ errors: ['Not found'] }));
+  app.setNotFoundHandler((_request, reply) => replyErrors(reply, 404, 'Not found'));
   app.setErrorHandler((error: { statusCode?: number; message?: string }, _request, reply) => {
     const status =
       error.statusCode && error.statusCode >= 400 && error.statusCode < 500
         ? error.statusCode
         : 500;
     if (status === 500) console.error('sandbox request failed:', describe(error));
-    return reply.code(status).send({
-      errors: [status === 500 ? 'Internal sandbox error' : (error.message ?? 'Bad request')],
-    });
+    return replyErrors(
+      reply,
+      status,
+      status === 500 ? 'Internal sandbox error' : (error.message ?? 'Bad request'),
+    );
   });
   if (logRequests) {
     // Method, path and status only: queries, headers and bodies may hold codes or tokens.

@@ -3,6 +3,7 @@
 import type { FastifyReply, FastifyRequest } from 'fastify';
 
 import type { SignedInInvestor } from '../contract';
+import { replyErrors } from '../http/replies';
 import type { SessionCheck, SessionCredentials, SessionHeaders, SessionStore } from './sessions';
 
 export const SESSION_HEADER_NAMES = [
@@ -45,7 +46,7 @@ export function replyUnauthenticated(
   reply: FastifyReply,
   reason: Exclude<SessionCheck, { ok: true }>['reason'],
 ): FastifyReply {
-  return reply.code(401).send({ errors: [FAILURE_TEXTS[reason]] });
+  return replyErrors(reply, 401, FAILURE_TEXTS[reason]);
 }
 
 export function createAuthenticator(sessions: SessionStore) {

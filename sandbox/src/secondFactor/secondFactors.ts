@@ -11,7 +11,7 @@ export type PendingChange =
   | { otpType: 'authenticator_app'; secret: string }
   | { otpType: 'sms'; phone: string };
 
-// A new app-based factor waits for its first code; too many wrong ones drop the change.
+// A new factor waits for its first code; too many wrong ones drop the change.
 type Pending = { change: PendingChange; misses: number };
 
 export type ChangeRequest = { type: string; appId?: string; phone?: string };
@@ -115,7 +115,8 @@ export function createSecondFactors(
       const waiting = pending.get(investor.id);
       if (!waiting) return null;
       const { change } = waiting;
-      // The SMS code counts its own misses in the code book.
+      // Five wrong codes and the change has to be asked for again (an SMS code to the new phone
+      // is spent by then as well).
       const isConfirmed =
         change.otpType === 'sms'
           ? codes.redeem(investor.id, code, ['sms'])
