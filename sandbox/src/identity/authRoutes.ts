@@ -3,6 +3,7 @@ import type { FastifyInstance } from 'fastify';
 import { z } from 'zod';
 
 import type { CoreContext } from '../context';
+import { formatTimestamp } from '../core/platformTime';
 import { replyErrors, refuse } from '../http/replies';
 import { replyUnauthenticated, sessionHeadersOf, setSessionHeaders } from './authenticate';
 import { SETTING_NAMES, fullNameOf, type Investor, type SettingName } from './investor';
@@ -49,7 +50,7 @@ export function registerAuthRoutes(app: FastifyInstance, context: CoreContext): 
     if (!(await verifyPassword(body.data.password, investor.passwordHash))) {
       return replyErrors(reply, 401, registerFailedSignIn(investor));
     }
-    const signedInAt = new Date(context.now()).toISOString();
+    const signedInAt = formatTimestamp(context.now());
     investor.signIn = {
       failedAttempts: 0,
       isLocked: false,

@@ -1,11 +1,12 @@
 // The identity check as the outside service runs it: once the investor finishes the widget the
 // status waits for a verdict, which arrives a few seconds later as the configured result.
 import type { CoreContext } from '../context';
+import { formatTimestamp } from '../core/platformTime';
 import type { Investor, MatiStatus } from '../identity/investor';
 import { privateChannelOf } from '../realtime/channelSignature';
 
 export function setMatiStatus(context: CoreContext, investor: Investor, status: MatiStatus): void {
-  investor.kyc = { ...investor.kyc, matiStatus: status, updatedAt: new Date().toISOString() };
+  investor.kyc = { ...investor.kyc, matiStatus: status, updatedAt: formatTimestamp(Date.now()) };
   context.publish(privateChannelOf(investor.id), 'mati_status', { status });
 }
 

@@ -2,6 +2,7 @@
 import type { FastifyInstance } from 'fastify';
 
 import type { CoreContext } from '../context';
+import { formatTimestamp } from '../core/platformTime';
 import { refuse } from '../http/replies';
 
 export function registerKycRoutes(app: FastifyInstance, context: CoreContext): void {
@@ -24,7 +25,7 @@ export function registerKycRoutes(app: FastifyInstance, context: CoreContext): v
       investor.kyc = {
         ...investor.kyc,
         matiStatus: 'started',
-        updatedAt: new Date().toISOString(),
+        updatedAt: formatTimestamp(Date.now()),
       };
       return { mati_status: investor.kyc.matiStatus };
     },

@@ -1,15 +1,7 @@
-// The platform keeps Mexico City time (UTC-6 all year since 2022), whatever zone the machine that
-// runs the sandbox is in: every time it writes as text, and every "day", is that zone's.
-import dayjs, { type Dayjs } from 'dayjs';
-import timezone from 'dayjs/plugin/timezone';
-import utc from 'dayjs/plugin/utc';
+// The lending area's date texts and days, all in the platform's Mexico City time.
+import { inPlatformZone, platformMidnightOf } from '../core/platformTime';
 
-dayjs.extend(utc);
-dayjs.extend(timezone);
-
-export const PLATFORM_TIME_ZONE = 'America/Mexico_City';
-
-const inPlatformZone = (at: Date): Dayjs => dayjs(at).tz(PLATFORM_TIME_ZONE);
+export { formatTimestamp } from '../core/platformTime';
 
 // "05/03/2021 2:30pm": the movement entries' date form.
 export const formatMovementDate = (at: Date): string =>
@@ -20,10 +12,6 @@ export const formatUpdatedAt = (at: Date): string => inPlatformZone(at).format('
 
 // "14:30": the hour of one of the day's orders.
 export const formatOrderTime = (at: Date): string => inPlatformZone(at).format('HH:mm');
-
-// "2021-03-05T14:30:00.000-06:00": a moment in the API's records, with the zone's offset.
-export const formatTimestamp = (at: Date): string =>
-  inPlatformZone(at).format('YYYY-MM-DDTHH:mm:ss.SSSZ');
 
 export const isSameLocalDay = (a: Date, b: Date): boolean =>
   inPlatformZone(a).format('YYYY-MM-DD') === inPlatformZone(b).format('YYYY-MM-DD');
@@ -41,7 +29,7 @@ const ISO_DATE = /^(\d{4})-(\d{2})-(\d{2})/;
 // text names no real day.
 const calendarDayOf = (year: string, month: number, day: string): Date | null => {
   const written = `${year}-${String(month).padStart(2, '0')}-${day.padStart(2, '0')}`;
-  const midnight = dayjs.tz(written, PLATFORM_TIME_ZONE);
+  const midnight = platformMidnightOf(written);
   return midnight.isValid() && midnight.format('YYYY-MM-DD') === written ? midnight.toDate() : null;
 };
 

@@ -17,7 +17,7 @@ export const BETO_AUTHENTICATOR_SECRET = 'GEZDGNBVGY3TQOJQGEZDGNBVGY3TQOJQ';
 
 export type InvestorSeed = Omit<Investor, 'passwordHash'>;
 
-const SEEDED_AT = '2026-01-15T16:20:00.000Z';
+const SEEDED_AT = '2026-01-15T10:20:00.000-06:00';
 
 const DEFAULT_SETTINGS: InvestorSettings = {
   tour: true,
