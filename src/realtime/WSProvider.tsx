@@ -77,7 +77,9 @@ export function WSProvider({
 
   const connect = useCallback(
     ({ userId, credentials }: ConnectionRequest): CloseConnection => {
-      const client = startConnection(credentials, config ?? getWSConfig());
+      const client = startConnection(credentials, config ?? getWSConfig(), () =>
+        credentialStore.liveHeaders(),
+      );
       clientRef.current = client;
       // A client that was replaced or closed must not change what the newer one reports.
       const isCurrent = () => clientRef.current === client;
@@ -128,7 +130,7 @@ export function WSProvider({
         client.unbind_all();
       };
     },
-    [config, dispatch],
+    [config, credentialStore, dispatch],
   );
 
   const instance = useMemo<WSInstance>(

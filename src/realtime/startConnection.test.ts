@@ -51,6 +51,16 @@ describe('pusherOptionsOf', () => {
     expect(Object.keys((channelAuthorization as { headers: object }).headers)).toHaveLength(3);
   });
 
+  it('reads the live headers at each authorisation once they have rotated', () => {
+    let live: typeof stored | null = null;
+    const { channelAuthorization } = pusherOptionsOf(stored, sandboxConfig, () => live);
+    const { headersProvider } = channelAuthorization as { headersProvider: () => object };
+    expect(channelAuthorization).not.toHaveProperty('headers');
+    expect(headersProvider()).toMatchObject({ 'access-token': 'tok-1', client: 'cli-1' });
+    live = { ...stored, 'access-token': 'tok-2', expiry: '4102444900' };
+    expect(headersProvider()).toMatchObject({ 'access-token': 'tok-2', expiry: '4102444900' });
+  });
+
   it.each([
     [
       'a plain local socket',

@@ -35,13 +35,24 @@ export function channelAuthorizationHeadersOf(
 
 const isSecureAddress = (serverUrl: string): boolean => serverUrl.startsWith('https:');
 
-export function pusherOptionsOf(credentials: ChannelCredentials, config: WSConfig): Options {
+// The session headers rotate with API answers and the platform authorises a channel only with the
+// current ones, so a later authorisation (after a reconnect) asks for them anew.
+export type LiveChannelCredentials = () => ChannelCredentials | null;
+
+export function pusherOptionsOf(
+  credentials: ChannelCredentials,
+  config: WSConfig,
+  liveCredentials?: LiveChannelCredentials,
+): Options {
   const options: Options = {
     cluster: config.cluster,
+    // Given both, the browser would join the fixed and the live values of one header into one.
     channelAuthorization: {
       endpoint: `${config.serverUrl}${config.authEndpoint}`,
       transport: 'ajax',
-      headers: channelAuthorizationHeadersOf(credentials),
+      ...(liveCredentials
+        ? { headersProvider: () => channelAuthorizationHeadersOf(liveCredentials() ?? credentials) }
+        : { headers: channelAuthorizationHeadersOf(credentials) }),
     },
   };
   // A socket server of our own (the sandbox) instead of the hosted service of the cluster.
@@ -65,7 +76,8 @@ export function pusherOptionsOf(credentials: ChannelCredentials, config: WSConfi
 export function startConnection(
   credentials: ChannelCredentials,
   config: WSConfig = getWSConfig(),
+  liveCredentials?: LiveChannelCredentials,
 ): PusherClient {
   configureClientLog(PusherLibrary);
-  return new PusherLibrary(config.appKey, pusherOptionsOf(credentials, config));
+  return new PusherLibrary(config.appKey, pusherOptionsOf(credentials, config, liveCredentials));
 }

@@ -48,6 +48,15 @@ describe('session headers', () => {
     expect(JSON.parse((await store.getItem(KEYS.CREDENTIALS)) ?? 'null')).toEqual(ROTATED);
   });
 
+  it('hands out the live headers at once only between a rotation and a flush', async () => {
+    const credentials = createCredentialStore(store);
+    expect(credentials.liveHeaders()).toBeNull();
+    await credentials.setHeadersToPersisitentStorage(ROTATED);
+    expect(credentials.liveHeaders()).toMatchObject(ROTATED);
+    await credentials.flushStorage();
+    expect(credentials.liveHeaders()).toBeNull();
+  });
+
   it('reads the stored credentials back after a restart', async () => {
     await createCredentialStore(store).setHeadersToPersisitentStorage(ROTATED);
     const restarted = createCredentialStore(createNativeSecureStore());

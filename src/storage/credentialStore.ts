@@ -32,6 +32,8 @@ export type TokenInAppSecret = { email: string | null; secret: string | null };
 export type CredentialStore = CachedStorage & {
   setHeadersToPersisitentStorage(headers: HeaderSource): Promise<void>;
   getHeadersFromPersistentStorage(): Promise<RequestHeaders>;
+  // The headers of the last rotation in this run, at once; null when none has happened yet.
+  liveHeaders(): RequestHeaders | null;
   flushStorage(): Promise<void>;
   getStoragedToken(): Promise<string | null>;
   getExpiryTime(): Promise<string | null>;
@@ -85,6 +87,7 @@ export function createCredentialStore(store: SecureKeyValueStore = secureStore):
       await storage.setObject(KEYS.CREDENTIALS, credentials);
     },
     getHeadersFromPersistentStorage,
+    liveHeaders: () => (current ? buildRequestHeaders(current) : null),
     async flushStorage() {
       current = null;
       await storage.deleteItem(KEYS.CREDENTIALS);
