@@ -2,7 +2,7 @@ import { render, screen, waitFor } from '@testing-library/react-native';
 
 import { setUpServiceSandbox } from '../services/testing/serviceSandbox';
 import { InactiveUserScreen } from './InactiveUserScreen';
-import { AppProviders, newPhone, signInOn } from './testing/appHarness';
+import { PhoneProviders, newPhone, signInOn } from './testing/appHarness';
 
 jest.mock('pusher-js/react-native', () => ({ Pusher: jest.requireActual('pusher-js') }));
 
@@ -20,9 +20,9 @@ describe('InactiveUserScreen', () => {
       delay_ms: 300,
     });
     render(
-      <AppProviders phone={phone}>
+      <PhoneProviders phone={phone}>
         <InactiveUserScreen />
-      </AppProviders>,
+      </PhoneProviders>,
     );
 
     expect(

@@ -9,7 +9,7 @@ import { useCachedPromiseStatements } from '../state';
 import { COLORS } from '../ui';
 import { Button, ScreenTitle, Text } from '../ui/elements';
 import { humanizeMoneyWithSymbol } from '../util';
-import { useAuthentication } from './controller/useAuthentication';
+import { useAuthentication } from '../state/session/useAuthentication';
 import { MainContent } from './layouts/MainContent';
 import { SimpleLayout } from './layouts/SimpleLayout';
 

@@ -3,7 +3,7 @@ export { Root } from './Root';
 export { MaintenanceScreen, MAINTENANCE_TEXTS } from './MaintenanceScreen';
 export { InactiveUserScreen } from './InactiveUserScreen';
 export { useAppState } from './controller/useAppState';
-export { useAuthentication, type Authentication } from './controller/useAuthentication';
+export { useAuthentication, type Authentication } from '../state/session/useAuthentication';
 export { useHealthCheck } from './controller/useHealthCheck';
 export { useMatchStates } from './controller/useMatchStates';
 export { useRootController, type RootController } from './controller/useRootController';

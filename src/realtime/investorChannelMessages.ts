@@ -14,7 +14,7 @@ import {
   useCachedPromiseSystem,
   useRequisitionsDiversification,
 } from '../state/contexts';
-import { useAuthentication } from '../navigation/controller/useAuthentication';
+import { useAuthentication } from '../state/session/useAuthentication';
 import { useAppDispatch } from '../state/store/hooks';
 import { setUnauthenticated, turnDoubleSessionOn } from '../state/store';
 import { createChannelRefreshes, createInvestorEventHandlers } from './investorEventHandlers';

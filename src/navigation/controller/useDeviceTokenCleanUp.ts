@@ -3,7 +3,7 @@
 import { useEffect } from 'react';
 
 import { useCachedPromiseSecondFactor, useCachedPromiseSettings } from '../../state';
-import { useStoreServices } from './useStoreServices';
+import { useStoreServices } from '../../state/session/useStoreServices';
 
 export function useDeviceTokenCleanUp(): void {
   const services = useStoreServices();

@@ -2,7 +2,7 @@ import { act, render } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
 import type { ServiceRoot } from '../../services/serviceRoot';
-import { CachedPromiseSystemProvider, createAppStore, HealthCheckProvider } from '../../state';
+import { createAppStore, RequestContextsProvider } from '../../state';
 import { useHealthCheck } from './useHealthCheck';
 
 function HealthCheckProbe() {
@@ -32,11 +32,9 @@ describe('useHealthCheck', () => {
     const store = createAppStore({ services: unusedServices });
     render(
       <Provider store={store}>
-        <CachedPromiseSystemProvider>
-          <HealthCheckProvider promise={healthCheck}>
-            <HealthCheckProbe />
-          </HealthCheckProvider>
-        </CachedPromiseSystemProvider>
+        <RequestContextsProvider operations={{ healthCheck }}>
+          <HealthCheckProbe />
+        </RequestContextsProvider>
       </Provider>,
     );
     const isUnderMaintenance = () => store.getState().Application.isUnderMaintenance;

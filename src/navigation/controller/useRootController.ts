@@ -16,11 +16,11 @@ import {
   type NetworkFailure,
 } from '../../state';
 import { hideSplashScreen } from './splashScreen';
-import { useAuthentication } from './useAuthentication';
+import { useAuthentication } from '../../state/session/useAuthentication';
 import { useDeviceTokenCleanUp } from './useDeviceTokenCleanUp';
 import { useHealthCheck } from './useHealthCheck';
 import { useMatchStates } from './useMatchStates';
-import { useStoreServices } from './useStoreServices';
+import { useStoreServices } from '../../state/session/useStoreServices';
 
 export type RootController = {
   isAuthenticated: boolean | null;

@@ -3,7 +3,7 @@ import { Pressable, Text } from 'react-native';
 
 import { setUpServiceSandbox } from '../../services/testing/serviceSandbox';
 import { setAuthenticated, useCachedPromiseSystem, useProfile } from '../../state';
-import { AppProviders, newPhone, signInOn } from '../testing/appHarness';
+import { PhoneProviders, newPhone, signInOn } from '../testing/appHarness';
 import { useErrorCatcher } from './useErrorCatcher';
 
 jest.mock('pusher-js/react-native', () => ({ Pusher: jest.requireActual('pusher-js') }));
@@ -37,9 +37,9 @@ describe('useErrorCatcher', () => {
     phone.store.dispatch(setAuthenticated());
     await sandbox.call('POST', '/__sandbox/faults', { path: '/v1/profile', status: 401 });
     render(
-      <AppProviders phone={phone}>
+      <PhoneProviders phone={phone}>
         <SignedInScreen />
-      </AppProviders>,
+      </PhoneProviders>,
     );
 
     await act(async () => {
@@ -58,9 +58,9 @@ describe('useErrorCatcher', () => {
     phone.store.dispatch(setAuthenticated());
     await sandbox.call('POST', '/__sandbox/faults', { path: '/v1/profile', status: 503 });
     render(
-      <AppProviders phone={phone}>
+      <PhoneProviders phone={phone}>
         <SignedInScreen />
-      </AppProviders>,
+      </PhoneProviders>,
     );
 
     await act(async () => {

@@ -10,7 +10,7 @@ import {
   useAppDispatch,
   useCachedPromiseSystem,
 } from '../../state';
-import { useAuthentication } from '../controller/useAuthentication';
+import { useAuthentication } from '../../state/session/useAuthentication';
 
 export function useErrorCatcher(): void {
   const dispatch = useAppDispatch();

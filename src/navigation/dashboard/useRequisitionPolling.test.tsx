@@ -2,7 +2,11 @@ import { act, render } from '@testing-library/react-native';
 import { useEffect } from 'react';
 import { AppState, type AppStateStatus } from 'react-native';
 
-import { ProviderLoans, useCachedPromiseLoans, type RequestOperations } from '../../state';
+import {
+  RequestContextsProvider,
+  useCachedPromiseLoans,
+  type RequestOperations,
+} from '../../state';
 import { REQUISITION_POLL_DELAY_MS, useRequisitionPolling } from './useRequisitionPolling';
 
 type Loans = Awaited<ReturnType<RequestOperations['loans']>>;
@@ -37,9 +41,9 @@ const settle = () => act(async () => {});
 function renderPolling(answer: Loans) {
   const fetchAll = jest.fn(async () => answer);
   render(
-    <ProviderLoans promise={fetchAll}>
+    <RequestContextsProvider operations={{ loans: fetchAll }}>
       <PollingProbe />
-    </ProviderLoans>,
+    </RequestContextsProvider>,
   );
   return fetchAll;
 }

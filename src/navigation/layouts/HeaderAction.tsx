@@ -2,7 +2,7 @@
 import { DrawerActions, useNavigation } from '@react-navigation/native';
 
 import { ButtonIcon } from '../../ui';
-import { useAuthentication } from '../controller/useAuthentication';
+import { useAuthentication } from '../../state/session/useAuthentication';
 import { HEADER_ACTION_LABELS, isHeaderActionType } from './headerActions';
 
 const ACTION_ICONS = {

@@ -17,7 +17,7 @@ import { BackHandler, Pressable, Text } from 'react-native';
 import { setUpServiceSandbox } from '../../services/testing/serviceSandbox';
 import { setAuthenticated } from '../../state';
 import { renderWithTheme } from '../../ui/testing/renderWithTheme';
-import { AppProviders, newPhone, signInOn, type TestPhone } from '../testing/appHarness';
+import { PhoneProviders, newPhone, signInOn, type TestPhone } from '../testing/appHarness';
 import { CartButton } from './CartButton';
 import { PrimaryHeaderV5, type PrimaryHeaderV5Props } from './PrimaryHeaderV5';
 import { ScreenLayout } from './ScreenLayout';
@@ -45,12 +45,12 @@ function renderHeaderOnSecondScreen(phone: TestPhone, header: PrimaryHeaderV5Pro
     return <PrimaryHeaderV5 title="Encabezado" {...header} />;
   }
   render(
-    <AppProviders phone={phone}>
+    <PhoneProviders phone={phone}>
       <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
         <Stack.Screen name="First" component={First} />
         <Stack.Screen name="Second" component={Second} />
       </Stack.Navigator>
-    </AppProviders>,
+    </PhoneProviders>,
   );
   fireEvent.press(screen.getByRole('button', { name: 'Primera pantalla' }));
 }
@@ -119,11 +119,11 @@ describe('the menu action', () => {
       );
     }
     render(
-      <AppProviders phone={phone}>
+      <PhoneProviders phone={phone}>
         <Drawer.Navigator drawerContent={() => <Panel />} screenOptions={{ headerShown: false }}>
           <Drawer.Screen name="Flow" component={Flow} />
         </Drawer.Navigator>
-      </AppProviders>,
+      </PhoneProviders>,
     );
   }
 

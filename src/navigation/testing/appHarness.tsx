@@ -1,30 +1,21 @@
 // Navigation tests run the app's providers around `Root` against the sandbox started in this
 // process: a phone of its own (credentials in memory), its store, request contexts, socket and
 // shared storage.
-import { NavigationContainer } from '@react-navigation/native';
 import { render } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
-import { Provider } from 'react-redux';
+import { useState, type ReactNode } from 'react';
 
+import { AppProviders, type AppProvidersProps } from '../../app/AppProviders';
 import type { WSConfig } from '../../config/config';
 import { createRequestClient, endpoints } from '../../net';
 import { socketConfigOf } from '../../realtime/testing/channelHarness';
-import { WSProvider } from '../../realtime/WSProvider';
 import { createServiceRoot, type ServiceRoot } from '../../services/serviceRoot';
 import {
   createMemorySecureStore,
   type MemorySecureStore,
 } from '../../services/testing/memorySecureStore';
 import { DEMO_PASSWORD, type ServiceSandbox } from '../../services/testing/serviceSandbox';
-import { Providers } from '../../state/contexts';
 import { createAppStore, type AppStore } from '../../state/store';
-import {
-  createCredentialStore,
-  StorageProvider,
-  type CredentialStore,
-  type ObjectStorage,
-} from '../../storage';
-import { ThemeProviders } from '../../ui/theme';
+import { createCredentialStore, type CredentialStore, type ObjectStorage } from '../../storage';
 import { Root } from '../Root';
 
 export type TestPhone = {
@@ -77,27 +68,33 @@ export async function signInOn(phone: TestPhone, sandbox: ServiceSandbox, email:
   }).post(endpoints.investor.signIn(), { email, password: DEMO_PASSWORD });
 }
 
-export function AppProviders({ phone, children }: { phone: TestPhone; children: ReactNode }) {
+export type PhoneProvidersProps = {
+  phone: TestPhone;
+  children: ReactNode;
+} & Pick<AppProvidersProps, 'operations'>;
+
+// The app's providers, with this phone's store, services, socket and storage.
+export function PhoneProviders({ phone, children, operations }: PhoneProvidersProps) {
+  const [services] = useState(phone.services);
   return (
-    <ThemeProviders>
-      <NavigationContainer>
-        <Provider store={phone.store}>
-          <WSProvider config={phone.config} credentialStore={phone.credentials}>
-            <Providers services={phone.services()}>
-              <StorageProvider storage={phone.sharedStorage}>{children}</StorageProvider>
-            </Providers>
-          </WSProvider>
-        </Provider>
-      </NavigationContainer>
-    </ThemeProviders>
+    <AppProviders
+      store={phone.store}
+      services={services}
+      operations={operations}
+      socketConfig={phone.config}
+      credentialStore={phone.credentials}
+      sharedStorage={phone.sharedStorage}
+    >
+      {children}
+    </AppProviders>
   );
 }
 
 export function renderRoot(phone: TestPhone) {
   return render(
-    <AppProviders phone={phone}>
+    <PhoneProviders phone={phone}>
       <Root />
-    </AppProviders>,
+    </PhoneProviders>,
   );
 }
 

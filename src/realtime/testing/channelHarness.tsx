@@ -2,17 +2,15 @@
 // phone, its store and request contexts, and the socket on the sandbox's own port.
 import { render } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
-import { Provider } from 'react-redux';
 
+import { AppProviders } from '../../app/AppProviders';
 import { getWSConfig, type WSConfig } from '../../config/config';
 import { endpoints, createRequestClient } from '../../net';
 import { createServiceRoot, type ServiceRoot } from '../../services/serviceRoot';
 import { createMemorySecureStore } from '../../services/testing/memorySecureStore';
 import { DEMO_PASSWORD, type ServiceSandbox } from '../../services/testing/serviceSandbox';
-import { Providers } from '../../state/contexts';
 import { createAppStore, type AppStore } from '../../state/store';
 import { createCredentialStore, type CredentialStore } from '../../storage';
-import { WSProvider } from '../WSProvider';
 
 export type SignedInPhone = {
   credentials: CredentialStore;
@@ -46,11 +44,14 @@ export async function signedInPhone(
 
 export function renderSignedIn(phone: SignedInPhone, content: ReactNode) {
   return render(
-    <Provider store={phone.store}>
-      <WSProvider config={phone.config} credentialStore={phone.credentials}>
-        <Providers services={phone.services()}>{content}</Providers>
-      </WSProvider>
-    </Provider>,
+    <AppProviders
+      store={phone.store}
+      services={phone.services()}
+      socketConfig={phone.config}
+      credentialStore={phone.credentials}
+    >
+      {content}
+    </AppProviders>,
   );
 }
 

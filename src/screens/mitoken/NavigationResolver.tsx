@@ -3,7 +3,7 @@
 // investor's active token, else with "Activate".
 import { useEffect } from 'react';
 
-import { useStoreServices } from '../../navigation/controller/useStoreServices';
+import { useStoreServices } from '../../state/session/useStoreServices';
 import { useCachedPromiseSecondFactor, useSessionSettings } from '../../state';
 import { SECOND_FACTOR_STRATEGIES } from '../../config/constants';
 import { useMiTokenNavigation } from './flowNavigation';

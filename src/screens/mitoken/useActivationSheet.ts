@@ -4,7 +4,7 @@ import { useCallback, useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { SECOND_FACTOR_STRATEGIES } from '../../config/constants';
-import { useStoreServices } from '../../navigation/controller/useStoreServices';
+import { useStoreServices } from '../../state/session/useStoreServices';
 import {
   flashNotificationInfo,
   useAppDispatch,

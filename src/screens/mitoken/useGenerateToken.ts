@@ -2,7 +2,7 @@
 // before signing in), renewed each time the previous one runs out.
 import { useEffect, useState } from 'react';
 
-import { useStoreServices } from '../../navigation/controller/useStoreServices';
+import { useStoreServices } from '../../state/session/useStoreServices';
 import { useRememberedUser } from '../authenticate/rememberedUser';
 import { COUNTDOWN_STEP_MS, useCountdown } from './useCountdown';
 

@@ -4,7 +4,7 @@ import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { useAuthentication } from '../../navigation/controller/useAuthentication';
+import { useAuthentication } from '../../state/session/useAuthentication';
 import { COLORS, SwipeableModal, useThemeColor } from '../../ui';
 import { Box, Button, Card, Text } from '../../ui/elements';
 import { ActivationCodeForm } from '../mitoken/ActivationCodeForm';

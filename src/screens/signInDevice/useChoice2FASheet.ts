@@ -3,7 +3,7 @@
 import { useCallback } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { useStoreServices } from '../../navigation/controller/useStoreServices';
+import { useStoreServices } from '../../state/session/useStoreServices';
 import {
   applicationAuthHandleError,
   flashNotificationInfo,

@@ -4,7 +4,7 @@ import { useCallback, useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { OTP_EXPIRY_TIME, OTP_LENGTH, SECOND_FACTOR_STRATEGIES } from '../../config/constants';
-import { useStoreServices } from '../../navigation/controller/useStoreServices';
+import { useStoreServices } from '../../state/session/useStoreServices';
 import { useRegisterAccount } from '../../navigation/resolver/useRegisterAccount';
 import {
   flashNotificationDanger,

@@ -1,146 +1,47 @@
-// Every request context in its place, inside the shared last-error slot. Each provider only
-// re-renders itself and the screens that read it: the layers below are built here once.
-import { useState, type ReactElement, type ReactNode } from 'react';
+// The one provider of every request context, inside the shared last-error slot. It never
+// re-renders on a context change: each screen subscribes to the contexts it reads.
+import { useState, type ReactNode } from 'react';
 
 import { createServiceRoot, type ServiceRoot } from '../../services/serviceRoot';
 import { useAppDispatch } from '../store/hooks';
 import { CachedPromiseSystemProvider } from './cachedPromiseSystem';
 import {
-  HealthCheckProvider,
-  ProfileProvider,
-  ValidateEmailProvider,
-  AuthLoginProvider,
-  SettingsProvider,
-  ProviderValidateOTPCode,
-  ProviderGenerateOTPViaSMS,
-  ProviderOrders,
-  ProviderCartCheckOut,
-  ProviderLoansOnFunding,
-  ProviderLoans,
-  ProviderStatements,
-  ProviderPortfolioStats,
-  ProviderTotalApprovedTickets,
-  ProviderCartTickets,
-  ProviderCartCreateTicket,
-  ProviderSecondFactor,
-  ProviderSecondFactorDestroy,
-  ActivateMiTokenProvider,
-  CatalogProvider,
-  KYCInformationProvider,
-  CatalogV1Provider,
-  MovementsProvider,
-  PortfolioProvider,
-  RequisitionsDiversificationProvider,
-  RequisitionProvider,
-  DeleteTicketProvider,
-} from './requestContexts';
-import { createRequestOperations, type RequestOperations } from './requestOperations';
+  createRequestContextRegistry,
+  RequestContextRegistryContext,
+} from './requestContextRegistry';
+import { createRequestOperations, type RequestOperations } from './requestContextTable';
 
-type Layer = (children: ReactNode) => ReactElement;
+export type RequestContextsProviderProps = {
+  children: ReactNode;
+  // Read once, when the provider mounts.
+  operations: Partial<RequestOperations>;
+};
 
-// Outermost first.
-function layersOf(operations: RequestOperations): Layer[] {
-  return [
-    (children) => (
-      <HealthCheckProvider promise={operations.healthCheck}>{children}</HealthCheckProvider>
-    ),
-    (children) => <ProfileProvider promise={operations.profile}>{children}</ProfileProvider>,
-    (children) => (
-      <ValidateEmailProvider promise={operations.validateEmail}>{children}</ValidateEmailProvider>
-    ),
-    (children) => <AuthLoginProvider promise={operations.login}>{children}</AuthLoginProvider>,
-    (children) => <SettingsProvider promise={operations.settings}>{children}</SettingsProvider>,
-    (children) => (
-      <ProviderValidateOTPCode promise={operations.validateOTPCode}>
+// The contexts over operations given as they are; tests script theirs with it.
+export function RequestContextsProvider({ children, operations }: RequestContextsProviderProps) {
+  const [registry] = useState(() => createRequestContextRegistry(operations));
+  return (
+    <CachedPromiseSystemProvider>
+      <RequestContextRegistryContext.Provider value={registry}>
         {children}
-      </ProviderValidateOTPCode>
-    ),
-    (children) => (
-      <ProviderGenerateOTPViaSMS promise={operations.sendOTPviaSMS}>
-        {children}
-      </ProviderGenerateOTPViaSMS>
-    ),
-    (children) => <ProviderOrders promise={operations.orders}>{children}</ProviderOrders>,
-    (children) => (
-      <ProviderCartCheckOut promise={operations.checkOut}>{children}</ProviderCartCheckOut>
-    ),
-    (children) => (
-      <ProviderLoansOnFunding promise={operations.loansOnFunding}>
-        {children}
-      </ProviderLoansOnFunding>
-    ),
-    (children) => <ProviderLoans promise={operations.loans}>{children}</ProviderLoans>,
-    (children) => (
-      <ProviderStatements promise={operations.statements}>{children}</ProviderStatements>
-    ),
-    (children) => (
-      <ProviderPortfolioStats promise={operations.portfolioStats}>
-        {children}
-      </ProviderPortfolioStats>
-    ),
-    (children) => (
-      <ProviderTotalApprovedTickets promise={operations.totalApprovedTickets}>
-        {children}
-      </ProviderTotalApprovedTickets>
-    ),
-    (children) => (
-      <ProviderCartTickets promise={operations.cartTickets}>{children}</ProviderCartTickets>
-    ),
-    (children) => (
-      <ProviderCartCreateTicket promise={operations.createTicket}>
-        {children}
-      </ProviderCartCreateTicket>
-    ),
-    (children) => (
-      <ProviderSecondFactor promise={operations.secondFactor}>{children}</ProviderSecondFactor>
-    ),
-    (children) => (
-      <ProviderSecondFactorDestroy promise={operations.secondFactorDestroy}>
-        {children}
-      </ProviderSecondFactorDestroy>
-    ),
-    (children) => (
-      <ActivateMiTokenProvider promise={operations.activateMiToken}>
-        {children}
-      </ActivateMiTokenProvider>
-    ),
-    (children) => <CatalogProvider promise={operations.catalog}>{children}</CatalogProvider>,
-    (children) => (
-      <KYCInformationProvider promise={operations.kycInformation}>
-        {children}
-      </KYCInformationProvider>
-    ),
-    (children) => <CatalogV1Provider promise={operations.catalogV1}>{children}</CatalogV1Provider>,
-    (children) => <MovementsProvider promise={operations.movements}>{children}</MovementsProvider>,
-    (children) => <PortfolioProvider promise={operations.portfolio}>{children}</PortfolioProvider>,
-    (children) => (
-      <RequisitionsDiversificationProvider promise={operations.diversification}>
-        {children}
-      </RequisitionsDiversificationProvider>
-    ),
-    (children) => (
-      <RequisitionProvider promise={operations.requisition}>{children}</RequisitionProvider>
-    ),
-    (children) => (
-      <DeleteTicketProvider promise={operations.deleteTicket}>{children}</DeleteTicketProvider>
-    ),
-  ];
+      </RequestContextRegistryContext.Provider>
+    </CachedPromiseSystemProvider>
+  );
 }
 
 export type ProvidersProps = {
   children: ReactNode;
   // The app makes its own; tests bring one that talks to the sandbox.
   services?: ServiceRoot;
+  // Tests may script some operations; the others call the services.
+  operations?: Partial<RequestOperations>;
 };
 
-export function Providers({ children, services }: ProvidersProps) {
+export function Providers({ children, services, operations }: ProvidersProps) {
   const dispatch = useAppDispatch();
-  const [operations] = useState(() =>
-    createRequestOperations(services ?? createServiceRoot(), dispatch),
-  );
-  const tree = layersOf(operations).reduceRight<ReactNode>(
-    (inner, layer) => layer(inner),
-    children,
-  );
-  return <CachedPromiseSystemProvider>{tree}</CachedPromiseSystemProvider>;
+  const [allOperations] = useState(() => ({
+    ...createRequestOperations(services ?? createServiceRoot(), dispatch),
+    ...operations,
+  }));
+  return <RequestContextsProvider operations={allOperations}>{children}</RequestContextsProvider>;
 }

@@ -11,14 +11,27 @@ export {
   type ErrorDispatcher,
 } from './catchError';
 export {
-  createCachedPromiseContext,
+  useRequestContext,
+  useRequestContextOperations,
+  type RequestContextOperations,
   type CachedPromise,
   type CachedPromiseAccessor,
+  type CachedPromiseOf,
   type CachedPromiseOptions,
-  type CachedPromiseProviderProps,
   type RequestStatusFlags,
-} from './createCachedPromiseContext';
-export { Providers, type ProvidersProps } from './Providers';
+} from './useRequestContext';
+export {
+  Providers,
+  RequestContextsProvider,
+  type ProvidersProps,
+  type RequestContextsProviderProps,
+} from './Providers';
 export { REQUEST_STATUSES, type RequestStatus, type StateUpdate } from './requestCell';
+export { useClearCachedPromises } from './requestContextRegistry';
 export * from './requestContexts';
-export { createRequestOperations, type RequestOperations } from './requestOperations';
+export {
+  createRequestOperations,
+  REQUEST_CONTEXTS,
+  type RequestContextKey,
+  type RequestOperations,
+} from './requestContextTable';

@@ -3,10 +3,8 @@ import type { ReactNode } from 'react';
 import { Text } from 'react-native';
 
 import type { SessionData } from '../../services/session';
-import { CachedPromiseSystemProvider } from '../contexts/cachedPromiseSystem';
+import { RequestContextsProvider } from '../contexts/Providers';
 import {
-  RequisitionsDiversificationProvider,
-  SettingsProvider,
   useCachedPromiseSettings,
   useRequisitionsDiversification,
 } from '../contexts/requestContexts';
@@ -47,16 +45,14 @@ function renderFlags(screenContent: ReactNode) {
     return null;
   }
   render(
-    <CachedPromiseSystemProvider>
-      <SettingsProvider promise={settings.operation}>
-        <RequisitionsDiversificationProvider promise={diversification.operation}>
-          <FeatureFlagProvider>
-            <Handles />
-            {screenContent}
-          </FeatureFlagProvider>
-        </RequisitionsDiversificationProvider>
-      </SettingsProvider>
-    </CachedPromiseSystemProvider>,
+    <RequestContextsProvider
+      operations={{ settings: settings.operation, diversification: diversification.operation }}
+    >
+      <FeatureFlagProvider>
+        <Handles />
+        {screenContent}
+      </FeatureFlagProvider>
+    </RequestContextsProvider>,
   );
   const loadSession = async (session: SessionData) => {
     act(() => void handles.settings?.request());

@@ -2,7 +2,7 @@
 // display without signing in.
 import { useEffect, useState } from 'react';
 
-import { useStoreServices } from '../../../navigation/controller/useStoreServices';
+import { useStoreServices } from '../../../state/session/useStoreServices';
 import { useRoutes } from '../../../navigation/routes/useRoutes';
 
 export type DisplayMiTokenButton = {

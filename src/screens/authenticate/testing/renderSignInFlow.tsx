@@ -1,24 +1,15 @@
 // Renders the sign-in flow on a phone of its own that talks to the sandbox started in this
 // process: its own store, request contexts and shared storage, with the remembered user (if
 // any) already on the phone.
-import { NavigationContainer } from '@react-navigation/native';
 import { act, render } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
 
+import { AppProviders } from '../../../app/AppProviders';
 import { STORAGE_KEYS } from '../../../config/constants';
 import { createServiceRoot } from '../../../services/serviceRoot';
 import { createMemorySecureStore } from '../../../services/testing/memorySecureStore';
 import type { ServiceSandbox } from '../../../services/testing/serviceSandbox';
-import { Providers } from '../../../state/contexts';
-import { FlashMessageHost } from '../../../state/notifications';
 import { createAppStore, type AppStore, type RootState } from '../../../state/store';
-import {
-  createCredentialStore,
-  CREDENTIAL_STORE_KEYS,
-  StorageProvider,
-  type ObjectStorage,
-} from '../../../storage';
-import { ThemeProviders } from '../../../ui/theme';
+import { createCredentialStore, CREDENTIAL_STORE_KEYS, type ObjectStorage } from '../../../storage';
 import { Authenticate, type AuthenticateProps } from '../Authenticate';
 import type { RememberedUser } from '../rememberedUser';
 
@@ -78,18 +69,14 @@ export async function renderSignInFlow(
     rememberedUser ? { [STORAGE_KEYS.USER]: rememberedUser } : {},
   );
   render(
-    <ThemeProviders>
-      <NavigationContainer>
-        <Provider store={store}>
-          <Providers services={services()}>
-            <StorageProvider storage={sharedStorage}>
-              <Authenticate {...flowProps} />
-            </StorageProvider>
-            <FlashMessageHost />
-          </Providers>
-        </Provider>
-      </NavigationContainer>
-    </ThemeProviders>,
+    <AppProviders
+      store={store}
+      services={services()}
+      credentialStore={credentials}
+      sharedStorage={sharedStorage}
+    >
+      <Authenticate {...flowProps} />
+    </AppProviders>,
   );
   // The shared storage's first reads settle inside act, before the test looks at the screen.
   await act(async () => undefined);

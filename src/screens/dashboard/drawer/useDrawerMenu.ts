@@ -6,7 +6,7 @@ import { useTranslation } from 'react-i18next';
 import { Linking } from 'react-native';
 
 import { useVersion } from '../../../config/useVersion';
-import { useAuthentication } from '../../../navigation/controller/useAuthentication';
+import { useAuthentication } from '../../../state/session/useAuthentication';
 import type { DashboardNavigation } from '../../../navigation/routes/paramLists';
 import {
   useCachedPromiseSecondFactor,

@@ -5,7 +5,7 @@ import { useEffect, useRef } from 'react';
 import { AppState } from 'react-native';
 
 import type { PushNotification } from '../../../net/push/pushBackend';
-import { useStoreServices } from '../../../navigation/controller/useStoreServices';
+import { useStoreServices } from '../../../state/session/useStoreServices';
 import type { HomeTabsNavigation } from '../../../navigation/routes/paramLists';
 import { flashNotificationSuccess, useAppDispatch, useCachedPromiseLoans } from '../../../state';
 

@@ -1,7 +1,7 @@
 // Whether this phone is the investor's Ro Ziviv device, asked again whenever its inputs change.
 import { useEffect, useState } from 'react';
 
-import { useStoreServices } from '../../../navigation/controller/useStoreServices';
+import { useStoreServices } from '../../../state/session/useStoreServices';
 import type { CurrentSecondFactor } from '../../../services/secondFactor';
 import type { RequestStatusFlags } from '../../../state';
 

@@ -4,13 +4,13 @@ import { useEffect, type ReactElement } from 'react';
 import { render } from '@testing-library/react-native';
 
 import {
-  AppProviders,
   newPhone,
+  PhoneProviders,
   signInOn,
   type TestPhone,
 } from '../../../navigation/testing/appHarness';
 import type { ServiceSandbox } from '../../../services/testing/serviceSandbox';
-import { FeatureFlagProvider, useSessionSettings } from '../../../state';
+import { useSessionSettings } from '../../../state';
 
 // Loads the session record, as the app's root does after sign-in.
 function SessionLoader() {
@@ -29,12 +29,10 @@ export async function renderSignedIn(
   const phone = newPhone(sandbox);
   await signInOn(phone, sandbox, email);
   render(
-    <AppProviders phone={phone}>
-      <FeatureFlagProvider>
-        <SessionLoader />
-        {ui}
-      </FeatureFlagProvider>
-    </AppProviders>,
+    <PhoneProviders phone={phone}>
+      <SessionLoader />
+      {ui}
+    </PhoneProviders>,
   );
   return phone;
 }

@@ -1,20 +1,19 @@
 // Renders the device sign-in and device-token flows on a phone of its own, signed in against
 // the sandbox started in this process, with the session record loaded as the dashboard would.
-import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, render } from '@testing-library/react-native';
 import { Fragment, useEffect, type ReactNode } from 'react';
-import { Provider } from 'react-redux';
 
-import { newPhone, signInOn, type TestPhone } from '../../../navigation/testing/appHarness';
+import {
+  newPhone,
+  PhoneProviders,
+  signInOn,
+  type TestPhone,
+} from '../../../navigation/testing/appHarness';
 import type { ServiceSandbox } from '../../../services/testing/serviceSandbox';
-import { Providers } from '../../../state/contexts';
 import { useCachedPromiseSecondFactor } from '../../../state';
 import { useSessionSettings } from '../../../state/flags';
-import { FlashMessageHost } from '../../../state/notifications';
-import { StorageProvider } from '../../../storage';
 import { Text } from '../../../ui/elements';
-import { ThemeProviders } from '../../../ui/theme';
 import { MiTokenStack } from '../../mitoken/MiTokenNavigator';
 import { SignInDevice } from '../SignInDeviceNavigator';
 import type { SignInDeviceRouteName } from '../signInDeviceRoutes';
@@ -75,31 +74,19 @@ export async function renderDeviceFlow(
     return <SignInDevice initialRouteName={initialRouteName} />;
   }
   render(
-    <ThemeProviders>
-      <NavigationContainer>
-        <Provider store={phone.store}>
-          <Providers services={phone.services()}>
-            <StorageProvider storage={phone.sharedStorage}>
-              <SessionLoaded>
-                <Loaded>
-                  <Stack.Navigator
-                    initialRouteName={startIn}
-                    screenOptions={{ headerShown: false }}
-                  >
-                    <Stack.Screen name="SignInDevice" component={Flow} />
-                    <Stack.Screen name="dashboardIndex" component={DashboardIndex} />
-                    <Stack.Screen name="HomeTabs" component={HomeTabs} />
-                    <Stack.Screen name="MiToken" component={MiTokenStack} />
-                  </Stack.Navigator>
-                </Loaded>
-                {beside}
-              </SessionLoaded>
-            </StorageProvider>
-            <FlashMessageHost />
-          </Providers>
-        </Provider>
-      </NavigationContainer>
-    </ThemeProviders>,
+    <PhoneProviders phone={phone}>
+      <SessionLoaded>
+        <Loaded>
+          <Stack.Navigator initialRouteName={startIn} screenOptions={{ headerShown: false }}>
+            <Stack.Screen name="SignInDevice" component={Flow} />
+            <Stack.Screen name="dashboardIndex" component={DashboardIndex} />
+            <Stack.Screen name="HomeTabs" component={HomeTabs} />
+            <Stack.Screen name="MiToken" component={MiTokenStack} />
+          </Stack.Navigator>
+        </Loaded>
+        {beside}
+      </SessionLoaded>
+    </PhoneProviders>,
   );
   // The shared storage's first reads settle inside act, before the test looks at the screen.
   await act(async () => undefined);

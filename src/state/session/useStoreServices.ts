@@ -3,7 +3,7 @@
 import { useMemo } from 'react';
 
 import type { ServiceRoot } from '../../services/serviceRoot';
-import { useAppDispatch, type AppThunk } from '../../state';
+import { useAppDispatch, type AppThunk } from '../store';
 
 const readServices =
   (): AppThunk<ServiceRoot> =>

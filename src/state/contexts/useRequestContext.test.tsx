@@ -1,19 +1,12 @@
 import { act, render, screen } from '@testing-library/react-native';
-import { useEffect, type ReactNode } from 'react';
+import { useEffect, type ReactElement, type ReactNode } from 'react';
 import { Text } from 'react-native';
 
-import { CachedPromiseSystemProvider, useCachedPromiseSystem } from './cachedPromiseSystem';
-import {
-  createCachedPromiseContext,
-  type CachedPromise,
-  type CachedPromiseOptions,
-} from './createCachedPromiseContext';
-import {
-  AuthLoginProvider,
-  ProfileProvider,
-  useCachedPromiseAuthLogin,
-  useProfile,
-} from './requestContexts';
+import { useCachedPromiseSystem } from './cachedPromiseSystem';
+import { RequestContextsProvider } from './Providers';
+import type { RequestContextKey, RequestOperations } from './requestContextTable';
+import { useCachedPromiseAuthLogin, useProfile } from './requestContexts';
+import { accessorOf, type CachedPromise, type CachedPromiseOptions } from './useRequestContext';
 
 type Deferred<T> = { promise: Promise<T>; resolve(value: T): void; reject(error: unknown): void };
 
@@ -67,15 +60,39 @@ function LastError() {
   return <Text>{`last error: ${lastError instanceof Error ? lastError.message : '-'}`}</Text>;
 }
 
-const inSystem = (children: ReactNode) => (
-  <CachedPromiseSystemProvider>
-    {children}
-    <LastError />
-  </CachedPromiseSystemProvider>
-);
+// The contexts over scripted operations, with the last error shown beside the screens.
+function Contexts({
+  operations,
+  children,
+}: {
+  operations: Partial<RequestOperations>;
+  children: ReactNode;
+}) {
+  return (
+    <RequestContextsProvider operations={operations}>
+      {children}
+      <LastError />
+    </RequestContextsProvider>
+  );
+}
 
-function setUpOne() {
-  const [Provider, useThing] = createCachedPromiseContext<() => Promise<string>>('TEST::THING');
+// The contexts above already hold the last-error slot.
+const inSystem = (children: ReactElement) => children;
+
+// One context of the table, its operation scripted by the test.
+function setUpOne(key: RequestContextKey = 'statements') {
+  const useThing = accessorOf(key) as unknown as (
+    options?: CachedPromiseOptions<string>,
+  ) => CachedPromise<string, never[]>;
+  function Provider({
+    promise,
+    children,
+  }: {
+    promise: () => Promise<string>;
+    children: ReactNode;
+  }) {
+    return <Contexts operations={{ [key]: promise }}>{children}</Contexts>;
+  }
   const { operation, calls } = scriptedOperation<string>();
   const seen: Record<string, CachedPromise<string, never[]>> = {};
   const renders: Record<string, number> = {};
@@ -90,7 +107,7 @@ function setUpOne() {
       {...props}
     />
   );
-  return { Provider, useThing, operation, calls, seen, renders, probe };
+  return { key, Provider, useThing, operation, calls, seen, renders, probe };
 }
 
 describe('a named request context', () => {
@@ -225,12 +242,12 @@ describe('a named request context', () => {
   });
 
   it('treats an argument that is not an options record as no options', async () => {
-    const { Provider, useThing, operation, calls } = setUpOne();
+    const { Provider, useThing, operation, calls } = setUpOne('kycInformation');
     let accessor: CachedPromise<string, never[]> | undefined;
     function Screen() {
       // As one screen calls it: with a label instead of options.
       accessor = (useThing as unknown as (label: string) => CachedPromise<string, never[]>)(
-        'TEST::THING',
+        'LIMITS::KYC',
       );
       return null;
     }
@@ -270,17 +287,13 @@ describe('a named request context', () => {
   });
 
   it('re-renders only the screens that read the context that changed', async () => {
-    const one = setUpOne();
-    const two = setUpOne();
+    const one = setUpOne('statements');
+    const two = setUpOne('portfolioStats');
     render(
-      inSystem(
-        <one.Provider promise={one.operation}>
-          <two.Provider promise={two.operation}>
-            {one.probe('one')}
-            {two.probe('two')}
-          </two.Provider>
-        </one.Provider>,
-      ),
+      <Contexts operations={{ [one.key]: one.operation, [two.key]: two.operation }}>
+        {one.probe('one')}
+        {two.probe('two')}
+      </Contexts>,
     );
     const rendersOfTwo = two.renders.two;
     act(() => void one.seen.one.request());
@@ -306,13 +319,11 @@ describe('contexts that share a label', () => {
       );
     }
     render(
-      inSystem(
-        <ProfileProvider promise={profile.operation as never}>
-          <AuthLoginProvider promise={login.operation as never}>
-            <Screen />
-          </AuthLoginProvider>
-        </ProfileProvider>,
-      ),
+      <Contexts
+        operations={{ profile: profile.operation as never, login: login.operation as never }}
+      >
+        <Screen />
+      </Contexts>,
     );
     act(() => void seen.login?.request({ email: 'ana@demo.test', password: 'x' }));
     await act(async () => login.calls[0].answer.resolve({ email: 'ana@demo.test' }));
