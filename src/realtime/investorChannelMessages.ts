@@ -1,19 +1,10 @@
 // The investor channel's handlers, mounted with the root for the life of the app and bound
-// only while the channel is connected.
+// only while the channel is connected. They hold the contexts' calls, not their state, so the
+// root does not re-render when a context changes.
 import { useCallback, useEffect, useMemo, useRef } from 'react';
 
-import {
-  useCachedPromiseKYCInformation,
-  useCachedPromiseLoans,
-  useCachedPromiseMovements,
-  useCachedPromiseOrders,
-  useCachedPromisePortfolio,
-  useCachedPromisePortfolioStats,
-  useCachedPromiseSettings,
-  useCachedPromiseStatements,
-  useCachedPromiseSystem,
-  useRequisitionsDiversification,
-} from '../state/contexts';
+import { useLastErrorWriter } from '../state/contexts/cachedPromiseSystem';
+import { useRequestContextOperations } from '../state/contexts/useRequestContext';
 import { useAuthentication } from '../state/session/useAuthentication';
 import { useAppDispatch } from '../state/store/hooks';
 import { setUnauthenticated, turnDoubleSessionOn } from '../state/store';
@@ -32,16 +23,26 @@ export function useInvestorChannelMessages(options: InvestorChannelOptions = {})
   const dispatch = useAppDispatch();
   const authentication = useAuthentication();
   const flushStorage = options.flushStorage ?? authentication.flushStorage;
-  const { setLastError } = useCachedPromiseSystem();
-  const loans = useCachedPromiseLoans();
-  const orders = useCachedPromiseOrders();
-  const statements = useCachedPromiseStatements();
-  const diversification = useRequisitionsDiversification();
-  const settings = useCachedPromiseSettings();
-  const portfolioStats = useCachedPromisePortfolioStats();
-  const movements = useCachedPromiseMovements();
-  const portfolio = useCachedPromisePortfolio();
-  const kycInformation = useCachedPromiseKYCInformation();
+  const setLastError = useLastErrorWriter();
+  const loans = useRequestContextOperations('loans');
+  const orders = useRequestContextOperations('orders');
+  const statements = useRequestContextOperations('statements');
+  const diversification = useRequestContextOperations('diversification');
+  const settings = useRequestContextOperations('settings');
+  const portfolioStats = useRequestContextOperations('portfolioStats');
+  const movements = useRequestContextOperations('movements');
+  const portfolio = useRequestContextOperations('portfolio');
+  const kycOperations = useRequestContextOperations('kycInformation');
+  const kycInformation = useMemo(
+    () => ({
+      request: kycOperations.request,
+      setState: kycOperations.setState,
+      get data() {
+        return kycOperations.peek();
+      },
+    }),
+    [kycOperations],
+  );
 
   // The debounced refreshes outlive re-bindings, so a burst split by one still collapses.
   const latest = useRef({ loans, orders, statements, diversification });

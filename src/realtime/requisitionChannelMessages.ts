@@ -4,12 +4,12 @@ import { useMemo } from 'react';
 
 import { readPayload, remainingAmountEventSchema } from './eventPayloads';
 import { useChannelBinding } from './useChannelBinding';
-import { useRequisitionList } from './useRequisitionList';
+import { useRequisitionPatches } from './useRequisitionList';
 
 export const REQUISITION_EVENTS = { REMAINING_AMOUNT: 'remaining_amount' } as const;
 
 export function useRequisitionChannelMessages(): void {
-  const { setRemainingAmount } = useRequisitionList();
+  const { setRemainingAmount } = useRequisitionPatches();
 
   const handlers = useMemo(
     () => ({

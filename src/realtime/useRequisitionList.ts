@@ -4,6 +4,7 @@ import { useCallback, useMemo } from 'react';
 import type { Requisition } from '../services/requisitions';
 import { useCachedPromiseLoans, useCachedPromiseLoansOnFunding } from '../state/contexts';
 import type { RequestStatusFlags } from '../state/contexts';
+import { useRequestContextOperations } from '../state/contexts/useRequestContext';
 import { withLoan, withRemainingAmount, type RemainingAmountUpdate } from './requisitionPatches';
 
 export type RequisitionList = {
@@ -18,20 +19,27 @@ export type RequisitionList = {
   onFetchRequistionsUpdateTotal(): void;
 };
 
+export type RequisitionPatches = Pick<RequisitionList, 'setLoan' | 'setRemainingAmount'>;
+
+// Patches of the held list, without reading it: the channel's handlers do not re-render with it.
+export function useRequisitionPatches(): RequisitionPatches {
+  const { setState: setLoans } = useRequestContextOperations('loans');
+  return useMemo(
+    () => ({
+      setLoan: (requisition: Requisition) => setLoans((held) => withLoan(held, requisition)),
+      setRemainingAmount: (update: RemainingAmountUpdate) =>
+        setLoans((held) => withRemainingAmount(held, update)),
+    }),
+    [setLoans],
+  );
+}
+
 export function useRequisitionList(): RequisitionList {
   const loansContext = useCachedPromiseLoans();
   const totalContext = useCachedPromiseLoansOnFunding();
-  const { data: loans, request, silentRequest, setState: setLoans, status } = loansContext;
+  const { data: loans, request, silentRequest, status } = loansContext;
   const { data: total, request: requestTotal, setState: setTotal } = totalContext;
-
-  const setLoan = useCallback(
-    (requisition: Requisition) => setLoans((held) => withLoan(held, requisition)),
-    [setLoans],
-  );
-  const setRemainingAmount = useCallback(
-    (update: RemainingAmountUpdate) => setLoans((held) => withRemainingAmount(held, update)),
-    [setLoans],
-  );
+  const { setLoan, setRemainingAmount } = useRequisitionPatches();
   const onFetchRequistionsUpdateTotal = useCallback(() => {
     const length = loans?.length ?? 0;
     if (length !== total) setTotal(length);

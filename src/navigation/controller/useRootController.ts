@@ -12,7 +12,7 @@ import {
   updateSession,
   useAppDispatch,
   useAppSelector,
-  useCachedPromiseSettings,
+  useRequestContextOperations,
   type NetworkFailure,
 } from '../../state';
 import { hideSplashScreen } from './splashScreen';
@@ -39,7 +39,9 @@ export function useRootController(): RootController {
   const { isUnderMaintenance } = useAppSelector(selectApplication);
   const { flushStorage } = useAuthentication();
   // The root decides what a failed token check means; it is nobody else's error to show.
-  const { request: requestSession } = useCachedPromiseSettings({ onError: () => undefined });
+  const { request: requestSession } = useRequestContextOperations('settings', {
+    onError: () => undefined,
+  });
 
   const onSessionChecked = useCallback(() => {
     dispatch(setAuthenticated());

@@ -30,51 +30,64 @@ const renderDrawerMenu = (props: DrawerContentComponentProps) => <DrawerMenu {..
 const menuHeader = (title: string) =>
   drawerHeaderOptions({ title, leftActionType: 'MENU', rightActionType: 'LOGOUT' });
 
-export function Dashboard() {
+// Beside the drawer rather than in it: the controller reads the requisition list, and the drawer
+// with its menu and headers must not re-render with every change of it.
+function DashboardController() {
   useDashboardController();
+  return null;
+}
+
+export function Dashboard() {
   const { t } = useTranslation();
   const { t: tNavigation } = useTranslation('Navigation');
   return (
-    <Drawer.Navigator
-      initialRouteName="dashboardIndex"
-      drawerContent={renderDrawerMenu}
-      screenOptions={{ headerShown: false }}
-    >
-      <Drawer.Screen name="dashboardIndex" component={NavigationResolver} options={locked} />
-      <Drawer.Screen name="HomeTabs" component={HomeTabs} />
-      <Drawer.Screen name="MiToken" component={MiToken} />
-      <Drawer.Screen name="Limits" component={IdentityVerificationNavigator} />
-      <Drawer.Screen name="AlertScreens" component={LimitAlertsNavigator} />
-      <Drawer.Screen name="Regulation" component={RegulationNavigator} />
-      <Drawer.Screen name="SignInDevice" component={SignInDevice} options={locked} />
-      <Drawer.Screen
-        name="Calendar"
-        component={NotAvailableYet}
-        options={menuHeader('Calendario de pagos')}
-      />
-      <Drawer.Screen
-        name="Withdrawals"
-        component={NotAvailableYet}
-        options={menuHeader('Retirar fondos')}
-      />
-      <Drawer.Screen name="AddFunds" component={AddFunds} options={menuHeader('Agregar fondos')} />
-      <Drawer.Screen
-        name="MissingContract"
-        component={MissingContractScreen}
-        options={drawerHeaderOptions({
-          title: t('authentication.missingContractTitle'),
-          rightActionType: 'LOGOUT',
-        })}
-      />
-      <Drawer.Screen
-        name="BlockedAccount"
-        component={BlockedAccount}
-        options={drawerHeaderOptions({
-          title: tNavigation('Navigators.Dashboard.headers.blockedAccount'),
-          rightActionType: 'LOGOUT',
-        })}
-      />
-      <Drawer.Screen name="InactiveUser" component={InactiveUserScreen} />
-    </Drawer.Navigator>
+    <>
+      <Drawer.Navigator
+        initialRouteName="dashboardIndex"
+        drawerContent={renderDrawerMenu}
+        screenOptions={{ headerShown: false }}
+      >
+        <Drawer.Screen name="dashboardIndex" component={NavigationResolver} options={locked} />
+        <Drawer.Screen name="HomeTabs" component={HomeTabs} />
+        <Drawer.Screen name="MiToken" component={MiToken} />
+        <Drawer.Screen name="Limits" component={IdentityVerificationNavigator} />
+        <Drawer.Screen name="AlertScreens" component={LimitAlertsNavigator} />
+        <Drawer.Screen name="Regulation" component={RegulationNavigator} />
+        <Drawer.Screen name="SignInDevice" component={SignInDevice} options={locked} />
+        <Drawer.Screen
+          name="Calendar"
+          component={NotAvailableYet}
+          options={menuHeader('Calendario de pagos')}
+        />
+        <Drawer.Screen
+          name="Withdrawals"
+          component={NotAvailableYet}
+          options={menuHeader('Retirar fondos')}
+        />
+        <Drawer.Screen
+          name="AddFunds"
+          component={AddFunds}
+          options={menuHeader('Agregar fondos')}
+        />
+        <Drawer.Screen
+          name="MissingContract"
+          component={MissingContractScreen}
+          options={drawerHeaderOptions({
+            title: t('authentication.missingContractTitle'),
+            rightActionType: 'LOGOUT',
+          })}
+        />
+        <Drawer.Screen
+          name="BlockedAccount"
+          component={BlockedAccount}
+          options={drawerHeaderOptions({
+            title: tNavigation('Navigators.Dashboard.headers.blockedAccount'),
+            rightActionType: 'LOGOUT',
+          })}
+        />
+        <Drawer.Screen name="InactiveUser" component={InactiveUserScreen} />
+      </Drawer.Navigator>
+      <DashboardController />
+    </>
   );
 }

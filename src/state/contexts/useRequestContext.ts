@@ -67,7 +67,10 @@ const optionsOf = <TData>(options: unknown): CachedPromiseOptions<TData> =>
 export type RequestContextOperations<Key extends RequestContextKey> = Pick<
   CachedPromiseOf<Key>,
   'request' | 'silentRequest' | 'getOrFetch' | 'reset' | 'setState'
->;
+> & {
+  // The data held right now, for handlers that look at it when an event comes.
+  peek(): DataOfContext<Key> | undefined;
+};
 
 // The calls of one context without its state: reading them never re-renders the caller.
 export function useRequestContextOperations<Key extends RequestContextKey>(
@@ -110,6 +113,7 @@ export function useRequestContextOperations<Key extends RequestContextKey>(
       },
       reset: () => cell.reset(),
       setState: (update: StateUpdate<TData>) => cell.setState(update),
+      peek: () => cell.snapshot().data,
     };
   }, [cell, writeLastError]);
 }
@@ -123,16 +127,23 @@ export function useRequestContext<Key extends RequestContextKey>(
     ArgsOfContext<Key>
   >;
   const snapshot = useSyncExternalStore(cell.subscribe, cell.snapshot, cell.snapshot);
-  const operations = useRequestContextOperations(key, options);
+  const { request, silentRequest, getOrFetch, reset, setState } = useRequestContextOperations(
+    key,
+    options,
+  );
   return useMemo(
     () => ({
       label: labelOf(key),
       data: snapshot.data,
       status: statusFlagsOf(snapshot.status),
       cache: { timestamp: snapshot.timestamp },
-      ...operations,
+      request,
+      silentRequest,
+      getOrFetch,
+      reset,
+      setState,
     }),
-    [key, snapshot, operations],
+    [key, snapshot, request, silentRequest, getOrFetch, reset, setState],
   );
 }
 
