@@ -30,8 +30,6 @@ const LAYER_EXCEPTIONS = [
   { file: 'src/state/notifications/notificationKinds.ts', allow: ['ui'] },
   // The root navigator mounts the flows' navigators.
   { file: 'src/navigation/Root.tsx', allow: ['screens'] },
-  // Sign-out still lives in navigation; this goes once it moves to state.
-  { file: 'src/realtime/investorChannelMessages.ts', allow: ['navigation'] },
 ];
 
 // Tests and their helpers may reach any layer (a push test drives a real service, say).

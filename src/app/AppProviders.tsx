@@ -20,7 +20,7 @@ import {
 } from '../state';
 import { StorageProvider, type CredentialStore, type ObjectStorage } from '../storage';
 import { ThemeRoot } from '../ui/theme';
-import type { WSConfig } from './config';
+import type { WSConfig } from '../config/config';
 
 export type AppProvidersProps = {
   children: ReactNode;
