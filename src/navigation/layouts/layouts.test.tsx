@@ -69,8 +69,10 @@ describe('PrimaryHeaderV5', () => {
     const onPressRightAction = jest.fn();
     renderHeaderOnSecondScreen(phone, { leftActionType: null, onPressRightAction });
 
+    const target = await screen.findByRole('button', { name: 'Cerrar sesión' });
+
     await act(async () => {
-      fireEvent.press(await screen.findByRole('button', { name: 'Cerrar sesión' }));
+      fireEvent.press(target);
     });
 
     expect(onPressRightAction).toHaveBeenCalledTimes(1);

@@ -17,8 +17,9 @@ beforeEach(() => {
 afterEach(() => jest.restoreAllMocks());
 
 async function openSheet() {
+  const target = await screen.findByRole('button', { name: 'Activar Ro ziviv vorlenta' });
   await act(async () => {
-    fireEvent.press(await screen.findByRole('button', { name: 'Activar Ro ziviv vorlenta' }));
+    fireEvent.press(target);
   });
 }
 

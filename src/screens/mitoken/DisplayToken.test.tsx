@@ -1,14 +1,12 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { render, screen } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
+import { act, render, screen } from '@testing-library/react-native';
 
+import { AppProviders } from '../../app/AppProviders';
 import { STORAGE_KEYS } from '../../config/constants';
 import { createMemoryObjectStorage } from '../../navigation/testing/appHarness';
 import { createServiceRoot } from '../../services/serviceRoot';
 import { createMemorySecureStore } from '../../services/testing/memorySecureStore';
 import { createAppStore } from '../../state/store';
-import { createCredentialStore, CREDENTIAL_STORE_KEYS, StorageProvider } from '../../storage';
-import { ThemeProviders } from '../../ui/theme';
+import { createCredentialStore, CREDENTIAL_STORE_KEYS } from '../../storage';
 import { DisplayToken } from './DisplayToken';
 
 const SECRET = 'GEZDGNBVGY3TQOJQGEZDGNBVGY3TQOJQ';
@@ -21,16 +19,17 @@ async function showToken(remembered: Record<string, unknown>) {
   ]);
   const services = () => createServiceRoot({ host: 'http://127.0.0.1:9', credentials });
   render(
-    <ThemeProviders>
-      <NavigationContainer>
-        <Provider store={createAppStore({ services })}>
-          <StorageProvider storage={createMemoryObjectStorage(remembered)}>
-            <DisplayToken />
-          </StorageProvider>
-        </Provider>
-      </NavigationContainer>
-    </ThemeProviders>,
+    <AppProviders
+      store={createAppStore({ services })}
+      services={services()}
+      credentialStore={credentials}
+      sharedStorage={createMemoryObjectStorage(remembered)}
+    >
+      <DisplayToken />
+    </AppProviders>,
   );
+  // The shared storage's first reads settle inside act, before the test looks at the screen.
+  await act(async () => undefined);
 }
 
 describe('the code display', () => {

@@ -15,8 +15,9 @@ afterEach(() => jest.restoreAllMocks());
 
 async function openSheet() {
   const phone = await renderDeviceFlow(sandbox, CARLA);
+  const target = await screen.findByTestId('signInDevice.choice.activate');
   await act(async () => {
-    fireEvent.press(await screen.findByTestId('signInDevice.choice.activate'));
+    fireEvent.press(target);
   });
   return phone;
 }

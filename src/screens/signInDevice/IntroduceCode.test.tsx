@@ -97,8 +97,9 @@ describe('the code screen at mount', () => {
       initialRouteName: 'SendCode',
       beside: <ValidationWatch />,
     });
+    const target = await screen.findByRole('button', { name: 'Validar antes' });
     await act(async () => {
-      fireEvent.press(await screen.findByRole('button', { name: 'Validar antes' }));
+      fireEvent.press(target);
     });
     expect(await screen.findByText('validación: complete')).toBeTruthy();
 
