@@ -1,7 +1,7 @@
-/* global jest, beforeEach, afterEach, afterAll */
+/* global jest, expect, beforeEach, afterEach, afterAll */
 // Screens wait on a real server in these tests; on a loaded machine an answer can take longer than
 // the library's one-second default for findBy/waitFor.
-const { act, configure, screen } = require('@testing-library/react-native');
+const { act, configure } = require('@testing-library/react-native');
 const { format } = require('util');
 
 configure({ asyncUtilTimeout: 5000 });
@@ -13,13 +13,49 @@ if (nativeAnimated) {
   };
 }
 
-const isRendered = () => {
-  try {
-    return screen.root !== null;
-  } catch {
-    return false;
-  }
+// Answers the sandbox still had on their way when a test's last expectation passed land inside
+// act(), straight after the test's body and before its screen is unmounted.
+// Only the component tests (.tsx) draw screens.
+const drawsScreens = () => /\.tsx$/.test(expect.getState().testPath ?? '');
+// Under fake timers the test moves the clock itself.
+const usesFakeTimers = () =>
+  typeof globalThis.setTimeout.clock === 'object' || jest.isMockFunction(globalThis.setTimeout);
+const settle = async () => {
+  if (!drawsScreens() || usesFakeTimers()) return;
+  await act(async () => {
+    await new Promise((resolve) => setTimeout(resolve, 50));
+  });
 };
+const settling = (body) =>
+  body.length > 0 && !Array.isArray(body)
+    ? body
+    : async function (...args) {
+        await body.apply(this, args);
+        await settle();
+      };
+const settlingEach =
+  (each) =>
+  (...table) =>
+  (title, body, timeout) =>
+    each(...table)(
+      title,
+      async function (...args) {
+        await body.apply(this, args);
+        await settle();
+      },
+      timeout,
+    );
+for (const name of ['it', 'test']) {
+  const original = globalThis[name];
+  const wrapped = (title, body, timeout) => original(title, body && settling(body), timeout);
+  Object.assign(wrapped, original, {
+    each: settlingEach(original.each),
+    only: Object.assign((title, body, timeout) => original.only(title, settling(body), timeout), {
+      each: settlingEach(original.only.each),
+    }),
+  });
+  globalThis[name] = wrapped;
+}
 
 // Animation frames and the native driver's animation ends are the test clock's own timers: each
 // runs inside act(), as a timer advanced by the test would. While a findBy/waitFor polls, the
@@ -61,13 +97,5 @@ const failOnUnexpectedErrors = (when) => {
 };
 
 beforeEach(() => failOnUnexpectedErrors('between tests'));
-// Answers the sandbox still had on their way when the last expectation passed land inside act(),
-// before the screen is unmounted.
-afterEach(async () => {
-  if (!isRendered()) return;
-  await act(async () => {
-    await new Promise((resolve) => setTimeout(resolve, 50));
-  });
-});
 afterEach(() => failOnUnexpectedErrors('in this test'));
 afterAll(() => failOnUnexpectedErrors('after the last test'));

@@ -71,7 +71,8 @@ describe('Root', () => {
     const held = await holdRequestsTo(sandbox, '/auth/validate_token', 4000);
 
     renderRoot(phone);
-    await held.arrived();
+    // What the start does meanwhile (storage reads, flags) settles inside act.
+    await act(() => held.arrived());
 
     expect(phone.store.getState().session.isLogged).toBeNull();
     expect(screen.queryByTestId('welcome.skip')).toBeNull();

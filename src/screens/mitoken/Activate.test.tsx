@@ -90,6 +90,7 @@ describe('the activation sheet', () => {
   it('refuses four digits and activates nothing', async () => {
     await openActivate(CARLA);
     await openSheet();
+    await screen.findByText('Se ha enviado un código a tu correo');
     fireEvent.changeText(screen.getByTestId('otp.input'), '1234');
     await act(async () => {
       fireEvent.press(screen.getByTestId('miToken.activation.submit'));

@@ -19,6 +19,8 @@ async function openSheet() {
   await act(async () => {
     fireEvent.press(target);
   });
+  // Opening the sheet sends the e-mail code; its notice closes that request.
+  await screen.findByText('Se ha enviado un código a tu correo');
   return phone;
 }
 
