@@ -1,4 +1,4 @@
-/* global jest, expect, beforeEach, afterEach, afterAll */
+/* global jest, beforeEach, afterEach, afterAll */
 // Screens wait on a real server in these tests; on a loaded machine an answer can take longer than
 // the library's one-second default for findBy/waitFor.
 const { act, configure } = require('@testing-library/react-native');
@@ -14,17 +14,26 @@ if (nativeAnimated) {
 }
 
 // Answers the sandbox still had on their way when a test's last expectation passed land inside
-// act(), straight after the test's body and before its screen is unmounted.
-// Only the component tests (.tsx) draw screens.
-const drawsScreens = () => /\.tsx$/.test(expect.getState().testPath ?? '');
-// Under fake timers the test moves the clock itself.
-const usesFakeTimers = () =>
-  typeof globalThis.setTimeout.clock === 'object' || jest.isMockFunction(globalThis.setTimeout);
+// act(); then the screen is unmounted, inside act as well, so that its sockets and timers close
+// before anything else can reach it. Straight after the test's body, before the hooks run.
+const testingLibrary = () => require('@testing-library/react-native');
+const isRendered = () => {
+  try {
+    testingLibrary().screen.toJSON();
+    return true;
+  } catch {
+    return false;
+  }
+};
+// Taken before any test fakes the clock: the wait is for the network, not for the app's timers.
+const realSetTimeout = globalThis.setTimeout;
 const settle = async () => {
-  if (!drawsScreens() || usesFakeTimers()) return;
-  await act(async () => {
-    await new Promise((resolve) => setTimeout(resolve, 50));
+  if (!isRendered()) return;
+  const { act: actNow, cleanup } = testingLibrary();
+  await actNow(async () => {
+    await new Promise((resolve) => realSetTimeout(resolve, 50));
   });
+  await actNow(async () => cleanup());
 };
 const settling = (body) =>
   body.length > 0 && !Array.isArray(body)

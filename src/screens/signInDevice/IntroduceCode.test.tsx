@@ -33,9 +33,14 @@ async function openCodeScreen(email: string) {
   return phone;
 }
 
+// Read while waiting, so that the app's own answer to the SMS request lands inside the wait.
 async function smsCodeFor(phone: string) {
-  await waitFor(async () => expect((await sandbox.outbox(phone)).length).toBeGreaterThan(0));
-  return sandbox.lastCodeTo(phone);
+  let code = '';
+  await waitFor(async () => {
+    expect((await sandbox.outbox(phone)).length).toBeGreaterThan(0);
+    code = await sandbox.lastCodeTo(phone);
+  });
+  return code;
 }
 
 describe('the code form', () => {
@@ -97,15 +102,11 @@ describe('the code screen at mount', () => {
       initialRouteName: 'SendCode',
       beside: <ValidationWatch />,
     });
-    const target = await screen.findByRole('button', { name: 'Validar antes' });
-    await act(async () => {
-      fireEvent.press(target);
-    });
+    // Each press is followed at once by a wait, so the answers it starts land inside that wait.
+    fireEvent.press(await screen.findByRole('button', { name: 'Validar antes' }));
     expect(await screen.findByText('validación: complete')).toBeTruthy();
 
-    await act(async () => {
-      fireEvent.press(screen.getByRole('button', { name: 'Continuar' }));
-    });
+    fireEvent.press(screen.getByRole('button', { name: 'Continuar' }));
     expect(await screen.findByText('(App de autenticación externa)')).toBeTruthy();
     expect(await screen.findByText('validación: initial')).toBeTruthy();
     expect(screen.queryByTestId('standIn.dashboardIndex')).toBeNull();
@@ -157,9 +158,7 @@ describe('the SMS wait', () => {
         jest.advanceTimersByTime(1000);
       });
     }
-    await act(async () => {
-      fireEvent.press(screen.getByTestId('signInDevice.code.resend'));
-    });
+    fireEvent.press(screen.getByTestId('signInDevice.code.resend'));
     await waitFor(async () => expect((await sandbox.outbox(ANA_PHONE)).length).toBe(2));
     expect(await screen.findByText('En 30s se generará un nuevo código')).toBeTruthy();
   });
