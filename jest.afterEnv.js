@@ -14,8 +14,8 @@ if (nativeAnimated) {
 }
 
 // Answers the sandbox still had on their way when a test's last expectation passed land inside
-// act(); then the screen is unmounted, inside act as well, so that its sockets and timers close
-// before anything else can reach it. Straight after the test's body, before the hooks run.
+// act(); then the screen is unmounted, so that its sockets and timers close before anything else
+// can reach it. Straight after the test's body, before the hooks run.
 const testingLibrary = () => require('@testing-library/react-native');
 const isRendered = () => {
   try {
@@ -29,11 +29,12 @@ const isRendered = () => {
 const realSetTimeout = globalThis.setTimeout;
 const settle = async () => {
   if (!isRendered()) return;
-  const { act: actNow, cleanup } = testingLibrary();
+  const { act: actNow, screen } = testingLibrary();
   await actNow(async () => {
     await new Promise((resolve) => realSetTimeout(resolve, 50));
   });
-  await actNow(async () => cleanup());
+  // The library unmounts inside act itself.
+  screen.unmount();
 };
 const settling = (body) =>
   body.length > 0 && !Array.isArray(body)
@@ -69,8 +70,12 @@ for (const name of ['it', 'test']) {
 // Animation frames and the native driver's animation ends are the test clock's own timers: each
 // runs inside act(), as a timer advanced by the test would. While a findBy/waitFor polls, the
 // library has act() switched off and they run as they are.
+// React's own record of an act() scope in progress: a frame inside one is already covered.
+const reactInternals =
+  require('react').__CLIENT_INTERNALS_DO_NOT_USE_OR_WARN_USERS_THEY_CANNOT_UPGRADE ?? {};
+const isInsideAct = () => reactInternals.actQueue != null;
 const inAct = (run) => {
-  if (globalThis.IS_REACT_ACT_ENVIRONMENT) act(run);
+  if (globalThis.IS_REACT_ACT_ENVIRONMENT && !isInsideAct()) act(run);
   else run();
 };
 let requestFrame = globalThis.requestAnimationFrame;
