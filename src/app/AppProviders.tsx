@@ -3,7 +3,6 @@
 import {
   NavigationContainer,
   type NavigationContainerRefWithCurrent,
-  type ParamListBase,
 } from '@react-navigation/native';
 import type { ReactNode } from 'react';
 import { Provider as StoreProvider } from 'react-redux';
@@ -32,7 +31,7 @@ export type AppProvidersProps = {
   socketConfig?: WSConfig;
   credentialStore?: CredentialStore;
   sharedStorage?: ObjectStorage;
-  navigationRef?: NavigationContainerRefWithCurrent<ParamListBase>;
+  navigationRef?: NavigationContainerRefWithCurrent<ReactNavigation.RootParamList>;
   onNavigationReady?: () => void;
 };
 
