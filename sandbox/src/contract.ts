@@ -3,7 +3,7 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 export type DemoInvestorKey =
-  'ana' | 'beto' | 'carla' | 'diego' | 'elena' | 'fer' | 'gabi' | 'hugo';
+  'ana' | 'beto' | 'carla' | 'diego' | 'elena' | 'fer' | 'gabi' | 'hugo' | 'ines';
 
 // Fixed ids, so that private channels ("private-<id>") and fixtures stay stable across resets.
 export const DEMO_INVESTOR_IDS: Record<DemoInvestorKey, number> = {
@@ -15,6 +15,7 @@ export const DEMO_INVESTOR_IDS: Record<DemoInvestorKey, number> = {
   fer: 1006,
   gabi: 1007,
   hugo: 1008,
+  ines: 1009,
 };
 
 // `sessionId` is the session's "client" value: one per sign-in.

@@ -86,6 +86,7 @@ describe('investors', () => {
       [1006, 'fer@demo.test'],
       [1007, 'gabi@demo.test'],
       [1008, 'hugo@demo.test'],
+      [1009, 'ines@demo.test'],
     ]);
   });
 

@@ -267,5 +267,18 @@ export function demoInvestorSeeds(): InvestorSeed[] {
         kyc: { matiStatus: 'started', pendingResult: 'success', updatedAt: SEEDED_AT },
       },
     ),
+    investor(
+      'ines',
+      {
+        names: ['Inés', '', 'Domínguez', 'Rivas'],
+        phone: '5532109807',
+        birthDate: '1991-03-14',
+        gender: 'female',
+        curp: 'DORI910314MDFMVN02',
+        rfc: 'DORI910314PX6',
+        birthStateId: 9,
+      },
+      {},
+    ),
   ];
 }

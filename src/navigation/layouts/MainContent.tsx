@@ -1,9 +1,12 @@
 // The scrollable body of a screen: pull down to refresh, covered while it loads.
+import type { Ref } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, View, type ScrollViewProps } from 'react-native';
 
 import { LoadingOverlay } from './LoadingOverlay';
 
 export type MainContentProps = ScrollViewProps & {
+  // The scroll view itself, for screens that scroll back to the top.
+  ref?: Ref<ScrollView>;
   onRefresh?: () => void;
   refreshing?: boolean;
   loading?: boolean;

@@ -12,8 +12,6 @@ import {
   LimitAlertsResolverPlaceholder,
   ManualVerificationPlaceholder,
   MiTokenIsActivatedPlaceholder,
-  MovementsPlaceholder,
-  MyLoansPlaceholder,
   RequestChangeProfileInformationPlaceholder,
   RequisitionsListPlaceholder,
   SuccessVerificationPlaceholder,
@@ -30,10 +28,7 @@ import {
 import type {
   CartParamList,
   IdentityVerificationParamList,
-  LendingParamList,
   LimitAlertsParamList,
-  MovementsParamList,
-  PortfolioParamList,
   RegulationParamList,
   RequisitionsParamList,
 } from '../routes/paramLists';
@@ -60,36 +55,6 @@ export function RequisitionsNavigator() {
       <RequisitionsStack.Screen name="GoToLend" component={RequisitionsListPlaceholder} />
       <RequisitionsStack.Screen name="FundingRequest" component={FundingRequestPlaceholder} />
     </RequisitionsStack.Navigator>
-  );
-}
-
-const LendingStack = createStackNavigator<LendingParamList>();
-
-export function LendingNavigator() {
-  return (
-    <LendingStack.Navigator screenOptions={noHeader}>
-      <LendingStack.Screen name="Listing" component={MyLoansPlaceholder} />
-    </LendingStack.Navigator>
-  );
-}
-
-const PortfolioStack = createStackNavigator<PortfolioParamList>();
-
-export function PortfolioNavigator() {
-  return (
-    <PortfolioStack.Navigator screenOptions={noHeader}>
-      <PortfolioStack.Screen name="Listing" component={MyLoansPlaceholder} />
-    </PortfolioStack.Navigator>
-  );
-}
-
-const MovementsStack = createStackNavigator<MovementsParamList>();
-
-export function MovementsNavigator() {
-  return (
-    <MovementsStack.Navigator screenOptions={noHeader}>
-      <MovementsStack.Screen name="List" component={MovementsPlaceholder} />
-    </MovementsStack.Navigator>
   );
 }
 

@@ -10,10 +10,6 @@ export const FundingRequestPlaceholder = createPlaceholderScreen('Detalle de la 
 export const CartListingPlaceholder = createPlaceholderScreen('Carrito');
 export const ActivateTokenPlaceholder = createPlaceholderScreen('Activa tu segundo factor');
 
-// Portfolio and movements.
-export const MyLoansPlaceholder = createPlaceholderScreen('Mis préstamos');
-export const MovementsPlaceholder = createPlaceholderScreen('Mis movimientos');
-
 // Limits and regulation.
 export const LimitAlertsResolverPlaceholder = createPlaceholderScreen('Subir límite');
 export const WarnForAccountPlaceholder = createPlaceholderScreen('Valor de tu cuenta');

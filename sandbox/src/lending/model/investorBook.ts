@@ -10,6 +10,8 @@ export const PORTFOLIO_STATUS = {
   onFunding: 'Solicitud En Fondeo',
   toFormalize: 'Solicitud Por Formalizar',
   toDeposit: 'Solicitud Aperturada',
+  // A status the platform added after the app's colour table was written.
+  inCollection: 'En Cobranza Externa',
 } as const;
 
 export type PortfolioStatus = (typeof PORTFOLIO_STATUS)[keyof typeof PORTFOLIO_STATUS];
@@ -100,6 +102,7 @@ const ACTIVE_STATUSES: readonly PortfolioStatus[] = [
   PORTFOLIO_STATUS.onFunding,
   PORTFOLIO_STATUS.toFormalize,
   PORTFOLIO_STATUS.toDeposit,
+  PORTFOLIO_STATUS.inCollection,
 ];
 
 export const isActiveLoan = (loan: PortfolioLoan): boolean => ACTIVE_STATUSES.includes(loan.status);

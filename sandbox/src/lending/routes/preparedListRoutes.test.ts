@@ -172,4 +172,39 @@ describe('prepared lists once ready', () => {
       total_rows: 0,
     });
   });
+
+  it.each(['ana', 'carla'] as const)(
+    "show every status, condition and origin in %s's portfolio, one status unknown to the app",
+    async (as) => {
+      const rows = await allPages<PortfolioPage>(PORTFOLIO, as);
+      expect(new Set(rows.map((row) => row.estado))).toEqual(
+        new Set([
+          'Al Corriente',
+          'Atrasado',
+          'Vencido',
+          'Liquidado',
+          'En Proceso de Pago',
+          'Solicitud Cancelada',
+          'Solicitud En Fondeo',
+          'Solicitud Por Formalizar',
+          'Solicitud Aperturada',
+          'En Cobranza Externa',
+        ]),
+      );
+      const conditions = new Set(rows.map((row) => row.condicion));
+      for (const condition of ['re_calendarization', 'grace_period', 'restructuring', 'lquita'])
+        expect(conditions).toContain(condition);
+      expect(new Set(rows.map((row) => row.origin))).toEqual(new Set(['front_end', 'autoinvest']));
+      expect(rows.length).toBeGreaterThan(25);
+    },
+  );
+
+  it('give ana movements of every type, among them a fee of 0.00', async () => {
+    const entries = await allPages<MovementsPage>(MOVEMENTS, 'ana');
+    expect(new Set(entries.map((entry) => entry.tipo))).toEqual(
+      new Set(['Pago', 'Comisión', 'Retiro', 'Préstamo', 'Abono']),
+    );
+    expect(entries.some((entry) => entry.tipo === 'Comisión' && entry.monto === 0)).toBe(true);
+    expect(entries.length).toBeGreaterThan(25);
+  });
 });

@@ -6,6 +6,7 @@ import {
   PORTFOLIO_STATUS,
   type InvestorBook,
   type Movement,
+  type MovementType,
   type Order,
   type OrderStatus,
 } from '../model/investorBook';
@@ -13,12 +14,14 @@ import type { Requisition } from '../model/requisition';
 import type { RandomSource } from '../../core/random';
 import { diversificationCap } from '../rules/diversification';
 import { depositAccountFor } from './depositAccount';
-import { createSeededPortfolio, type PortfolioSeed } from './portfolio';
+import { createSeededPortfolio, type FixedLoan, type PortfolioSeed } from './portfolio';
 import { createSeededMovements } from './movements';
 
 // `amount` "cap" lends the whole diversification cap, so that the investor's limit there is 0.
 type Lending = { position: number; amount: number | 'cap' };
 type TodaysOrder = { position: number; amount: number; status: OrderStatus; minutesAgo: number };
+// Recent movements besides the orders' (a fee waived to 0.00, a deposit).
+type RecentMovement = { type: MovementType; amount: number; hoursAgo: number };
 
 // The money side of a demo investor; the identity side is the `InvestorSeed` of the core.
 type InvestorBookSeed = {
@@ -27,12 +30,32 @@ type InvestorBookSeed = {
   movements: number;
   lendings: readonly Lending[];
   todaysOrders: readonly TodaysOrder[];
+  recentMovements?: readonly RecentMovement[];
 };
+
+// The first loans of the demo portfolios that show every status, condition and origin, one of them
+// in a status the app does not know.
+const EVERY_STATUS_AND_CONDITION: readonly FixedLoan[] = [
+  { status: PORTFOLIO_STATUS.current, condition: 're_calendarization', origin: 'autoinvest' },
+  { status: PORTFOLIO_STATUS.late, condition: 'grace_period' },
+  { status: PORTFOLIO_STATUS.overdue, condition: 'restructuring' },
+  { status: PORTFOLIO_STATUS.settled, condition: 'lquita' },
+  { status: PORTFOLIO_STATUS.inTransit },
+  { status: PORTFOLIO_STATUS.canceled },
+  { status: PORTFOLIO_STATUS.toDeposit },
+  { status: PORTFOLIO_STATUS.toFormalize },
+  { status: PORTFOLIO_STATUS.inCollection },
+];
 
 const INVESTOR_BOOK_SEEDS: Record<DemoInvestorKey, InvestorBookSeed> = {
   ana: {
     available: 25000,
-    portfolio: { count: 7, minLent: 200, maxLent: 3000 },
+    portfolio: {
+      count: 30,
+      minLent: 200,
+      maxLent: 3000,
+      leading: EVERY_STATUS_AND_CONDITION,
+    },
     movements: 40,
     lendings: [
       { position: 2, amount: 500 },
@@ -46,6 +69,10 @@ const INVESTOR_BOOK_SEEDS: Record<DemoInvestorKey, InvestorBookSeed> = {
       { position: 2, amount: 500, status: 'approved', minutesAgo: 95 },
       { position: 7, amount: 1000, status: 'declined', minutesAgo: 60 },
       { position: 12, amount: 300, status: 'pending', minutesAgo: 20 },
+    ],
+    recentMovements: [
+      { type: MOVEMENT_TYPE.fee, amount: 0, hoursAgo: 2.5 },
+      { type: MOVEMENT_TYPE.deposit, amount: 5000, hoursAgo: 5 * 24 },
     ],
   },
   beto: {
@@ -61,7 +88,7 @@ const INVESTOR_BOOK_SEEDS: Record<DemoInvestorKey, InvestorBookSeed> = {
   },
   carla: {
     available: 412850.3,
-    portfolio: { count: 58, minLent: 200, maxLent: 8000 },
+    portfolio: { count: 58, minLent: 200, maxLent: 8000, leading: EVERY_STATUS_AND_CONDITION },
     movements: 70,
     lendings: [
       { position: 0, amount: 1000 },
@@ -107,6 +134,13 @@ const INVESTOR_BOOK_SEEDS: Record<DemoInvestorKey, InvestorBookSeed> = {
     available: 5000,
     portfolio: { count: 0, minLent: 200, maxLent: 200 },
     movements: 0,
+    lendings: [],
+    todaysOrders: [],
+  },
+  ines: {
+    available: 8000,
+    portfolio: { count: 8, minLent: 200, maxLent: 2000 },
+    movements: 12,
     lendings: [],
     todaysOrders: [],
   },
@@ -180,9 +214,16 @@ export const createSeededBooks = (
     const orders = seed.todaysOrders.map((order) =>
       orderFor(takeTicketId(), requisitions[order.position], order, now),
     );
-    const newestMovements: Omit<Movement, 'balance'>[] = orders
-      .filter((order) => order.status === 'approved')
-      .map((order) => ({ at: order.createdAt, type: MOVEMENT_TYPE.loan, amount: -order.amount }));
+    const newestMovements: Omit<Movement, 'balance'>[] = [
+      ...orders
+        .filter((order) => order.status === 'approved')
+        .map((order) => ({ at: order.createdAt, type: MOVEMENT_TYPE.loan, amount: -order.amount })),
+      ...(seed.recentMovements ?? []).map((movement) => ({
+        at: new Date(now.getTime() - movement.hoursAgo * 3_600_000),
+        type: movement.type,
+        amount: pesosToCents(movement.amount),
+      })),
+    ].sort((a, b) => b.at.getTime() - a.at.getTime());
     const portfolio = [...onFunding, ...history];
     books.set(investorId, {
       investorId,

@@ -18,6 +18,8 @@ const STATUS_SHARES: readonly StatusShare[] = [
   { status: PORTFOLIO_STATUS.canceled, weight: 5, paidShare: [0, 0] },
   { status: PORTFOLIO_STATUS.toDeposit, weight: 4, paidShare: [0, 0] },
   { status: PORTFOLIO_STATUS.toFormalize, weight: 6, paidShare: [0, 0] },
+  // Only ever given on purpose (a leading loan), so the random draws stay as they were.
+  { status: PORTFOLIO_STATUS.inCollection, weight: 0, paidShare: [0.05, 0.3] },
 ];
 
 const GRADES = ['A1', 'A3', 'A5', 'B1', 'B2', 'B4', 'C1', 'C3', 'C5'] as const;
@@ -48,19 +50,28 @@ const conditionFor = (status: PortfolioStatus, random: RandomSource): LoanCondit
   return null;
 };
 
+// What a leading loan of a seed is made to be; everything else is drawn.
+export type FixedLoan = Partial<Pick<PortfolioLoan, 'status' | 'condition' | 'origin'>>;
+
 export type PortfolioSeed = {
   count: number;
   minLent: number;
   maxLent: number;
   firstOrvoAppId: number;
+  // The first loans take these, so that a demo portfolio shows every status and condition.
+  leading?: readonly FixedLoan[];
 };
+
+const shareOf = (status: PortfolioStatus): StatusShare =>
+  STATUS_SHARES.find((share) => share.status === status) ?? STATUS_SHARES[0];
 
 export const createPortfolioLoan = (
   orvoAppId: string,
   lentPesos: number,
   random: RandomSource,
+  fixed: FixedLoan = {},
 ): PortfolioLoan => {
-  const share = pickStatus(random);
+  const share = fixed.status ? shareOf(fixed.status) : pickStatus(random);
   const qualification = random.pick(GRADES);
   const rate =
     Math.round(
@@ -86,8 +97,8 @@ export const createPortfolioLoan = (
     paidCapital,
     paidTaxes: Math.round(paidInterest * 0.16),
     paidInterest,
-    origin: random.chance(0.3) ? 'autoinvest' : 'front_end',
-    condition: conditionFor(share.status, random),
+    origin: fixed.origin ?? (random.chance(0.3) ? 'autoinvest' : 'front_end'),
+    condition: fixed.condition === undefined ? conditionFor(share.status, random) : fixed.condition,
   };
 };
 
@@ -97,5 +108,6 @@ export const createSeededPortfolio = (seed: PortfolioSeed, random: RandomSource)
       String(seed.firstOrvoAppId + index * 17),
       random.int(seed.minLent / 100, seed.maxLent / 100) * 100,
       random,
+      seed.leading?.[index],
     ),
   );

@@ -2,14 +2,9 @@
 // drawer or from other screens.
 import { createBottomTabNavigator, type BottomTabBarProps } from '@react-navigation/bottom-tabs';
 
-import {
-  CartNavigator,
-  LendingNavigator,
-  MovementsNavigator,
-  PortfolioNavigator,
-  RequisitionsNavigator,
-} from '../../../navigation/navigators/flowStacks';
+import { CartNavigator, RequisitionsNavigator } from '../../../navigation/navigators/flowStacks';
 import type { HomeTabsParamList } from '../../../navigation/routes/paramLists';
+import { LendingNavigator, MovementsNavigator, PortfolioNavigator } from '../../portfolio';
 import { MyAccount } from '../myAccount/MyAccount';
 import { OrdersList } from '../orders/OrdersList';
 import { TabBar } from './TabBar';

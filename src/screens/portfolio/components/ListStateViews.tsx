@@ -1,0 +1,71 @@
+// The views a paged list shows instead of its rows: still being prepared, and nothing found.
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+
+import { Icon } from '../../../ui';
+import { Text } from '../../../ui/elements';
+import { PORTFOLIO_COLORS } from './portfolioColors';
+
+export const PREPARING_TEXTS = {
+  title: 'Estamos cargando tus',
+  wait: ['Esto puede tomar algo de tiempo, te', 'notificaremos una vez que estén listos.'],
+  meanwhile: ['Mientras tanto, puedes seguir', 'navegando en nuestra', 'plataforma.'],
+} as const;
+
+export const NO_RESULTS_TEXTS = [
+  'Lo sentimos, no se encontraron resultados.',
+  'Intenta de nuevo.',
+] as const;
+
+function Lines({ lines, bold = false }: { lines: readonly string[]; bold?: boolean }) {
+  return (
+    <View style={styles.lines}>
+      {lines.map((line) => (
+        <Text
+          key={line}
+          color="green7"
+          textAlign="center"
+          fontSize={bold ? 20 : 15}
+          fontWeight={bold ? 'bold' : undefined}
+        >
+          {line}
+        </Text>
+      ))}
+    </View>
+  );
+}
+
+// `what` is the second line of the title: "préstamos" or "movimientos".
+export function PreparingListView({ what, testID }: { what: string; testID: string }) {
+  return (
+    <View style={styles.view} testID={testID} accessibilityLiveRegion="polite">
+      <Lines lines={[PREPARING_TEXTS.title, what]} bold />
+      <View style={styles.picture}>
+        <ActivityIndicator size="large" color={PORTFOLIO_COLORS.positive} />
+      </View>
+      <Lines lines={PREPARING_TEXTS.wait} />
+      <Lines lines={PREPARING_TEXTS.meanwhile} />
+    </View>
+  );
+}
+
+export function NoResultsView({ testID }: { testID: string }) {
+  return (
+    <View style={styles.view} testID={testID}>
+      <Icon name="search-outline" fill={PORTFOLIO_COLORS.illustration} style={styles.icon} />
+      <Lines lines={NO_RESULTS_TEXTS} />
+    </View>
+  );
+}
+
+export type ListIllustrationProps = { name: string };
+
+export function ListIllustration({ name }: ListIllustrationProps) {
+  return <Icon name={name} fill={PORTFOLIO_COLORS.illustration} style={styles.icon} />;
+}
+
+const styles = StyleSheet.create({
+  view: { alignItems: 'center', paddingHorizontal: 24, paddingVertical: 32, gap: 20 },
+  lines: { alignItems: 'center' },
+  picture: { paddingVertical: 10 },
+  icon: { width: 96, height: 96 },
+});

@@ -1,0 +1,103 @@
+// A drop-down list drawn in place: the field shows the chosen option's label, and pressing it
+// opens the options right below, so it works inside panels and sheets alike.
+import { useState } from 'react';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
+
+import { Icon } from '../../../ui';
+import { Text } from '../../../ui/elements';
+import { PORTFOLIO_COLORS } from './portfolioColors';
+
+export type SelectOption = { label: string; value: string };
+
+export type OptionSelectProps = {
+  label: string;
+  placeholder: string;
+  options: readonly SelectOption[];
+  value: string;
+  onChange(value: string): void;
+  testID: string;
+};
+
+export function OptionSelect({
+  label,
+  placeholder,
+  options,
+  value,
+  onChange,
+  testID,
+}: OptionSelectProps) {
+  const [isOpen, setIsOpen] = useState(false);
+  const chosen = options.find((option) => option.value === value);
+  return (
+    <View testID={testID}>
+      <TouchableOpacity
+        accessibilityRole="combobox"
+        accessibilityLabel={label}
+        accessibilityValue={{ text: chosen?.label ?? placeholder }}
+        accessibilityState={{ expanded: isOpen }}
+        onPress={() => setIsOpen((open) => !open)}
+        style={styles.field}
+        testID={`${testID}.field`}
+      >
+        <Text color={chosen ? 'green7' : 'lightGray'} fontSize={15} style={styles.fieldText}>
+          {chosen?.label ?? placeholder}
+        </Text>
+        <Icon
+          name={isOpen ? 'chevron-up-outline' : 'chevron-down-outline'}
+          fill={PORTFOLIO_COLORS.illustration}
+          style={styles.chevron}
+        />
+      </TouchableOpacity>
+      {isOpen ? (
+        <View style={styles.options} accessibilityRole="list">
+          {options.map((option) => {
+            const isChosen = option.value === value;
+            return (
+              <TouchableOpacity
+                key={option.value}
+                accessibilityRole="menuitem"
+                accessibilityState={{ selected: isChosen }}
+                onPress={() => {
+                  onChange(option.value);
+                  setIsOpen(false);
+                }}
+                style={styles.option}
+              >
+                <Text
+                  color={isChosen ? PORTFOLIO_COLORS.chosenOption : 'green7'}
+                  fontWeight={isChosen ? 'bold' : undefined}
+                  fontSize={15}
+                >
+                  {option.label}
+                </Text>
+              </TouchableOpacity>
+            );
+          })}
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  field: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderWidth: 1,
+    borderColor: PORTFOLIO_COLORS.divider,
+    borderRadius: 10,
+    paddingHorizontal: 12,
+    height: 44,
+    backgroundColor: 'white',
+  },
+  fieldText: { flex: 1 },
+  chevron: { width: 20, height: 20 },
+  options: {
+    borderWidth: 1,
+    borderColor: PORTFOLIO_COLORS.divider,
+    borderRadius: 10,
+    marginTop: 4,
+    backgroundColor: 'white',
+  },
+  option: { paddingHorizontal: 12, paddingVertical: 10 },
+});

@@ -1,0 +1,1 @@
+export { LendingNavigator, MovementsNavigator, PortfolioNavigator } from './PortfolioNavigators';

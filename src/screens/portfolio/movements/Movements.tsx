@@ -1,0 +1,145 @@
+// "Mis Movimientos": the account movements 25 to a page, filtered by dates and type in a bottom
+// drawer; while the platform prepares the list the screen says so.
+import { useTranslation } from 'react-i18next';
+import { StyleSheet, View } from 'react-native';
+
+import { MainContent } from '../../../navigation/layouts/MainContent';
+import { ScreenLayout } from '../../../navigation/layouts/ScreenLayout';
+import { Icon } from '../../../ui';
+import { Button, Text } from '../../../ui/elements';
+import { UpdateInformationNotice } from '../../dashboard/notices/UpdateInformationNotice';
+import { LIST_VIEW_STATES } from '../components/listViewStates';
+import { ListIllustration, NoResultsView, PreparingListView } from '../components/ListStateViews';
+import { Pager } from '../components/Pager';
+import { hasPager } from '../components/pagerWindow';
+import { PORTFOLIO_COLORS } from '../components/portfolioColors';
+import { MovementsFilterSheet } from './MovementsFilterSheet';
+import { MovementsTable } from './MovementsTable';
+import { useMovements, type MovementsController } from './useMovements';
+
+export const MOVEMENTS_TEXTS = {
+  title: 'Mis Movimientos',
+  loading: 'movimientos',
+  emptyTitle: 'Aún no hay movimientos',
+  empty: [
+    'Para poder empezar a prestar y hacer crecer',
+    'tu dinero necesitas agregar',
+    'fondos a tu cuenta',
+  ],
+  addFunds: 'Agregar fondos',
+} as const;
+
+const SettingsIcon = () => (
+  <Icon name="options-2-outline" fill={PORTFOLIO_COLORS.positive} style={styles.buttonIcon} />
+);
+
+function FilterBar({ movements }: { movements: MovementsController }) {
+  const { t } = useTranslation();
+  return (
+    <View style={styles.bar} testID="movements.toolbar">
+      <Button outline width={130} LeftIcon={SettingsIcon} onPress={movements.openFilters}>
+        {t('common.filter')}
+      </Button>
+      <View style={styles.updatedAt}>
+        <Text color="gray4" fontSize={13} textAlign="right">
+          {`${t('movements.updatedAt')}:`}
+        </Text>
+        <Text color="gray4" fontSize={13} fontWeight="bold" testID="movements.updatedAt">
+          {movements.updatedAt}
+        </Text>
+      </View>
+    </View>
+  );
+}
+
+function EmptyMovements({ onAddFunds }: { onAddFunds(): void }) {
+  return (
+    <View style={styles.empty} testID="movements.empty">
+      <Text color="green7" fontSize={20} fontWeight="bold" textAlign="center">
+        {MOVEMENTS_TEXTS.emptyTitle}
+      </Text>
+      <ListIllustration name="swap-outline" />
+      <View>
+        {MOVEMENTS_TEXTS.empty.map((line) => (
+          <Text key={line} color="green7" textAlign="center" fontSize={15}>
+            {line}
+          </Text>
+        ))}
+      </View>
+      <Button width={200} onPress={onAddFunds}>
+        {MOVEMENTS_TEXTS.addFunds}
+      </Button>
+    </View>
+  );
+}
+
+function MovementsBody({ movements }: { movements: MovementsController }) {
+  const { viewState } = movements;
+  if (viewState === LIST_VIEW_STATES.LOADING || movements.movements === null) {
+    return <PreparingListView what={MOVEMENTS_TEXTS.loading} testID="movements.loading" />;
+  }
+  return (
+    <View>
+      <UpdateInformationNotice />
+      {viewState === LIST_VIEW_STATES.EMPTY ? (
+        <EmptyMovements onAddFunds={movements.addFunds} />
+      ) : (
+        <FilterBar movements={movements} />
+      )}
+      {viewState === LIST_VIEW_STATES.NO_RESULTS ? (
+        <NoResultsView testID="movements.noResults" />
+      ) : null}
+      {viewState === LIST_VIEW_STATES.SHOWING ? (
+        <View testID="movements.list">
+          <MovementsTable movements={movements.movements} />
+          {hasPager(movements.totalPages) ? (
+            <Pager
+              page={movements.filters.page}
+              totalPages={movements.totalPages}
+              visiblePages={movements.visiblePages}
+              onPrevious={movements.goToPreviousPage}
+              onNext={movements.goToNextPage}
+              onSelect={movements.goToPage}
+              testID="movements.pager"
+            />
+          ) : null}
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+export function Movements() {
+  const movements = useMovements();
+  return (
+    <ScreenLayout title={MOVEMENTS_TEXTS.title}>
+      <View style={styles.frame}>
+        <MainContent
+          ref={movements.scrollRef}
+          refreshing={movements.isRefreshing}
+          onRefresh={movements.refresh}
+          style={styles.body}
+          testID="movements.body"
+        >
+          <MovementsBody movements={movements} />
+        </MainContent>
+        <MovementsFilterSheet movements={movements} />
+      </View>
+    </ScreenLayout>
+  );
+}
+
+const styles = StyleSheet.create({
+  frame: { flex: 1 },
+  body: { backgroundColor: PORTFOLIO_COLORS.screenBackground },
+  bar: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 12,
+    paddingVertical: 10,
+  },
+  buttonIcon: { width: 18, height: 18, marginRight: 6 },
+  updatedAt: { alignItems: 'flex-end' },
+  empty: { alignItems: 'center', paddingHorizontal: 24, paddingVertical: 32, gap: 20 },
+});

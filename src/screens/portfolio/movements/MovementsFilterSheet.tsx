@@ -1,0 +1,107 @@
+// The bottom drawer with the movements filter: from and until dates, the movement type, and
+// "Borrar" / "Aplicar". It is drawn inside the screen, so the date pickers' calendars open over it.
+import { useTranslation } from 'react-i18next';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+
+import { ButtonIcon } from '../../../ui';
+import { Button, Text } from '../../../ui/elements';
+import { OptionSelect } from '../components/OptionSelect';
+import { PORTFOLIO_COLORS } from '../components/portfolioColors';
+import { MovementDatePicker } from './MovementDatePicker';
+import { dateBoundsOf, MOVEMENT_TYPE_OPTIONS } from './movementFilters';
+import type { MovementsController } from './useMovements';
+
+export const MOVEMENT_TYPE_PLACEHOLDER = 'Selecciona una opción';
+
+export function MovementsFilterSheet({ movements }: { movements: MovementsController }) {
+  const { t } = useTranslation();
+  if (!movements.isFilterOpen) return null;
+  const { filters } = movements;
+  const bounds = dateBoundsOf(filters, new Date());
+  return (
+    <View style={StyleSheet.absoluteFill} testID="movements.filterSheet">
+      <Pressable
+        style={styles.outside}
+        onPress={movements.closeFilters}
+        accessibilityRole="button"
+        accessibilityLabel={t('common.close')}
+        testID="movements.filterSheet.outside"
+      />
+      <View style={styles.sheet}>
+        <View style={styles.handle} />
+        <ScrollView contentContainerStyle={styles.form} keyboardShouldPersistTaps="handled">
+          <View style={styles.header}>
+            <Text color="green7" fontWeight="bold" fontSize={18} accessibilityRole="header">
+              {t('common.filter')}
+            </Text>
+            <ButtonIcon
+              name="close-outline"
+              accessibilityLabel="Cerrar filtros"
+              onPress={movements.closeFilters}
+            />
+          </View>
+          <MovementDatePicker
+            label={t('movements.filters.from')}
+            placeholder={t('movements.filters.selectMinDate')}
+            date={filters.minDate}
+            bounds={bounds.from}
+            onSelect={movements.chooseFromDate}
+            testID="movements.filter.from"
+          />
+          <MovementDatePicker
+            label={t('movements.filters.until')}
+            placeholder={t('movements.filters.selectMaxDate')}
+            date={filters.maxDate}
+            bounds={bounds.until}
+            onSelect={movements.chooseUntilDate}
+            testID="movements.filter.until"
+          />
+          <View>
+            <Text color="green7" fontSize={13} style={styles.label}>
+              {t('movements.filters.typeOfMovement')}
+            </Text>
+            <OptionSelect
+              label={t('movements.filters.typeOfMovement')}
+              placeholder={MOVEMENT_TYPE_PLACEHOLDER}
+              options={MOVEMENT_TYPE_OPTIONS}
+              value={filters.type}
+              onChange={movements.chooseType}
+              testID="movements.filter.type"
+            />
+          </View>
+          <View style={styles.actions}>
+            <Button outline width={120} onPress={movements.clearFilters}>
+              {t('common.filters.clear')}
+            </Button>
+            <Button width={120} onPress={movements.applyFilters}>
+              {t('common.filters.apply')}
+            </Button>
+          </View>
+        </ScrollView>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  outside: { height: '30%', backgroundColor: PORTFOLIO_COLORS.backdrop },
+  sheet: {
+    flex: 1,
+    backgroundColor: 'white',
+    borderTopLeftRadius: 10,
+    borderTopRightRadius: 10,
+    marginTop: -10,
+  },
+  handle: {
+    alignSelf: 'center',
+    width: 30,
+    height: 4,
+    borderRadius: 2,
+    marginTop: 8,
+    backgroundColor: PORTFOLIO_COLORS.divider,
+  },
+  form: { padding: 20, gap: 16 },
+  header: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
+  label: { marginBottom: 6 },
+  actions: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 8 },
+});

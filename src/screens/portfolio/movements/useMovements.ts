@@ -1,0 +1,86 @@
+// The "Mis Movimientos" controller: the filter form being edited, the pager's window, and the
+// list held by "MOVEMENTS::FETCH_ALL", which survives leaving the screen.
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useEffect, useRef, useState } from 'react';
+import type { ScrollView } from 'react-native';
+
+import { useCachedPromiseMovements } from '../../../state';
+import { LIST_VIEW_STATES, viewStateOfRows } from '../components/listViewStates';
+import { FIRST_PAGE_WINDOW, nextPosition, previousPosition } from '../components/pagerWindow';
+import {
+  isMovementFilterSet,
+  NO_MOVEMENT_FILTERS,
+  toServiceFilters,
+  withFromDate,
+  withUntilDate,
+  type MovementFilterForm,
+} from './movementFilters';
+
+export function useMovements() {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const { data, status, request, getOrFetch } = useCachedPromiseMovements();
+  const [filters, setFilters] = useState<MovementFilterForm>(NO_MOVEMENT_FILTERS);
+  const [visiblePages, setVisiblePages] = useState<readonly number[]>(FIRST_PAGE_WINDOW);
+  const [isFilterOpen, setIsFilterOpen] = useState(false);
+  const scrollRef = useRef<ScrollView>(null);
+
+  useEffect(() => {
+    // A failure goes to the shared last error, where the dashboard's catcher handles it.
+    void getOrFetch().catch(() => undefined);
+  }, [getOrFetch]);
+
+  const read = (next: MovementFilterForm) => {
+    void request({ filters: toServiceFilters(next) }).catch(() => undefined);
+    scrollRef.current?.scrollTo({ y: 0, animated: true });
+  };
+
+  const movements = data?.movements ?? null;
+  const viewState =
+    movements === null
+      ? LIST_VIEW_STATES.LOADING
+      : viewStateOfRows(movements.length, isMovementFilterSet(filters));
+
+  const changePage = (position: { page: number; visiblePages: readonly number[] }) => {
+    const next = { ...filters, page: position.page };
+    setFilters(next);
+    setVisiblePages(position.visiblePages);
+    read(next);
+  };
+
+  return {
+    scrollRef,
+    viewState,
+    movements,
+    updatedAt: data?.updatedAt ?? '',
+    totalPages: data && data.movements !== null && 'totalPages' in data ? data.totalPages : 0,
+    isRefreshing: movements !== null && status.pending,
+    filters,
+    visiblePages,
+    isFilterOpen,
+    openFilters: () => setIsFilterOpen(true),
+    closeFilters: () => setIsFilterOpen(false),
+    chooseType: (type: string) => setFilters((current) => ({ ...current, type })),
+    chooseFromDate: (date: Date) => setFilters((current) => withFromDate(current, date)),
+    chooseUntilDate: (date: Date) => setFilters((current) => withUntilDate(current, date)),
+    applyFilters: () => {
+      const next = { ...filters, page: 1 };
+      setFilters(next);
+      setVisiblePages(FIRST_PAGE_WINDOW);
+      setIsFilterOpen(false);
+      read(next);
+    },
+    clearFilters: () => {
+      setFilters(NO_MOVEMENT_FILTERS);
+      setVisiblePages(FIRST_PAGE_WINDOW);
+      setIsFilterOpen(false);
+      read(NO_MOVEMENT_FILTERS);
+    },
+    refresh: () => read(filters),
+    goToPage: (page: number) => changePage({ page, visiblePages }),
+    goToNextPage: () => changePage(nextPosition({ page: filters.page, visiblePages })),
+    goToPreviousPage: () => changePage(previousPosition({ page: filters.page, visiblePages })),
+    addFunds: () => navigation.navigate('AddFunds'),
+  };
+}
+
+export type MovementsController = ReturnType<typeof useMovements>;

@@ -1,0 +1,77 @@
+// One page of loans: id, status in its colour, lent (with the automatic-investing mark), owed
+// and paid.
+import { useTranslation } from 'react-i18next';
+import { StyleSheet, View } from 'react-native';
+
+import type { PortfolioLoan } from '../../../services/portfolio';
+import { Icon } from '../../../ui';
+import { Cell, Head, Header, Row, Text } from '../../../ui/elements';
+import { humanizeMoneyNonDecimalWithSymbol, humanizeMoneyWithSymbol } from '../../../util';
+import { loanStatusColorOf, PORTFOLIO_COLORS } from '../components/portfolioColors';
+
+export const AUTOINVEST_ORIGIN = 'autoinvest';
+
+export function LoansTable({ loans }: { loans: readonly PortfolioLoan[] }) {
+  const { t } = useTranslation();
+  return (
+    <View style={styles.table} testID="myLoans.table">
+      <Header>
+        <Head width={20}>{t('common.id').toUpperCase()}</Head>
+        <Head width={20}>{t('common.status')}</Head>
+        <Head width={20}>{t('loans.lent')}</Head>
+        <Head width={20}>{t('loans.owesYou')}</Head>
+        <Head width={20}>{t('loans.paid')}</Head>
+      </Header>
+      {loans.map((loan) => (
+        <Row key={loan.id} testID={`myLoans.row.${loan.requestId}`}>
+          <Cell>
+            <View style={styles.chip}>
+              <Text color="green7" fontSize={13}>
+                {loan.requestId}
+              </Text>
+            </View>
+          </Cell>
+          <Cell color={loanStatusColorOf(loan.status)} textStyle={styles.status}>
+            {loan.status}
+          </Cell>
+          <Cell>
+            <View style={styles.lent}>
+              <Text color="green7" fontSize={14}>
+                {humanizeMoneyNonDecimalWithSymbol(loan.amountBorrowed)}
+              </Text>
+              {loan.origin === AUTOINVEST_ORIGIN ? (
+                <View
+                  testID={`myLoans.row.${loan.requestId}.autoinvest`}
+                  accessible
+                  accessibilityRole="image"
+                  accessibilityLabel="Autoinvest"
+                >
+                  <Icon
+                    name="flash-outline"
+                    fill={PORTFOLIO_COLORS.chosenOption}
+                    style={styles.autoinvest}
+                  />
+                </View>
+              ) : null}
+            </View>
+          </Cell>
+          <Cell>{humanizeMoneyWithSymbol(loan.missingAmount)}</Cell>
+          <Cell>{humanizeMoneyWithSymbol(loan.amountAccumulated)}</Cell>
+        </Row>
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  table: { marginHorizontal: 10, marginBottom: 10, backgroundColor: 'white' },
+  chip: {
+    backgroundColor: PORTFOLIO_COLORS.chip,
+    borderRadius: 10,
+    paddingHorizontal: 6,
+    paddingVertical: 2,
+  },
+  status: { fontSize: 13 },
+  lent: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap', justifyContent: 'center' },
+  autoinvest: { width: 14, height: 14, marginLeft: 2 },
+});

@@ -1,0 +1,138 @@
+// "Mis Préstamos": the portfolio summary and one page of loans, with the filter panel, the search
+// by id and the pager. Each home tab that shows it keeps its own page, filters and search.
+import { useTranslation } from 'react-i18next';
+import { StyleSheet, View } from 'react-native';
+
+import { MainContentWithDrawer } from '../../../navigation/layouts/MainContentWithDrawer';
+import { ScreenLayout } from '../../../navigation/layouts/ScreenLayout';
+import { Button, Text } from '../../../ui/elements';
+import { UpdateInformationNotice } from '../../dashboard/notices/UpdateInformationNotice';
+import { LIST_VIEW_STATES } from '../components/listViewStates';
+import { ListIllustration, NoResultsView, PreparingListView } from '../components/ListStateViews';
+import { Pager } from '../components/Pager';
+import { hasPager } from '../components/pagerWindow';
+import { PORTFOLIO_COLORS } from '../components/portfolioColors';
+import { LoansFilterPanel, LoansFilterPanelContext } from './LoansFilterPanel';
+import { LoansTable } from './LoansTable';
+import { LoansToolbar } from './LoansToolbar';
+import { SummaryTiles } from './SummaryTiles';
+import { useMyLoans, type MyLoansController, type MyLoansTab } from './useMyLoans';
+
+export const MY_LOANS_TEXTS = {
+  title: 'Mis Préstamos',
+  lastUpdate: 'Última actualización:',
+  loading: 'préstamos',
+  emptyTitle: 'Aún no has prestado',
+  empty: ['Actualmente no has prestado dinero', 'a ninguna solicitud.'],
+} as const;
+
+function Toolbar({ loans, openDrawer }: { loans: MyLoansController; openDrawer(): void }) {
+  return (
+    <LoansToolbar
+      isSearchShown={loans.isSearchShown}
+      searchText={loans.searchText}
+      onChangeSearchText={loans.setSearchText}
+      onSubmitSearch={loans.submitSearch}
+      onShowSearch={loans.showSearch}
+      onLeaveSearch={loans.leaveSearch}
+      onOpenFilters={openDrawer}
+    />
+  );
+}
+
+function EmptyLoans({ onGoLend }: { onGoLend(): void }) {
+  const { t } = useTranslation();
+  return (
+    <View style={styles.empty} testID="myLoans.empty">
+      <Text color="green7" fontSize={20} fontWeight="bold" textAlign="center">
+        {MY_LOANS_TEXTS.emptyTitle}
+      </Text>
+      <ListIllustration name="briefcase-outline" />
+      <View>
+        {MY_LOANS_TEXTS.empty.map((line) => (
+          <Text key={line} color="green7" textAlign="center" fontSize={15}>
+            {line}
+          </Text>
+        ))}
+      </View>
+      <Button width={200} onPress={onGoLend}>
+        {t('common.gotoLend')}
+      </Button>
+    </View>
+  );
+}
+
+function LoansBody({ loans, openDrawer }: { loans: MyLoansController; openDrawer(): void }) {
+  const { portfolioPage: shown, viewState, position } = loans;
+  if (loans.isLoadingShown) {
+    return <PreparingListView what={MY_LOANS_TEXTS.loading} testID="myLoans.loading" />;
+  }
+  if (viewState === LIST_VIEW_STATES.EMPTY) return <EmptyLoans onGoLend={loans.goLend} />;
+  if (viewState === LIST_VIEW_STATES.NO_RESULTS) {
+    return (
+      <View>
+        <Toolbar loans={loans} openDrawer={openDrawer} />
+        <NoResultsView testID="myLoans.noResults" />
+      </View>
+    );
+  }
+  if (viewState !== LIST_VIEW_STATES.SHOWING || !shown) return null;
+  return (
+    <View testID="myLoans.list">
+      <UpdateInformationNotice />
+      <Toolbar loans={loans} openDrawer={openDrawer} />
+      <View style={styles.updatedAt}>
+        <Text color="gray4" fontSize={13}>
+          {MY_LOANS_TEXTS.lastUpdate}{' '}
+          <Text color="gray4" fontSize={13} fontWeight="bold" testID="myLoans.updatedAt">
+            {shown.updatedAt}
+          </Text>
+        </Text>
+      </View>
+      {loans.isSummaryShown ? <SummaryTiles totals={shown.paymentDetails} /> : null}
+      <LoansTable loans={shown.portfolio} />
+      {hasPager(shown.totalPages) ? (
+        <Pager
+          page={position.page}
+          totalPages={shown.totalPages}
+          visiblePages={position.visiblePages}
+          onPrevious={loans.goToPreviousPage}
+          onNext={loans.goToNextPage}
+          onSelect={loans.goToPage}
+          testID="myLoans.pager"
+        />
+      ) : null}
+    </View>
+  );
+}
+
+export function MyLoans({ tab }: { tab: MyLoansTab }) {
+  const loans = useMyLoans(tab);
+  const panel = {
+    filters: loans.filters,
+    setFilters: loans.setFilters,
+    onApply: loans.applyFilters,
+    onClear: loans.clearFilters,
+  };
+  return (
+    <ScreenLayout title={MY_LOANS_TEXTS.title}>
+      <LoansFilterPanelContext.Provider value={panel}>
+        <MainContentWithDrawer
+          ref={loans.scrollRef}
+          content={LoansFilterPanel}
+          onRefresh={loans.refresh}
+          style={styles.body}
+          testID="myLoans.body"
+        >
+          {({ openDrawer }) => <LoansBody loans={loans} openDrawer={openDrawer} />}
+        </MainContentWithDrawer>
+      </LoansFilterPanelContext.Provider>
+    </ScreenLayout>
+  );
+}
+
+const styles = StyleSheet.create({
+  body: { backgroundColor: PORTFOLIO_COLORS.screenBackground },
+  updatedAt: { paddingHorizontal: 12, paddingBottom: 8 },
+  empty: { alignItems: 'center', paddingHorizontal: 24, paddingVertical: 32, gap: 20 },
+});

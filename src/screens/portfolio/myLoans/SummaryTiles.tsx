@@ -1,0 +1,128 @@
+// The portfolio by repayment state: five tiles with percentage, amount and count, and one tile
+// with the counts of settled and cancelled loans.
+import { StyleSheet, View } from 'react-native';
+
+import type { PortfolioGroup, PortfolioTotals } from '../../../services/portfolio';
+import { Text } from '../../../ui/elements';
+import { humanizeMoneyWithSymbol } from '../../../util';
+import { PORTFOLIO_COLORS, SUMMARY_TILE_COLORS } from '../components/portfolioColors';
+
+export const PAID_NOTE =
+  'El monto que observas en este apartado como “Pagado” corresponde al capital que has recibido tanto por los préstamos liquidados como por los préstamos activos, los cuales pueden estar al corriente, atrasados o vencidos.';
+
+type TileKey = 'currentBalance' | 'pendingBalance' | 'pendingToPay' | 'outstandingDebt' | 'paid';
+
+const GROUP_TILES: readonly { key: TileKey; name: string }[] = [
+  { key: 'currentBalance', name: 'Al corriente' },
+  { key: 'pendingBalance', name: 'En tránsito' },
+  { key: 'pendingToPay', name: 'Atrasado' },
+  { key: 'outstandingDebt', name: 'Vencido' },
+  { key: 'paid', name: 'Pagado' },
+];
+
+export const percentageText = (percentage: number): string =>
+  `${(Number.isFinite(percentage) ? percentage : 0).toFixed(2)}%`;
+
+function GroupTile({
+  tileKey,
+  name,
+  group,
+}: {
+  tileKey: TileKey;
+  name: string;
+  group: PortfolioGroup;
+}) {
+  const color = SUMMARY_TILE_COLORS[tileKey];
+  return (
+    <View style={styles.tile} testID={`myLoans.tile.${tileKey}`}>
+      <View style={styles.tileHead}>
+        <Text color={color} fontSize={14} fontWeight="bold">
+          {name}
+        </Text>
+        {group.total > 0 ? (
+          <View
+            style={[styles.badge, { backgroundColor: color }]}
+            testID={`myLoans.tile.${tileKey}.count`}
+            accessibilityLabel={`${group.total} préstamos`}
+          >
+            <Text color="white" fontSize={12} fontWeight="bold">
+              {group.total}
+            </Text>
+          </View>
+        ) : null}
+      </View>
+      <Text color={color} fontSize={22} fontWeight="bold">
+        {percentageText(group.percentage)}
+      </Text>
+      <Text color="lightGray" fontSize={14}>
+        {humanizeMoneyWithSymbol(group.amount)}
+      </Text>
+    </View>
+  );
+}
+
+function ClosedLoansTile({ totals }: { totals: PortfolioTotals }) {
+  const color = SUMMARY_TILE_COLORS.settled;
+  return (
+    <View style={[styles.tile, styles.closed]} testID="myLoans.tile.closed">
+      <View style={styles.closedPart}>
+        <Text color={color} fontSize={14} fontWeight="bold">
+          Liquidado
+        </Text>
+        <Text color={color} fontSize={20} fontWeight="bold" testID="myLoans.tile.settled.count">
+          {totals.settledBalance.total}
+        </Text>
+      </View>
+      <View style={styles.divider} />
+      <View style={styles.closedPart}>
+        <Text color={color} fontSize={14} fontWeight="bold">
+          Cancelados
+        </Text>
+        <Text color={color} fontSize={20} fontWeight="bold" testID="myLoans.tile.canceled.count">
+          {totals.canceledRequests.total}
+        </Text>
+      </View>
+    </View>
+  );
+}
+
+export function SummaryTiles({ totals }: { totals: PortfolioTotals }) {
+  return (
+    <View testID="myLoans.summary">
+      <View style={styles.grid}>
+        {GROUP_TILES.map((tile) => (
+          <GroupTile key={tile.key} tileKey={tile.key} name={tile.name} group={totals[tile.key]} />
+        ))}
+        <ClosedLoansTile totals={totals} />
+      </View>
+      <Text color="gray4" fontSize={12} style={styles.note}>
+        {PAID_NOTE}
+      </Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  grid: { flexDirection: 'row', flexWrap: 'wrap', paddingHorizontal: 5 },
+  tile: {
+    width: '47%',
+    margin: '1.5%',
+    padding: 12,
+    borderRadius: 10,
+    backgroundColor: 'white',
+    gap: 4,
+  },
+  tileHead: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
+  badge: {
+    minWidth: 24,
+    height: 24,
+    borderRadius: 12,
+    paddingHorizontal: 6,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  closed: { flexDirection: 'row', alignItems: 'center' },
+  closedPart: { flex: 1, alignItems: 'center' },
+  divider: { width: 1, alignSelf: 'stretch', backgroundColor: PORTFOLIO_COLORS.divider },
+  note: { marginHorizontal: 12, marginVertical: 8 },
+});

@@ -1,0 +1,103 @@
+// The portfolio screens under test: signed in at the in-process sandbox, inside home tabs of
+// their own with one more tab to go elsewhere, and with the investor channel connected as the
+// app's root connects it.
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { createStackNavigator } from '@react-navigation/stack';
+import { act, waitFor } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
+import { View } from 'react-native';
+
+import { useInvestorChannelMessages } from '../../../realtime/investorChannelMessages';
+import { isChannelConnected } from '../../../realtime/connectionState';
+import { useConnectWS } from '../../../realtime/useConnectWS';
+import { useWSInstance, type WSInstance } from '../../../realtime/WSProvider';
+import type { ServiceSandbox } from '../../../services/testing/serviceSandbox';
+import type { FlashNotification } from '../../../state';
+import { renderSignedIn } from '../../dashboard/testing/dashboardHarness';
+import { LendingNavigator, MovementsNavigator } from '../PortfolioNavigators';
+
+let ws: WSInstance | null = null;
+
+function ChannelListener() {
+  ws = useWSInstance();
+  useInvestorChannelMessages();
+  useConnectWS();
+  return null;
+}
+
+// The screens open once the channel is up, as they do in the app, so that no "ready" event is
+// sent before anyone listens.
+function WhenConnected({ children }: { children: ReactElement }) {
+  const instance = useWSInstance();
+  const isConnected =
+    instance.isInvestorSubscribed && isChannelConnected(instance.investorChannelState);
+  return isConnected ? children : null;
+}
+
+function Elsewhere() {
+  return <View testID="elsewhere" />;
+}
+
+const Tabs = createBottomTabNavigator();
+const Home = createStackNavigator();
+
+function HomeTabsUnderTest() {
+  return (
+    <Tabs.Navigator screenOptions={{ headerShown: false }}>
+      <Tabs.Screen name="Lending" component={LendingNavigator} />
+      <Tabs.Screen name="Transactions" component={MovementsNavigator} />
+      <Tabs.Screen name="Elsewhere" component={Elsewhere} />
+    </Tabs.Navigator>
+  );
+}
+
+export type PortfolioTab = 'Lending' | 'Transactions';
+
+export async function renderPortfolioTab(
+  sandbox: ServiceSandbox,
+  email: string,
+  tab: PortfolioTab,
+  extra: ReactElement | null = null,
+) {
+  // Each tab opens on its first route, so the other tabs' screens stay unmounted until visited.
+  function InitialTab() {
+    return (
+      <Home.Navigator screenOptions={{ headerShown: false }}>
+        <Home.Screen
+          name="HomeTabs"
+          component={HomeTabsUnderTest}
+          initialParams={{ screen: tab }}
+        />
+      </Home.Navigator>
+    );
+  }
+  const phone = await renderSignedIn(
+    sandbox,
+    email,
+    <>
+      <ChannelListener />
+      <WhenConnected>
+        <InitialTab />
+      </WhenConnected>
+      {extra}
+    </>,
+  );
+  // The socket's state changes and the first slides of the layout land while the test waits.
+  await waitFor(
+    () =>
+      expect(ws?.isInvestorSubscribed && isChannelConnected(ws.investorChannelState)).toBe(true),
+    { timeout: 5000 },
+  );
+  await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
+  return {
+    phone,
+    notice: (): FlashNotification | null => phone.store.getState().Application.notification,
+    waitForNotice: (message: string) =>
+      waitFor(
+        () => expect(phone.store.getState().Application.notification?.message).toBe(message),
+        {
+          timeout: 8000,
+        },
+      ),
+  };
+}
