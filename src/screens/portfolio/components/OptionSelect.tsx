@@ -88,7 +88,7 @@ const styles = StyleSheet.create({
     borderRadius: 10,
     paddingHorizontal: 12,
     height: 44,
-    backgroundColor: 'white',
+    backgroundColor: PORTFOLIO_COLORS.surface,
   },
   fieldText: { flex: 1 },
   chevron: { width: 20, height: 20 },
@@ -97,7 +97,7 @@ const styles = StyleSheet.create({
     borderColor: PORTFOLIO_COLORS.divider,
     borderRadius: 10,
     marginTop: 4,
-    backgroundColor: 'white',
+    backgroundColor: PORTFOLIO_COLORS.surface,
   },
   option: { paddingHorizontal: 12, paddingVertical: 10 },
 });

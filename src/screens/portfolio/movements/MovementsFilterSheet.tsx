@@ -87,7 +87,7 @@ const styles = StyleSheet.create({
   outside: { height: '30%', backgroundColor: PORTFOLIO_COLORS.backdrop },
   sheet: {
     flex: 1,
-    backgroundColor: 'white',
+    backgroundColor: PORTFOLIO_COLORS.surface,
     borderTopLeftRadius: 10,
     borderTopRightRadius: 10,
     marginTop: -10,

@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import type { Movement } from '../../../services/movements';
 import { Cell, Head, Header, Row, Text } from '../../../ui/elements';
 import { humanizeMoneyWithSymbol } from '../../../util';
+import { PORTFOLIO_COLORS } from '../components/portfolioColors';
 import { movementAmountColor, movementDateParts } from './movementRows';
 
 export const MOVEMENT_HEADS = ['Fecha', 'Tipo de mov', 'Importe', 'Saldo'] as const;
@@ -48,5 +49,5 @@ export function MovementsTable({ movements }: { movements: readonly Movement[] }
 }
 
 const styles = StyleSheet.create({
-  table: { marginHorizontal: 10, marginBottom: 10, backgroundColor: 'white' },
+  table: { marginHorizontal: 10, marginBottom: 10, backgroundColor: PORTFOLIO_COLORS.surface },
 });

@@ -1,7 +1,7 @@
 // The movements filter form: dates with their bounds, the movement type and the page.
 import dayjs from 'dayjs';
 
-import { START_YEAR_VLT } from '../../../app/config';
+import { START_YEAR_VLT } from '../../../config/config';
 import type { MovementFilters } from '../../../services/movements';
 import type { SelectOption } from '../components/OptionSelect';
 

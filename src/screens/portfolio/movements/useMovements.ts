@@ -1,9 +1,10 @@
 // The "Mis Movimientos" controller: the filter form being edited, the pager's window, and the
 // list held by "MOVEMENTS::FETCH_ALL", which survives leaving the screen.
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import type { ScrollView } from 'react-native';
 
+import type { AnyDashboardNavigation } from '../../../navigation/routes/paramLists';
 import { useCachedPromiseMovements } from '../../../state';
 import { LIST_VIEW_STATES, viewStateOfRows } from '../components/listViewStates';
 import { FIRST_PAGE_WINDOW, nextPosition, previousPosition } from '../components/pagerWindow';
@@ -17,7 +18,7 @@ import {
 } from './movementFilters';
 
 export function useMovements() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<AnyDashboardNavigation>();
   const { data, status, request, getOrFetch } = useCachedPromiseMovements();
   const [filters, setFilters] = useState<MovementFilterForm>(NO_MOVEMENT_FILTERS);
   const [visiblePages, setVisiblePages] = useState<readonly number[]>(FIRST_PAGE_WINDOW);

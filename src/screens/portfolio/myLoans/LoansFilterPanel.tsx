@@ -176,6 +176,6 @@ const styles = StyleSheet.create({
     backgroundColor: PORTFOLIO_COLORS.chosenOption,
     borderColor: PORTFOLIO_COLORS.chosenOption,
   },
-  chosen: { backgroundColor: 'white', borderColor: PORTFOLIO_COLORS.chosenOption },
+  chosen: { backgroundColor: PORTFOLIO_COLORS.surface, borderColor: PORTFOLIO_COLORS.chosenOption },
   actions: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 24 },
 });

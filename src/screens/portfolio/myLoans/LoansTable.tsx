@@ -64,7 +64,7 @@ export function LoansTable({ loans }: { loans: readonly PortfolioLoan[] }) {
 }
 
 const styles = StyleSheet.create({
-  table: { marginHorizontal: 10, marginBottom: 10, backgroundColor: 'white' },
+  table: { marginHorizontal: 10, marginBottom: 10, backgroundColor: PORTFOLIO_COLORS.surface },
   chip: {
     backgroundColor: PORTFOLIO_COLORS.chip,
     borderRadius: 10,

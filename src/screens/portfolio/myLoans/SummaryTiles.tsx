@@ -109,7 +109,7 @@ const styles = StyleSheet.create({
     margin: '1.5%',
     padding: 12,
     borderRadius: 10,
-    backgroundColor: 'white',
+    backgroundColor: PORTFOLIO_COLORS.surface,
     gap: 4,
   },
   tileHead: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },

@@ -1,14 +1,10 @@
 // The "Mis Préstamos" controller: one set of page, filters and search per tab, over the one
 // portfolio held by "LOANS::FETCH_ALL".
-import {
-  useIsFocused,
-  useNavigation,
-  type NavigationProp,
-  type ParamListBase,
-} from '@react-navigation/native';
+import { useIsFocused, useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import type { ScrollView } from 'react-native';
 
+import type { AnyDashboardNavigation } from '../../../navigation/routes/paramLists';
 import {
   isPortfolioCaching,
   type PortfolioOptions,
@@ -37,7 +33,7 @@ export const LOANS_READY_TEXT = 'Tus préstamos ya están listos';
 export type MyLoansTab = 'Lending' | 'Portfolio';
 
 export function useMyLoans(tab: MyLoansTab) {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<AnyDashboardNavigation>();
   const isFocused = useIsFocused();
   const dispatch = useAppDispatch();
   const { data, status, request } = useCachedPromisePortfolio();
@@ -170,7 +166,7 @@ export function useMyLoans(tab: MyLoansTab) {
     goToPage: (page: number) => goTo({ ...position, page }),
     goToNextPage: () => goTo(nextPosition(position)),
     goToPreviousPage: () => goTo(previousPosition(position)),
-    goLend: () => navigation.navigate('HomeTabs', { screen: 'Requisitions' }),
+    goLend: () => navigation.navigate('Requisitions'),
   };
 }
 
