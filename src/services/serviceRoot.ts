@@ -8,7 +8,7 @@ import { credentialStore, type CredentialStore } from '../storage';
 import { sanitizeEmail } from '../util';
 import { createAccountService, type AccountService } from './account';
 import { createInvestorService, type InvestorService } from './investor';
-import { createPublicService, type PublicService } from './lookups';
+import { createPublicService, type FetchFunction, type PublicService } from './lookups';
 import { createMovementsService, type MovementsService } from './movements';
 import { createRequisitionService, type RequisitionService } from './requisitions';
 import { createSessionService, type SessionService } from './session';
@@ -31,12 +31,18 @@ export type ServiceRoot = {
   Public: PublicService;
 };
 
-export type ServiceRootDependencies = { host?: string; credentials?: CredentialStore };
+export type ServiceRootDependencies = {
+  host?: string;
+  credentials?: CredentialStore;
+  // How the postal-code service is reached; tests point it at their own sandbox.
+  fetchZip?: FetchFunction;
+};
 
 // The dependencies are for tests; the app calls it without arguments.
 export function createServiceRoot({
   host = API_URL,
   credentials = credentialStore,
+  fetchZip,
 }: ServiceRootDependencies = {}): ServiceRoot {
   const request = createRequestClient({ host, credentials });
   return {
@@ -58,6 +64,6 @@ export function createServiceRoot({
     Session: createSessionService(request, credentials),
     Account: createAccountService(request),
     Movements: createMovementsService(request),
-    Public: createPublicService(request),
+    Public: createPublicService(request, fetchZip),
   };
 }

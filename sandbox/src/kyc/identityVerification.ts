@@ -15,7 +15,16 @@ export function finishVerification(context: CoreContext, investor: Investor): vo
   context.scheduler.schedule(context.identityResultDelayMs, () => {
     // The investor may have been reset or restarted meanwhile; only a waiting check gets a verdict.
     const current = context.investors.byId(investor.id);
-    if (current?.kyc.matiStatus === 'waiting_for_response')
-      setMatiStatus(context, current, current.kyc.pendingResult);
+    if (current?.kyc.matiStatus !== 'waiting_for_response') return;
+    const verdict = current.kyc.pendingResult;
+    // A verified identity on top of a validated address and personal data ends what the
+    // regulation asked for.
+    if (
+      verdict === 'success' &&
+      current.settings.address_validated &&
+      current.settings.profile_validated
+    )
+      current.limits = [];
+    setMatiStatus(context, current, verdict);
   });
 }

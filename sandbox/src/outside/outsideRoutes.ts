@@ -7,6 +7,7 @@ import type { CoreContext } from '../context';
 import { VERIFICATION_RESULTS } from '../identity/investor';
 import { describeIssues, replyErrors, refuse } from '../http/replies';
 import { finishVerification } from '../kyc/identityVerification';
+import { identityPage } from './identityPage';
 
 const verificationBody = z.object({
   client_id: z.string().max(200).optional(),
@@ -14,6 +15,8 @@ const verificationBody = z.object({
   metadata: z.object({ email: z.string().max(254) }),
   // The widget's two callbacks: the investor finished the flow, or left it.
   outcome: z.enum(['success', 'failure']),
+  // The verdict the person testing chose on the identity page; the configured one otherwise.
+  result: z.enum(VERIFICATION_RESULTS).optional(),
 });
 
 const resultBody = z.object({ email: z.string().max(254), result: z.enum(VERIFICATION_RESULTS) });
@@ -86,9 +89,15 @@ export function registerOutsideRoutes(app: FastifyInstance, context: CoreContext
       return { status: 'cancelled', mati_status: investor.kyc.matiStatus };
     if (investor.kyc.matiStatus === 'blocked')
       return refuse(reply, 'La verificación está bloqueada');
+    if (body.data.result) investor.kyc = { ...investor.kyc, pendingResult: body.data.result };
     finishVerification(context, investor);
     return { status: 'received', mati_status: investor.kyc.matiStatus };
   });
+
+  // What the widget shows: the person testing plays the investor and chooses the verdict.
+  app.get('/__sandbox/identity/widget', async (_request, reply) =>
+    reply.type('text/html; charset=utf-8').send(identityPage()),
+  );
 
   app.put('/__sandbox/identity/results', async (request, reply) => {
     const body = resultBody.safeParse(request.body);

@@ -264,6 +264,8 @@ export function demoInvestorSeeds(): InvestorSeed[] {
           address_validated: false,
           profile_validated: false,
         },
+        // The regulation asks hugo to validate his address, personal data and identity.
+        limits: ['regulation_level_2'],
         kyc: { matiStatus: 'started', pendingResult: 'success', updatedAt: SEEDED_AT },
       },
     ),

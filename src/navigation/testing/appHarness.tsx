@@ -6,8 +6,10 @@ import { useState, type ReactNode } from 'react';
 
 import { AppProviders, type AppProvidersProps } from '../../app/AppProviders';
 import type { WSConfig } from '../../config/config';
+import { readSetting } from '../../config/settings';
 import { createRequestClient, endpoints } from '../../net';
 import { socketConfigOf } from '../../realtime/testing/channelHarness';
+import type { FetchFunction } from '../../services/lookups';
 import { createServiceRoot, type ServiceRoot } from '../../services/serviceRoot';
 import {
   createMemorySecureStore,
@@ -48,7 +50,10 @@ export function newPhone(
 ): TestPhone {
   const secureStore = createMemorySecureStore();
   const credentials = createCredentialStore(secureStore);
-  const services = () => createServiceRoot({ host: sandbox.url, credentials });
+  // The postal-code service's address is a build setting; here it is the sandbox's.
+  const fetchZip: FetchFunction = (url, init) =>
+    fetch(url.replace(readSetting('ZIP_SERVICE_URL'), sandbox.zipUrl), init);
+  const services = () => createServiceRoot({ host: sandbox.url, credentials, fetchZip });
   return {
     secureStore,
     credentials,

@@ -6,19 +6,19 @@ import { useTranslation } from 'react-i18next';
 import { useDashboardController } from '../../navigation/dashboard/useDashboardController';
 import { InactiveUserScreen } from '../../navigation/InactiveUserScreen';
 import { drawerHeaderOptions } from '../../navigation/layouts/primaryHeaderOptions';
+import { NavigationResolver } from '../../navigation/resolver/NavigationResolver';
+import type { DashboardParamList } from '../../navigation/routes/paramLists';
+import { MiToken } from '../mitoken';
 import {
   IdentityVerificationNavigator,
   LimitAlertsNavigator,
   RegulationNavigator,
-} from '../../navigation/navigators/flowStacks';
-import { NavigationResolver } from '../../navigation/resolver/NavigationResolver';
-import type { DashboardParamList } from '../../navigation/routes/paramLists';
-import { MissingContractScreen } from './MissingContractScreen';
-import { MiToken } from '../mitoken';
+} from '../regulation';
 import { BlockedAccount, SignInDevice } from '../signInDevice';
 import { AddFunds } from './addFunds/AddFunds';
 import { DrawerMenu } from './drawer/DrawerMenu';
 import { HomeTabs } from './homeTabs/HomeTabs';
+import { MissingContractScreen } from './MissingContractScreen';
 import { NotAvailableYet } from './notices/NotAvailableYet';
 
 const Drawer = createDrawerNavigator<DashboardParamList>();

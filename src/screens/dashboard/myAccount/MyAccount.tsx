@@ -8,6 +8,7 @@ import { ScreenLayout } from '../../../navigation/layouts/ScreenLayout';
 import { useCachedPromisePortfolioStats } from '../../../state';
 import { COLORS } from '../../../ui';
 import { Card, Text } from '../../../ui/elements';
+import { RegulationNotice } from '../../regulation/RegulationNotice';
 import { UpdateInformationNotice } from '../notices/UpdateInformationNotice';
 import { LimitCard } from './LimitCards';
 import { MiTokenCard } from './MiTokenCard';
@@ -59,6 +60,7 @@ function MyAccountScreen() {
         testID="myAccount.content"
       >
         <UpdateInformationNotice />
+        <RegulationNotice />
         <View style={styles.welcome}>
           <Text color="green7" fontSize={14} style={styles.welcomeName}>
             {`${MY_ACCOUNT_TEXTS.welcome}   `}

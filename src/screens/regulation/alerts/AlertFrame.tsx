@@ -1,0 +1,70 @@
+// What both warnings share: the information icon, the greeting, the warning itself and the two
+// ways on ("Cerrar" to My Account, absent when the warning may not be dismissed, and "Subir
+// límite" to the level-up view).
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import type { ReactNode } from 'react';
+import { useTranslation } from 'react-i18next';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { Icon, useThemeColor } from '../../../ui';
+import { Button, Text } from '../../../ui/elements';
+import { LIMIT_ALERT_ROUTES } from './alertLevels';
+import { useAlertGreeting } from './useAlertGreeting';
+import { useLimitAlertsController } from './useLimitAlerts';
+
+export type AlertFrameProps = {
+  testID: string;
+  canClose: boolean;
+  children: ReactNode;
+};
+
+export function AlertFrame({ testID, canClose, children }: AlertFrameProps) {
+  useLimitAlertsController();
+  const { t } = useTranslation();
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const name = useAlertGreeting();
+  const iconColor = useThemeColor('color-primary-500');
+  return (
+    <ScrollView style={styles.screen} contentContainerStyle={styles.content} testID={testID}>
+      <Icon name="info-outline" fill={iconColor} style={styles.icon} />
+      <Text
+        color="green7"
+        fontWeight="bold"
+        fontSize={20}
+        textAlign="center"
+        accessibilityRole="header"
+        style={styles.greeting}
+      >
+        {t('common.welcome', { name })}
+      </Text>
+      {children}
+      <View style={styles.buttons}>
+        {canClose ? (
+          <Button
+            asLink
+            onPress={() => navigation.navigate('HomeTabs', { screen: 'MyAccount' })}
+            testID={`${testID}.close`}
+          >
+            {t('common.close')}
+          </Button>
+        ) : null}
+        <Button
+          onPress={() => navigation.navigate(LIMIT_ALERT_ROUTES.LEVEL_LIMIT_UP)}
+          style={styles.upgrade}
+          testID={`${testID}.upgrade`}
+        >
+          {t('limits.upgrade')}
+        </Button>
+      </View>
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#FFFFFF' },
+  content: { padding: 24, alignItems: 'center' },
+  icon: { width: 56, height: 56, marginBottom: 16 },
+  greeting: { marginBottom: 16 },
+  buttons: { alignSelf: 'stretch', marginTop: 24 },
+  upgrade: { marginTop: 12 },
+});

@@ -1,0 +1,19 @@
+// "Si tienes dudas, escríbenos a" and the investor-support address, in bold.
+import { useTranslation } from 'react-i18next';
+import { StyleSheet } from 'react-native';
+
+import { Text } from '../../../ui/elements';
+
+export function SupportEmail({ lead = 'limits.writeUsTo' }: { lead?: string }) {
+  const { t } = useTranslation();
+  return (
+    <Text color="green7" fontSize={14} textAlign="center" style={styles.text}>
+      {t(lead)}{' '}
+      <Text color="green7" fontSize={14} fontWeight="bold">
+        {t('common.investorEmail')}
+      </Text>
+    </Text>
+  );
+}
+
+const styles = StyleSheet.create({ text: { marginTop: 20 } });

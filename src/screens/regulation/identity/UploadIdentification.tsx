@@ -1,0 +1,42 @@
+// The bottom of the identity flow: the upload screen with the verification widget, and the
+// status router that runs for as long as the flow is open.
+import { useNavigation } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
+import { useCallback } from 'react';
+import { useTranslation } from 'react-i18next';
+
+import { FullScreenLoader } from '../../../navigation/resolver/FullScreenLoader';
+import { matiStatusKeys } from '../../../services/investor';
+import { Card, Text } from '../../../ui/elements';
+import { IDENTITY_ROUTES, type IdentityVerificationParamList } from './identityRoutes';
+import { IdentityLayout } from './IdentityLayout';
+import { Picture } from './Picture';
+import { SupportEmail } from './SupportEmail';
+import { useKycStatusRouter } from './useKycStatusRouter';
+import { VerificationWidgetButton } from './VerificationWidgetButton';
+
+export function UploadIdentification() {
+  const { t } = useTranslation();
+  const navigation = useNavigation<StackNavigationProp<IdentityVerificationParamList>>();
+  const kyc = useKycStatusRouter();
+  const setKyc = kyc.setState;
+
+  const onSuccess = useCallback(() => {
+    setKyc((information) => ({ ...information, matiStatus: matiStatusKeys.WAITING_FOR_RESPONSE }));
+    navigation.navigate(IDENTITY_ROUTES.WAITING);
+  }, [setKyc, navigation]);
+  // The investor left the widget: stay here and let them try again.
+  const onFailure = useCallback(() => navigation.navigate(IDENTITY_ROUTES.UPLOAD), [navigation]);
+
+  if (kyc.status.pending) return <FullScreenLoader />;
+  return (
+    <IdentityLayout title={t('limits.verifyYourIndentity')} testID="identity.upload">
+      <Text color="green7">{t('limits.useYourIne')}</Text>
+      <Card hasBorder radius={6} centered style={{ marginTop: 16 }}>
+        <Picture name="credit-card-outline" />
+        <VerificationWidgetButton onSuccess={onSuccess} onFailure={onFailure} />
+      </Card>
+      <SupportEmail />
+    </IdentityLayout>
+  );
+}

@@ -1,0 +1,58 @@
+// "Llámanos al ... ó escríbenos por email ...": the support telephone dials, the compliance
+// address opens a message to it.
+import { useTranslation } from 'react-i18next';
+import { Linking, StyleSheet, View } from 'react-native';
+
+import { ButtonIcon } from '../../../ui';
+import { Text } from '../../../ui/elements';
+import { sendEmail } from '../../dashboard/sendEmail';
+
+export function ContactFootnote() {
+  const { t } = useTranslation();
+  const { t: tOrganisms } = useTranslation('organisms', { keyPrefix: 'ContactUs.footnote' });
+  const telephone = t('common.vorlentaTel');
+  const email = tOrganisms('PLDEmailAddress');
+  const [beforeTelephone, beforeEmail] = tOrganisms('body', { returnObjects: true }) as [
+    string,
+    string,
+  ];
+  const dial = () => void Linking.openURL(`tel:${telephone}`).catch(() => undefined);
+  const write = () => void sendEmail(email, tOrganisms('subjectEmailInvestor'));
+  return (
+    <View style={styles.row} testID="contactFootnote">
+      <ButtonIcon
+        name="phone-outline"
+        fill="color-success-500"
+        onPress={dial}
+        accessibilityLabel={telephone}
+      />
+      <Text color="green7" fontSize={14} style={styles.text}>
+        {beforeTelephone}{' '}
+        <Text
+          color="green7"
+          fontSize={14}
+          fontWeight="bold"
+          accessibilityRole="link"
+          onPress={dial}
+        >
+          {telephone}
+        </Text>{' '}
+        {beforeEmail}{' '}
+        <Text
+          color="green7"
+          fontSize={14}
+          fontWeight="bold"
+          accessibilityRole="link"
+          onPress={write}
+        >
+          {email}
+        </Text>
+      </Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'flex-start', marginTop: 20 },
+  text: { flex: 1, marginLeft: 8 },
+});

@@ -1,0 +1,152 @@
+// Step 1 of 3: the investor's address, with the postal-code lookup filling colony, municipality,
+// city and state.
+import { useTranslation } from 'react-i18next';
+import { StyleSheet, View } from 'react-native';
+
+import { Input, Spinner } from '../../../ui';
+import { Button } from '../../../ui/elements';
+import { ColonyPicker } from './ColonyPicker';
+import { RegulationLayout } from './RegulationLayout';
+import { StepHeading } from './StepHeading';
+import { useAddressForm } from './useAddressForm';
+
+function LookedUpField({
+  label,
+  value,
+  isLoading,
+  testID,
+}: {
+  label: string;
+  value: string;
+  isLoading: boolean;
+  testID: string;
+}) {
+  return (
+    <View style={styles.field}>
+      {isLoading ? (
+        <View accessibilityLabel={label} testID={`${testID}.loading`}>
+          <Spinner size="small" />
+        </View>
+      ) : (
+        <Input label={label} accessibilityLabel={label} value={value} disabled testID={testID} />
+      )}
+    </View>
+  );
+}
+
+export function UpdateAddress() {
+  const { t } = useTranslation();
+  const address = useAddressForm();
+  const { form, errors } = address;
+  const status = (error: string | null) => (error ? 'danger' : 'basic');
+  return (
+    <RegulationLayout testID="address.content">
+      <StepHeading step={t('limits.step1of3')} title={t('common.address')} />
+      {address.isLoadingAddress ? (
+        <View testID="address.loading" style={styles.loading}>
+          <Spinner />
+        </View>
+      ) : null}
+      <View style={styles.field}>
+        <Input
+          label={t('common.profileAddress.street')}
+          accessibilityLabel={t('common.profileAddress.street')}
+          value={form.street}
+          onChangeText={address.onChangeStreet}
+          onBlur={address.onBlurStreet}
+          status={status(errors.street)}
+          caption={errors.street ?? undefined}
+          testID="address.street"
+        />
+      </View>
+      <View style={styles.row}>
+        <View style={styles.cell}>
+          <Input
+            label={t('common.profileAddress.numberExt')}
+            accessibilityLabel={t('common.profileAddress.numberExt')}
+            value={form.extNumber}
+            onChangeText={address.onChangeExtNumber}
+            onBlur={address.onBlurExtNumber}
+            status={status(errors.extNumber)}
+            caption={errors.extNumber ?? undefined}
+            testID="address.extNumber"
+          />
+        </View>
+        <View style={styles.cell}>
+          <Input
+            label={t('common.profileAddress.numberInt')}
+            accessibilityLabel={t('common.profileAddress.numberInt')}
+            value={form.intNumber}
+            onChangeText={address.onChangeIntNumber}
+            testID="address.intNumber"
+          />
+        </View>
+        <View style={styles.cell}>
+          <Input
+            label={t('common.profileAddress.zip')}
+            accessibilityLabel={t('common.profileAddress.zip')}
+            value={form.zip}
+            onChangeText={address.onChangeZip}
+            onBlur={address.onBlurZip}
+            keyboardType="number-pad"
+            inputMode="numeric"
+            status={status(errors.zip)}
+            caption={errors.zip ?? undefined}
+            testID="address.zip"
+          />
+        </View>
+      </View>
+      {address.isLookingUp ? (
+        <View
+          style={styles.field}
+          accessibilityLabel={t('common.profileAddress.location')}
+          testID="address.colony.loading"
+        >
+          <Spinner size="small" />
+        </View>
+      ) : (
+        <ColonyPicker
+          colonies={address.colonies}
+          value={form.colony}
+          onChoose={address.onChooseColony}
+        />
+      )}
+      <LookedUpField
+        label={t('common.profileAddress.municipality')}
+        value={form.municipality}
+        isLoading={address.isLookingUp}
+        testID="address.municipality"
+      />
+      <LookedUpField
+        label={t('common.profileAddress.city')}
+        value={form.city}
+        isLoading={address.isLookingUp}
+        testID="address.city"
+      />
+      <LookedUpField
+        label={t('common.profileAddress.state')}
+        value={form.stateName}
+        isLoading={address.isLookingUp}
+        testID="address.state"
+      />
+      <Button
+        disabled={!address.canContinue}
+        loading={address.isSaving}
+        onPress={() => void address.save()}
+        style={styles.continue}
+        accessibilityState={{ disabled: !address.canContinue, busy: address.isSaving }}
+        testID="address.continue"
+      >
+        {t('common.toContinue')}
+      </Button>
+    </RegulationLayout>
+  );
+}
+
+const styles = StyleSheet.create({
+  loading: { alignItems: 'center', marginBottom: 12 },
+  field: { marginBottom: 12 },
+  row: { flexDirection: 'row', marginHorizontal: -4 },
+  cell: { flex: 1, marginHorizontal: 4, marginBottom: 12 },
+  continue: { marginTop: 12 },
+});
