@@ -17,10 +17,11 @@ import { resetDrawerOf } from '../../dashboard/useDrawerNavigation';
 import { alertTargetOf, LIMIT_ALERT_ROUTES, type LimitAlertsParamList } from './alertLevels';
 
 export function useLimitAlertsState() {
-  const { status } = useCachedPromiseSettings();
+  const { status, data } = useCachedPromiseSettings();
   const { warnLevel } = useSessionSettings();
   return {
-    isLoading: status.pending,
+    // Also before the first request: the stack must not start (and be replaced) without a level.
+    isLoading: status.pending || (status.initial && data === undefined),
     isOverfunded: warnLevel?.level === firstLevelWarnsKeys.OVERFUNDED,
   };
 }
@@ -40,18 +41,24 @@ export function useLimitAlertsController(): void {
   const seenLevel = useRef<unknown>(route.name === LIMIT_ALERT_ROUTES.INDEX ? NOT_SEEN : level);
 
   useEffect(() => {
-    if (!isFocused || seenLevel.current === level) return;
+    if (!isFocused || seenLevel.current === level) return undefined;
     seenLevel.current = level;
     const target = alertTargetOf(level);
-    if (!target) return;
-    if (target.kind === 'warning') {
-      if (route.name !== target.route) navigation.replace(target.route);
-      return;
-    }
-    // At thirty percent My Account's card carries the warning: the level-up view the investor
-    // opened from that card stays, anything else gives way to My Account.
-    if (route.name === LIMIT_ALERT_ROUTES.LEVEL_LIMIT_UP) return;
-    const drawer = navigation.getParent<NavigationProp<ParamListBase>>();
-    if (drawer) resetDrawerOf(drawer)('HomeTabs', { screen: 'MyAccount' });
+    if (!target) return undefined;
+    const move = () => {
+      if (target.kind === 'warning') {
+        if (route.name !== target.route) navigation.replace(target.route);
+        return;
+      }
+      // At thirty percent My Account's card carries the warning: the level-up view the investor
+      // opened from that card stays, anything else gives way to My Account.
+      if (route.name === LIMIT_ALERT_ROUTES.LEVEL_LIMIT_UP) return;
+      const drawer = navigation.getParent<NavigationProp<ParamListBase>>();
+      if (drawer) resetDrawerOf(drawer)('HomeTabs', { screen: 'MyAccount' });
+    };
+    // A stack records its first state after its screens' effects have run: a move made from the
+    // first screen's mount would be overwritten, so it waits for the next turn.
+    const timer = setTimeout(move, 0);
+    return () => clearTimeout(timer);
   }, [isFocused, level, navigation, route.name]);
 }
