@@ -115,6 +115,8 @@ export function registerControlRoutes(app: FastifyInstance, context: CoreContext
       warn_level: investor.levelWarn.warn_level,
       mati_status: investor.kyc.matiStatus,
       is_locked: investor.signIn.isLocked,
+      settings: { ...investor.settings },
+      limits: [...investor.limits],
     })),
   }));
 

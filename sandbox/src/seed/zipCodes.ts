@@ -37,6 +37,7 @@ export const ZIP_CODES: ZipCodeEntry[] = [
   ]),
   entry('44100', 'Jalisco', '14', 'Guadalajara', 'Guadalajara', ['Guadalajara Centro']),
   entry('44160', 'Jalisco', '14', 'Guadalajara', 'Guadalajara', ['Americana', 'Centro']),
+  entry('44150', 'Jalisco', '14', 'Guadalajara', 'Guadalajara', ['Americana']),
   entry('45060', 'Jalisco', '14', 'Zapopan', 'Zapopan', [
     'Jardines de Guadalupe',
     'Residencial Victoria',
