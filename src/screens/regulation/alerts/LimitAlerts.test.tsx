@@ -5,7 +5,7 @@ import { Text } from 'react-native';
 
 import '../../../i18n';
 import { setUpServiceSandbox } from '../../../services/testing/serviceSandbox';
-import { useSessionSettings, type SessionSettingsAccess } from '../../../state';
+import { useCachedPromiseSettings } from '../../../state';
 import { LIMIT_COLORS } from '../../dashboard/myAccount/limitCardRules';
 import { renderSignedIn } from '../../dashboard/testing/dashboardHarness';
 import { LimitAlertsNavigator } from './LimitAlertsNavigator';
@@ -30,9 +30,9 @@ function HomeTabsStandIn() {
 
 // The session accessor of the rendered app, so a test can replace the record as the settings
 // event of the channel does.
-let session: SessionSettingsAccess | undefined;
+let session: ReturnType<typeof useCachedPromiseSettings> | undefined;
 function SessionHandle() {
-  session = useSessionSettings();
+  session = useCachedPromiseSettings();
   return null;
 }
 
@@ -60,7 +60,7 @@ const settle = () => act(() => new Promise<void>((resolve) => setTimeout(resolve
 
 function moveLevelTo(level: string) {
   act(() => {
-    session?.setSession((current) =>
+    session?.setState((current) =>
       current ? { ...current, levelWarn: { ...current.levelWarn, level } } : current,
     );
   });

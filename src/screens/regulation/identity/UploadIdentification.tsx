@@ -8,7 +8,11 @@ import { useTranslation } from 'react-i18next';
 import { FullScreenLoader } from '../../../navigation/resolver/FullScreenLoader';
 import { matiStatusKeys } from '../../../services/investor';
 import { Card, Text } from '../../../ui/elements';
-import { IDENTITY_ROUTES, type IdentityVerificationParamList } from './identityRoutes';
+import {
+  IDENTITY_ROUTES,
+  openIdentityScreen,
+  type IdentityVerificationParamList,
+} from './identityRoutes';
 import { IdentityLayout } from './IdentityLayout';
 import { Picture } from './Picture';
 import { SupportEmail } from './SupportEmail';
@@ -26,7 +30,10 @@ export function UploadIdentification() {
     navigation.navigate(IDENTITY_ROUTES.WAITING);
   }, [setKyc, navigation]);
   // The investor left the widget: stay here and let them try again.
-  const onFailure = useCallback(() => navigation.navigate(IDENTITY_ROUTES.UPLOAD), [navigation]);
+  const onFailure = useCallback(
+    () => openIdentityScreen(navigation, IDENTITY_ROUTES.UPLOAD),
+    [navigation],
+  );
 
   if (kyc.status.pending) return <FullScreenLoader />;
   return (

@@ -32,6 +32,18 @@ const SCREEN_OF_STATUS: Readonly<Record<string, IdentityRoute>> = {
   [matiStatusKeys.SUCCESS]: IDENTITY_ROUTES.SUCCESS,
 };
 
+type IdentityNavigation = {
+  navigate(screen: IdentityRoute): void;
+  popTo(screen: IdentityRoute): void;
+};
+
+// The upload screen is the bottom of the flow, where the status router runs: the flow goes back
+// to it rather than stacking a second one (whose router would start over).
+export function openIdentityScreen(navigation: IdentityNavigation, screen: IdentityRoute): void {
+  if (screen === IDENTITY_ROUTES.UPLOAD) navigation.popTo(screen);
+  else navigation.navigate(screen);
+}
+
 // "blocked", an unknown status or none: no screen (the one shown stays).
 export function identityScreenOf(status: unknown): IdentityRoute | null {
   return typeof status === 'string' && Object.hasOwn(SCREEN_OF_STATUS, status)

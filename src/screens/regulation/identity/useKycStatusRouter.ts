@@ -11,7 +11,11 @@ import {
   useAppDispatch,
   useCachedPromiseKYCInformation,
 } from '../../../state';
-import { identityScreenOf, type IdentityVerificationParamList } from './identityRoutes';
+import {
+  identityScreenOf,
+  openIdentityScreen,
+  type IdentityVerificationParamList,
+} from './identityRoutes';
 
 export function useKycStatusRouter() {
   const { t } = useTranslation();
@@ -32,7 +36,7 @@ export function useKycStatusRouter() {
     if (!screen) return;
     if (data.matiStatus === matiStatusKeys.SUCCESS)
       dispatch(flashNotificationSuccess(t('limits.success.regulationLevel2Completed')));
-    navigation.navigate(screen);
+    openIdentityScreen(navigation, screen);
     // Only a change of the data moves the flow.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [data]);

@@ -7,7 +7,11 @@ import { useTranslation } from 'react-i18next';
 
 import { flashNotificationDanger, useAppDispatch } from '../../../state';
 import { restartMatiProcess } from '../regulationActions';
-import { IDENTITY_ROUTES, type IdentityVerificationParamList } from './identityRoutes';
+import {
+  IDENTITY_ROUTES,
+  openIdentityScreen,
+  type IdentityVerificationParamList,
+} from './identityRoutes';
 
 export function useRestartVerification() {
   const { t } = useTranslation();
@@ -19,7 +23,7 @@ export function useRestartVerification() {
     setRestarting(true);
     try {
       await dispatch(restartMatiProcess());
-      navigation.navigate(IDENTITY_ROUTES.UPLOAD);
+      openIdentityScreen(navigation, IDENTITY_ROUTES.UPLOAD);
     } catch {
       dispatch(flashNotificationDanger(t('limits.errors.failedRestartKYCProcess')));
     } finally {

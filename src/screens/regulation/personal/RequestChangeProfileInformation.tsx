@@ -69,7 +69,8 @@ export function RequestChangeProfileInformation() {
       </Text>
       <Button
         asLink
-        onPress={() => navigation.navigate(REGULATION_ROUTES.VERIFY_PERSONAL_INFO)}
+        // Back to the step this side trip left, not a second copy of it.
+        onPress={() => navigation.popTo(REGULATION_ROUTES.VERIFY_PERSONAL_INFO)}
         testID="requestChange.back"
       >
         {t('common.goBack')}
