@@ -79,11 +79,7 @@ describe('the limit alerts', () => {
       'El valor de tu cuenta supera el 50% de tu límite de operación, ¿necesitas aumentarlo? ¡Sube de nivel!',
     );
     expect(screen.getByTestId('warnForAccount.limit')).toHaveTextContent('$150,000');
-    expect(screen.getByTestId('warnForAccount.bar')).toHaveProp('accessibilityValue', {
-      min: 0,
-      max: 100,
-      now: 72,
-    });
+    expect(screen.getByTestId('warnForAccount.bar')).toHaveProp('aria-valuenow', 72);
     expect(screen.getByTestId('warnForAccount.bar.fill')).toHaveStyle({
       width: '72%',
       backgroundColor: LIMIT_COLORS.orange,
@@ -136,11 +132,7 @@ describe('the limit alerts', () => {
     expect(screen.getByTestId('warnForTransactions.left')).toHaveTextContent('$0.00');
     expect(screen.getByTestId('warnForTransactions.left')).toHaveStyle({ color: LIMIT_COLORS.red });
     expect(screen.getByTestId('warnForTransactions.funded')).toHaveTextContent('$41,500.00');
-    expect(screen.getByTestId('warnForTransactions.bar')).toHaveProp('accessibilityValue', {
-      min: 0,
-      max: 100,
-      now: 100,
-    });
+    expect(screen.getByTestId('warnForTransactions.bar')).toHaveProp('aria-valuenow', 100);
     await settle();
   });
 

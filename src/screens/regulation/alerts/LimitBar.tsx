@@ -23,7 +23,9 @@ export function LimitBar({ percentage, color, label, testID }: LimitBarProps) {
       testID={testID}
       accessibilityRole="progressbar"
       accessibilityLabel={label}
-      accessibilityValue={{ min: 0, max: 100, now: Math.round(filled) }}
+      aria-valuemin={0}
+      aria-valuemax={100}
+      aria-valuenow={Math.round(filled)}
       style={[styles.track, { width: Math.max(0, width - 80), backgroundColor: emptyColor }]}
     >
       <View
