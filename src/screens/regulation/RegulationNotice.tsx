@@ -1,9 +1,10 @@
 // The way into the regulation flows for an investor the regulation asks to validate: a card on
 // My Account that opens the next step, the address and personal data first, then the identity.
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet } from 'react-native';
 
+import type { HomeTabsNavigation } from '../../navigation/routes/paramLists';
 import { useSessionSettings } from '../../state';
 import { Button, Card, Text } from '../../ui/elements';
 import { stringToBoolean } from '../../util';
@@ -23,7 +24,7 @@ export function regulationStepOf(settings: Record<string, unknown> | undefined):
 
 export function RegulationNotice() {
   const { t } = useTranslation();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<HomeTabsNavigation>();
   const { settings } = useSessionSettings();
   const step = regulationStepOf(settings);
   if (!step) return null;

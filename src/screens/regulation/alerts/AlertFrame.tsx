@@ -1,14 +1,14 @@
 // What both warnings share: the information icon, the greeting, the warning itself and the two
 // ways on ("Cerrar" to My Account, absent when the warning may not be dismissed, and "Subir
 // límite" to the level-up view).
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { Icon, useThemeColor } from '../../../ui';
+import { COLORS, Icon, useThemeColor } from '../../../ui';
 import { Button, Text } from '../../../ui/elements';
-import { LIMIT_ALERT_ROUTES } from './alertLevels';
+import { LIMIT_ALERT_ROUTES, type LimitAlertsNavigation } from './alertLevels';
 import { useAlertGreeting } from './useAlertGreeting';
 import { useLimitAlertsController } from './useLimitAlerts';
 
@@ -21,7 +21,7 @@ export type AlertFrameProps = {
 export function AlertFrame({ testID, canClose, children }: AlertFrameProps) {
   useLimitAlertsController();
   const { t } = useTranslation();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<LimitAlertsNavigation>();
   const name = useAlertGreeting();
   const iconColor = useThemeColor('color-primary-500');
   return (
@@ -61,7 +61,7 @@ export function AlertFrame({ testID, canClose, children }: AlertFrameProps) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#FFFFFF' },
+  screen: { flex: 1, backgroundColor: COLORS.surface },
   content: { padding: 24, alignItems: 'center' },
   icon: { width: 56, height: 56, marginBottom: 16 },
   greeting: { marginBottom: 16 },

@@ -1,5 +1,9 @@
 // What each limit-warning level brings about on the alerts: the warning screen it calls for, and
 // the percentage and colour that screen shows.
+import type {
+  LimitAlertsParamList,
+  LimitAlertsScreenProps,
+} from '../../../navigation/routes/paramLists';
 import { firstLevelWarnsKeys } from '../../../services/investor';
 import { LIMIT_COLORS } from '../../dashboard/myAccount/limitCardRules';
 
@@ -10,12 +14,11 @@ export const LIMIT_ALERT_ROUTES = {
   LEVEL_LIMIT_UP: 'LevelLimitUp',
 } as const;
 
-export type LimitAlertsParamList = {
-  index: undefined;
-  WarnForAccount: undefined;
-  WarnForTransactions: undefined;
-  LevelLimitUp: undefined;
-};
+export type { LimitAlertsParamList };
+
+export type LimitAlertsNavigation = LimitAlertsScreenProps<
+  keyof LimitAlertsParamList
+>['navigation'];
 
 export type LimitAlertRoute = keyof LimitAlertsParamList;
 

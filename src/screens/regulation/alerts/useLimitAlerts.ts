@@ -8,13 +8,12 @@ import {
   type NavigationProp,
   type ParamListBase,
 } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
 import { useEffect, useRef } from 'react';
 
 import { firstLevelWarnsKeys } from '../../../services/investor';
 import { useCachedPromiseSettings, useSessionSettings } from '../../../state';
 import { resetDrawerOf } from '../../dashboard/useDrawerNavigation';
-import { alertTargetOf, LIMIT_ALERT_ROUTES, type LimitAlertsParamList } from './alertLevels';
+import { alertTargetOf, LIMIT_ALERT_ROUTES, type LimitAlertsNavigation } from './alertLevels';
 
 export function useLimitAlertsState() {
   const { status, data } = useCachedPromiseSettings();
@@ -31,7 +30,7 @@ const NOT_SEEN = Symbol('not seen');
 
 // Each alert screen runs it; only the one in front acts.
 export function useLimitAlertsController(): void {
-  const navigation = useNavigation<StackNavigationProp<LimitAlertsParamList>>();
+  const navigation = useNavigation<LimitAlertsNavigation>();
   const route = useRoute();
   const isFocused = useIsFocused();
   const { warnLevel } = useSessionSettings();

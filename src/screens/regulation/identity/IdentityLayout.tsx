@@ -7,6 +7,7 @@ import { isHeaderActionType } from '../../../navigation/layouts/headerActions';
 import { MainContent } from '../../../navigation/layouts/MainContent';
 import { SimpleLayout } from '../../../navigation/layouts/SimpleLayout';
 import { useAppSelector } from '../../../state';
+import { COLORS } from '../../../ui';
 import { Text } from '../../../ui/elements';
 import { IDENTITY_ROUTES } from './identityRoutes';
 
@@ -49,6 +50,6 @@ export function IdentityLayout({ title, testID, children }: IdentityLayoutProps)
 }
 
 const styles = StyleSheet.create({
-  content: { padding: 20, backgroundColor: '#FFFFFF', flexGrow: 1 },
+  content: { padding: 20, backgroundColor: COLORS.surface, flexGrow: 1 },
   title: { marginVertical: 12 },
 });

@@ -1,12 +1,13 @@
 // The screens of the identity flow past the upload: waiting, failed, manual review, mismatch and
 // success.
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet } from 'react-native';
 
 import { useSessionSettings } from '../../../state';
 import { Divider } from '../../../ui';
 import { Button, Card, Text } from '../../../ui/elements';
+import type { IdentityNavigation } from './identityRoutes';
 import { IdentityLayout } from './IdentityLayout';
 import { Picture } from './Picture';
 import { ProfileSummaryCard } from './ProfileSummaryCard';
@@ -89,7 +90,7 @@ export function UpdateIdentification() {
 
 export function SuccessVerification() {
   const { t } = useTranslation();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<IdentityNavigation>();
   const { requestSession } = useSessionSettings();
   const finish = () => {
     // A failed refresh reaches the app's error handler through the context.

@@ -1,18 +1,13 @@
 // The bottom of the identity flow: the upload screen with the verification widget, and the
 // status router that runs for as long as the flow is open.
 import { useNavigation } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
 import { useCallback } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { FullScreenLoader } from '../../../navigation/resolver/FullScreenLoader';
 import { matiStatusKeys } from '../../../services/investor';
 import { Card, Text } from '../../../ui/elements';
-import {
-  IDENTITY_ROUTES,
-  openIdentityScreen,
-  type IdentityVerificationParamList,
-} from './identityRoutes';
+import { IDENTITY_ROUTES, openIdentityScreen, type IdentityNavigation } from './identityRoutes';
 import { IdentityLayout } from './IdentityLayout';
 import { Picture } from './Picture';
 import { SupportEmail } from './SupportEmail';
@@ -21,7 +16,7 @@ import { VerificationWidgetButton } from './VerificationWidgetButton';
 
 export function UploadIdentification() {
   const { t } = useTranslation();
-  const navigation = useNavigation<StackNavigationProp<IdentityVerificationParamList>>();
+  const navigation = useNavigation<IdentityNavigation>();
   const kyc = useKycStatusRouter();
   const setKyc = kyc.setState;
 

@@ -1,7 +1,11 @@
 // The identity-verification flow (dashboard route "Limits") and the screen of each KYC status.
+import type {
+  IdentityVerificationParamList,
+  IdentityVerificationScreenProps,
+} from '../../../navigation/routes/paramLists';
 import { matiStatusKeys } from '../../../services/investor';
 
-export const IDENTITY_FLOW = 'Limits';
+export const IDENTITY_FLOW = 'Limits' as const;
 
 export const IDENTITY_ROUTES = {
   UPLOAD: 'UploadIdentification',
@@ -12,14 +16,11 @@ export const IDENTITY_ROUTES = {
   SUCCESS: 'SuccessVerification',
 } as const;
 
-export type IdentityVerificationParamList = {
-  UploadIdentification: undefined;
-  WaitingForResponse: undefined;
-  UploadIdentificationError: undefined;
-  ManualVerification: undefined;
-  UpdateIdentification: undefined;
-  SuccessVerification: undefined;
-};
+export type { IdentityVerificationParamList };
+
+export type IdentityNavigation = IdentityVerificationScreenProps<
+  keyof IdentityVerificationParamList
+>['navigation'];
 
 export type IdentityRoute = keyof IdentityVerificationParamList;
 
@@ -30,11 +31,6 @@ const SCREEN_OF_STATUS: Readonly<Record<string, IdentityRoute>> = {
   [matiStatusKeys.MANUAL_VERIFICATION]: IDENTITY_ROUTES.MANUAL,
   [matiStatusKeys.UPDATE_INFORMATION]: IDENTITY_ROUTES.UPDATE,
   [matiStatusKeys.SUCCESS]: IDENTITY_ROUTES.SUCCESS,
-};
-
-type IdentityNavigation = {
-  navigate(screen: IdentityRoute): void;
-  popTo(screen: IdentityRoute): void;
 };
 
 // The upload screen is the bottom of the flow, where the status router runs: the flow goes back

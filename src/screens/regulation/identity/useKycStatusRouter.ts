@@ -1,7 +1,6 @@
 // The status router of the identity flow: it loads the KYC information and, each time that data
 // changes, opens the screen of its status; "success" first shows the success notice.
 import { useNavigation } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
 import { useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
 
@@ -11,16 +10,12 @@ import {
   useAppDispatch,
   useCachedPromiseKYCInformation,
 } from '../../../state';
-import {
-  identityScreenOf,
-  openIdentityScreen,
-  type IdentityVerificationParamList,
-} from './identityRoutes';
+import { identityScreenOf, openIdentityScreen, type IdentityNavigation } from './identityRoutes';
 
 export function useKycStatusRouter() {
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
-  const navigation = useNavigation<StackNavigationProp<IdentityVerificationParamList>>();
+  const navigation = useNavigation<IdentityNavigation>();
   const kyc = useCachedPromiseKYCInformation();
 
   const loadKyc = kyc.getOrFetch;

@@ -1,22 +1,17 @@
 // Starts the identity check over: back to the upload screen once the platform agrees, a notice
 // and no move when it does not.
 import { useNavigation } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
 import { useCallback, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { flashNotificationDanger, useAppDispatch } from '../../../state';
 import { restartMatiProcess } from '../regulationActions';
-import {
-  IDENTITY_ROUTES,
-  openIdentityScreen,
-  type IdentityVerificationParamList,
-} from './identityRoutes';
+import { IDENTITY_ROUTES, openIdentityScreen, type IdentityNavigation } from './identityRoutes';
 
 export function useRestartVerification() {
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
-  const navigation = useNavigation<StackNavigationProp<IdentityVerificationParamList>>();
+  const navigation = useNavigation<IdentityNavigation>();
   const [isRestarting, setRestarting] = useState(false);
 
   const restart = useCallback(async () => {

@@ -7,6 +7,7 @@ import { StyleSheet } from 'react-native';
 import type { HeaderActionType } from '../../../navigation/layouts/headerActions';
 import { MainContent, type MainContentProps } from '../../../navigation/layouts/MainContent';
 import { SimpleLayout } from '../../../navigation/layouts/SimpleLayout';
+import { COLORS } from '../../../ui';
 
 export type RegulationLayoutProps = Pick<MainContentProps, 'onRefresh' | 'refreshing'> & {
   testID: string;
@@ -52,5 +53,5 @@ export function RegulationLayout({
 }
 
 const styles = StyleSheet.create({
-  content: { padding: 20, backgroundColor: '#FFFFFF', flexGrow: 1 },
+  content: { padding: 20, backgroundColor: COLORS.surface, flexGrow: 1 },
 });

@@ -1,12 +1,11 @@
 // A side trip from step 2: how to ask for a change of personal data, by e-mail with documents.
 import { useNavigation } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
 import { useTranslation } from 'react-i18next';
 import { Linking, StyleSheet, View } from 'react-native';
 
 import { externalLinks } from '../../../net';
 import { Button, Card, Text } from '../../../ui/elements';
-import { REGULATION_ROUTES, type RegulationParamList } from './regulationRoutes';
+import { REGULATION_ROUTES, type RegulationNavigation } from './regulationRoutes';
 import { RegulationLayout } from './RegulationLayout';
 import { StepHeading } from './StepHeading';
 
@@ -37,7 +36,7 @@ function Bullet({ text, link }: { text: string; link?: { label: string; url: str
 
 export function RequestChangeProfileInformation() {
   const { t } = useTranslation();
-  const navigation = useNavigation<StackNavigationProp<RegulationParamList>>();
+  const navigation = useNavigation<RegulationNavigation>();
   return (
     <RegulationLayout testID="requestChange.content">
       <StepHeading step={t('limits.step2of3')} title={t('limits.changePesonalInfo2')} />

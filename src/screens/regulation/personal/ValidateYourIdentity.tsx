@@ -1,17 +1,17 @@
 // The introduction to the regulation flow: why the address and identity must be validated.
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet } from 'react-native';
 
 import { Button, Text } from '../../../ui/elements';
 import { Picture } from '../identity/Picture';
-import { REGULATION_ROUTES } from './regulationRoutes';
+import { REGULATION_ROUTES, type RegulationNavigation } from './regulationRoutes';
 import { RegulationLayout } from './RegulationLayout';
 import { StepHeading } from './StepHeading';
 
 export function ValidateYourIdentity() {
   const { t } = useTranslation();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<RegulationNavigation>();
   const toMyAccount = () => navigation.navigate('HomeTabs', { screen: 'MyAccount' });
   return (
     <RegulationLayout

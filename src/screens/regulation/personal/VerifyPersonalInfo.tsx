@@ -1,6 +1,5 @@
 // Step 2 of 3: the investor confirms the personal data the platform holds, or asks to change it.
 import { useNavigation } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
@@ -8,7 +7,7 @@ import { Divider, useStyle, themedStyles } from '../../../ui';
 import { Button, Card, Text } from '../../../ui/elements';
 import { birthDateText, GENDER_KEYS, shownText } from '../identity/profileFields';
 import { ConfirmCheckBox } from './ConfirmCheckBox';
-import { REGULATION_ROUTES, type RegulationParamList } from './regulationRoutes';
+import { REGULATION_ROUTES, type RegulationNavigation } from './regulationRoutes';
 import { RegulationLayout } from './RegulationLayout';
 import { StepHeading } from './StepHeading';
 import { useConfirmPersonalInfo } from './useConfirmPersonalInfo';
@@ -29,7 +28,7 @@ function Field({ label, value, testID }: { label: string; value: string; testID:
 
 export function VerifyPersonalInfo() {
   const { t } = useTranslation();
-  const navigation = useNavigation<StackNavigationProp<RegulationParamList>>();
+  const navigation = useNavigation<RegulationNavigation>();
   const personal = useConfirmPersonalInfo();
   const themed = useStyle(coverStyles);
   const { profile } = personal;

@@ -1,5 +1,10 @@
 // The regulation flow (dashboard route "Regulation"): address, personal data, and the review.
-export const REGULATION_FLOW = 'Regulation';
+import type {
+  RegulationParamList,
+  RegulationScreenProps,
+} from '../../../navigation/routes/paramLists';
+
+export const REGULATION_FLOW = 'Regulation' as const;
 
 export const REGULATION_ROUTES = {
   VERIFY_PERSONAL_INFO: 'VerifyPersonalInfo',
@@ -9,10 +14,6 @@ export const REGULATION_ROUTES = {
   ON_REVIEW: 'InformationOnReview',
 } as const;
 
-export type RegulationParamList = {
-  VerifyPersonalInfo: undefined;
-  RequestChangeProfileInformation: undefined;
-  UpdateAddress: undefined;
-  ValidateYourIdentity: undefined;
-  InformationOnReview: undefined;
-};
+export type { RegulationParamList };
+
+export type RegulationNavigation = RegulationScreenProps<keyof RegulationParamList>['navigation'];

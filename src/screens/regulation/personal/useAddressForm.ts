@@ -2,7 +2,6 @@
 // postal-code lookup at the fifth character, the default colony, and saving with update, then
 // create, then the validation setting.
 import { useNavigation } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Keyboard } from 'react-native';
@@ -33,7 +32,7 @@ import {
   type AddressForm,
   type ColonyOption,
 } from './addressFields';
-import { REGULATION_ROUTES, type RegulationParamList } from './regulationRoutes';
+import { REGULATION_ROUTES, type RegulationNavigation } from './regulationRoutes';
 
 type FieldErrors = { street: string | null; extNumber: string | null; zip: string | null };
 
@@ -67,7 +66,7 @@ export function useAddressForm() {
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
   const dispatchError = useDispatchError();
-  const navigation = useNavigation<StackNavigationProp<RegulationParamList>>();
+  const navigation = useNavigation<RegulationNavigation>();
   const { setSettings } = useSessionSettings();
 
   const [form, setForm] = useState<AddressForm>(EMPTY_FORM);

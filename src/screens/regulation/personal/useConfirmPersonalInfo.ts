@@ -1,6 +1,6 @@
 // Step 2 of 3: the personal data as the store holds it, refreshed on a pull, and its confirmation,
 // which tells the server, marks the session and opens the identity screen of the KYC status.
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
@@ -16,6 +16,7 @@ import {
 import { IDENTITY_FLOW, IDENTITY_ROUTES, identityStepOf } from '../identity/identityRoutes';
 import { useStoreProfile } from '../identity/useStoreProfile';
 import { saveValidationSetting, VALIDATION_SETTINGS } from '../regulationActions';
+import type { RegulationNavigation } from './regulationRoutes';
 
 export class KycNotLoadedError extends Error {
   constructor() {
@@ -28,7 +29,7 @@ export function useConfirmPersonalInfo() {
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
   const dispatchError = useDispatchError();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<RegulationNavigation>();
   const { setSettings } = useSessionSettings();
   const kyc = useCachedPromiseKYCInformation();
   const { profile, isFetching } = useStoreProfile();

@@ -4,6 +4,7 @@ import { Modal, StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { WebView, type WebViewMessageEvent } from 'react-native-webview';
 
+import { COLORS } from '../../../ui';
 import { outcomeOf, widgetOrigin, widgetPageUrl } from './verificationWidget';
 import { VerificationWidgetHeader } from './VerificationWidgetHeader';
 import type { VerificationWidgetViewProps } from './widgetViewProps';
@@ -45,6 +46,6 @@ export function VerificationWidgetView({
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#FFFFFF' },
+  screen: { flex: 1, backgroundColor: COLORS.surface },
   page: { flex: 1 },
 });

@@ -3,6 +3,7 @@
 import { useEffect, useRef } from 'react';
 import { Modal, StyleSheet, View } from 'react-native';
 
+import { COLORS } from '../../../ui';
 import { outcomeOf, widgetOrigin, widgetPageUrl } from './verificationWidget';
 import { VerificationWidgetHeader } from './VerificationWidgetHeader';
 import { WIDGET_TITLE, type VerificationWidgetViewProps } from './widgetViewProps';
@@ -50,5 +51,5 @@ export function VerificationWidgetView({
 const frameStyle = { flex: 1, width: '100%', border: 'none' } as const;
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#FFFFFF' },
+  screen: { flex: 1, backgroundColor: COLORS.surface },
 });
