@@ -115,4 +115,64 @@ describe('identity verification endpoint', () => {
     });
     expect(answer.body).toEqual({ status: 'cancelled', mati_status: 'started' });
   });
+
+  const investorOf = async (email: string) => {
+    const { body } = await call(sandbox.url, 'GET', '/__sandbox/investors');
+    return (
+      body as { investors: { email: string; mati_status: string; limits: string[] }[] }
+    ).investors.find((investor) => investor.email === email);
+  };
+
+  const verdictOf = async (email: string) => {
+    for (let attempt = 0; attempt < 100; attempt += 1) {
+      const investor = await investorOf(email);
+      if (investor && investor.mati_status !== 'waiting_for_response') return investor;
+      await new Promise((resolve) => setTimeout(resolve, 10));
+    }
+    throw new Error(`no verdict for ${email}`);
+  };
+
+  it('gives the verdict the tester chose, after waiting for it', async () => {
+    const answer = await call(sandbox.url, 'POST', '/__sandbox/identity/verifications', {
+      body: {
+        metadata: { email: 'hugo@demo.test' },
+        outcome: 'success',
+        result: 'manual_verification',
+      },
+    });
+    expect(answer.body).toEqual({ status: 'received', mati_status: 'waiting_for_response' });
+    expect((await verdictOf('hugo@demo.test')).mati_status).toBe('manual_verification');
+  });
+
+  it('lifts the regulation once the identity is verified on top of a validated address and profile', async () => {
+    const finish = () =>
+      call(sandbox.url, 'POST', '/__sandbox/identity/verifications', {
+        body: { metadata: { email: 'hugo@demo.test' }, outcome: 'success', result: 'success' },
+      });
+    await finish();
+    // Address and personal data are not validated yet: the regulation still asks for them.
+    expect(await verdictOf('hugo@demo.test')).toMatchObject({
+      mati_status: 'success',
+      limits: ['regulation_level_2'],
+    });
+
+    await call(sandbox.url, 'PATCH', '/__sandbox/investors', {
+      body: {
+        email: 'hugo@demo.test',
+        settings: { address_validated: true, profile_validated: true },
+      },
+    });
+    await finish();
+    expect(await verdictOf('hugo@demo.test')).toMatchObject({ mati_status: 'success', limits: [] });
+  });
+
+  it('serves the widget page, which writes what the address holds only as text', async () => {
+    const answer = await call(sandbox.url, 'GET', '/__sandbox/identity/widget?email=%3Cb%3E');
+    expect(answer.status).toBe(200);
+    expect(answer.headers.get('content-type')).toContain('text/html');
+    const page = String(answer.body);
+    expect(page).toContain('Identidad verificada');
+    expect(page).toContain('textContent = email');
+    expect(page).not.toContain('<b>');
+  });
 });

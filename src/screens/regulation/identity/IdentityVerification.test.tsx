@@ -5,7 +5,7 @@ import { Text } from 'react-native';
 
 import '../../../i18n';
 import { setUpServiceSandbox } from '../../../services/testing/serviceSandbox';
-import { useCachedPromiseKYCInformation } from '../../../state';
+import { useCachedPromiseKYCInformation, useCachedPromiseSettings } from '../../../state';
 import { renderSignedIn } from '../../dashboard/testing/dashboardHarness';
 import { IdentityVerificationNavigator } from './IdentityVerificationNavigator';
 
@@ -30,8 +30,10 @@ function HomeTabsStandIn() {
 }
 
 let kyc: ReturnType<typeof useCachedPromiseKYCInformation> | undefined;
+let settings: ReturnType<typeof useCachedPromiseSettings> | undefined;
 function KycHandle() {
   kyc = useCachedPromiseKYCInformation();
+  settings = useCachedPromiseSettings();
   return null;
 }
 
@@ -136,6 +138,19 @@ describe('the identity verification', () => {
     await waitFor(() => expect(screen.queryByTestId('verificationWidget.page')).toBeNull());
     expect(screen.getByText('Valida tu identidad')).toBeTruthy();
     expect(kyc?.data?.matiStatus).toBe('started');
+    await settle();
+  });
+
+  it('keeps the widget button disabled and loading while the e-mail is unknown', async () => {
+    await openUpload();
+    act(() => {
+      settings?.setState((session) => (session ? { ...session, email: '' } : session));
+    });
+    const button = screen.getByTestId('identity.uploadButton');
+    expect(button).toBeDisabled();
+    expect(button).toBeBusy();
+    fireEvent.press(button);
+    expect(screen.queryByTestId('verificationWidget.page')).toBeNull();
     await settle();
   });
 
