@@ -17,7 +17,10 @@ function notesOf(investor: InvestorSeed): string[] {
   const notes = NOTED_SETTINGS.filter(({ name, when }) => investor.settings[name] === when).map(
     ({ note }) => note,
   );
-  return investor.address ? notes : [...notes, 'no address stored'];
+  const withLimits = investor.limits.length
+    ? [...notes, 'must validate address, personal data and identity']
+    : notes;
+  return investor.address ? withLimits : [...withLimits, 'no address stored'];
 }
 
 function describeAccounts(): string[] {
