@@ -5,7 +5,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { WebView, type WebViewMessageEvent } from 'react-native-webview';
 
 import { COLORS } from '../../../ui';
-import { outcomeOf, widgetOrigin, widgetPageUrl } from './verificationWidget';
+import { originOf, outcomeOf, widgetOrigin, widgetPageUrl } from './verificationWidget';
 import { VerificationWidgetHeader } from './VerificationWidgetHeader';
 import type { VerificationWidgetViewProps } from './widgetViewProps';
 
@@ -18,7 +18,7 @@ export function VerificationWidgetView({
   const close = () => onOutcome('failure');
   const onMessage = ({ nativeEvent }: WebViewMessageEvent) => {
     // A page the widget navigated away to has no say.
-    if (!nativeEvent.url.startsWith(origin)) return;
+    if (originOf(nativeEvent.url) !== origin) return;
     const outcome = outcomeOf(nativeEvent.data);
     if (outcome) onOutcome(outcome);
   };

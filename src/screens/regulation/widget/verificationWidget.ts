@@ -25,9 +25,14 @@ export function widgetParamsFor(email: string): VerificationWidgetParams {
 
 const serviceUrl = (): string => readSetting('MATI_SERVICE_URL').replace(/\/+$/, '');
 
+// The scheme, host and port of an address ("" for anything else).
+export function originOf(url: string): string {
+  return /^[a-z][a-z0-9+.-]*:\/\/[^/?#]+/i.exec(url)?.[0]?.toLowerCase() ?? '';
+}
+
 // Only messages of the service's own origin are taken as the widget's answer.
 export function widgetOrigin(): string {
-  return /^[a-z][a-z0-9+.-]*:\/\/[^/?#]+/i.exec(serviceUrl())?.[0] ?? '';
+  return originOf(serviceUrl());
 }
 
 // `appOrigin` is where the page posts its answer on the web; a phone's web view needs none.
