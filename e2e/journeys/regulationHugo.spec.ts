@@ -28,9 +28,9 @@ test('hugo validates his address, his personal data and his identity, and is tol
   await page.getByLabel('Núm. Ext.').fill('  1500  ');
   await page.getByLabel('Núm. Int.').fill('');
   await page.getByLabel('Código postal').fill('44160');
-  await expect(page.getByLabel('Municipio')).toHaveValue('Guadalajara');
-  await expect(page.getByLabel('Estado')).toHaveValue('Jalisco');
   await expect(page.getByTestId('address.colony.value')).toHaveText('Americana');
+  await expect(page.getByLabel('Municipio', { exact: true })).toHaveValue('Guadalajara');
+  await expect(page.getByLabel('Estado', { exact: true })).toHaveValue('Jalisco');
   await page.getByTestId('address.colony').click();
   await page.getByRole('radio', { name: 'Centro' }).click();
   await expect(page.getByTestId('address.colony.value')).toHaveText('Centro');

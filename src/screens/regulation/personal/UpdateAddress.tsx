@@ -21,10 +21,16 @@ function LookedUpField({
   isLoading: boolean;
   testID: string;
 }) {
+  const { t } = useTranslation();
+  const loadingText = t('common.loadingText');
   return (
     <View style={styles.field}>
       {isLoading ? (
-        <View accessibilityLabel={label} testID={`${testID}.loading`}>
+        <View
+          accessibilityRole="progressbar"
+          accessibilityLabel={`${label}: ${loadingText}`}
+          testID={`${testID}.loading`}
+        >
           <Spinner size="small" />
         </View>
       ) : (
@@ -99,7 +105,8 @@ export function UpdateAddress() {
       {address.isLookingUp ? (
         <View
           style={styles.field}
-          accessibilityLabel={t('common.profileAddress.location')}
+          accessibilityRole="progressbar"
+          accessibilityLabel={`${t('common.profileAddress.location')}: ${t('common.loadingText')}`}
           testID="address.colony.loading"
         >
           <Spinner size="small" />
