@@ -30,7 +30,7 @@ function Dashboard() {
   );
 }
 
-const settle = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 150)));
+const settle = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 300)));
 
 describe('the way into the regulation flows', () => {
   it.each([

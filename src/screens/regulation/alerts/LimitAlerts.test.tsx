@@ -56,7 +56,7 @@ const patchLevel = (email: string, levelWarn: Record<string, unknown>) =>
   sandbox.call('PATCH', '/__sandbox/investors', { email, level_warn: levelWarn });
 
 // Lets the greeting's profile fetch and the stack's transition finish inside act.
-const settle = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 100)));
+const settle = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 300)));
 
 function moveLevelTo(level: string) {
   act(() => {
@@ -93,6 +93,7 @@ describe('the limit alerts', () => {
 
     fireEvent.press(screen.getByText('Cerrar'));
     expect(await screen.findByText(MY_ACCOUNT)).toBeTruthy();
+    await settle();
   });
 
   it('cannot be dismissed when overfunded: red, withdrawals only, no "Cerrar" and no menu', async () => {
@@ -154,6 +155,7 @@ describe('the limit alerts', () => {
 
     moveLevelTo('transactions_on_thirty_percent');
     expect(await screen.findByText(MY_ACCOUNT)).toBeTruthy();
+    await settle();
   });
 
   it('keeps the level-up view opened from a limit card, also when the level drops to thirty percent', async () => {
@@ -168,5 +170,6 @@ describe('the limit alerts', () => {
     expect(screen.getByText('Pronto podrás consultar esta sección.')).toBeTruthy();
     expect(screen.queryByText(MY_ACCOUNT)).toBeNull();
     expect(screen.queryByTestId('warnForTransactions')).toBeNull();
+    await settle();
   });
 });

@@ -49,7 +49,7 @@ function IdentityApp() {
   );
 }
 
-const settle = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 100)));
+const settle = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 300)));
 
 // What the "mati_status" channel event does to the held KYC information.
 function statusArrives(status: string) {
@@ -69,11 +69,13 @@ async function openUpload() {
 // page tells the app through the web view's bridge.
 async function finishWidget(outcome: 'success' | 'failure', result?: string) {
   const page = await screen.findByTestId('verificationWidget.page');
-  await sandbox.call('POST', '/__sandbox/identity/verifications', {
-    metadata: { email: 'hugo@demo.test' },
-    outcome,
-    result,
-  });
+  await act(() =>
+    sandbox.call('POST', '/__sandbox/identity/verifications', {
+      metadata: { email: 'hugo@demo.test' },
+      outcome,
+      result,
+    }),
+  );
   const origin = new URL(page.props.source.uri as string).origin;
   act(() => {
     page.props.onMessage({
@@ -173,10 +175,12 @@ describe('the identity verification', () => {
     statusArrives('error');
     expect(await screen.findByText('No pudimos validar tu identificación.')).toBeTruthy();
 
-    await sandbox.call('POST', '/__sandbox/faults', {
-      path: '/v1/kyc_informations/restart',
-      status: 500,
-    });
+    await act(() =>
+      sandbox.call('POST', '/__sandbox/faults', {
+        path: '/v1/kyc_informations/restart',
+        status: 500,
+      }),
+    );
     fireEvent.press(screen.getByTestId('identity.tryAgain'));
     await waitFor(() =>
       expect(phone.store.getState().Application.notification).toMatchObject({

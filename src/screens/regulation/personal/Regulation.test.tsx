@@ -58,7 +58,9 @@ const renderFlow = (email: string, startOn: string) =>
 
 const input = (label: string) => screen.getByLabelText(label);
 // Every test ends with it, so that answers still on their way land inside act.
-const settle = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 100)));
+const settle = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 300)));
+// A call to the sandbox while the app is on screen: whatever the app does meanwhile lands in act.
+const inAct = <T,>(work: () => Promise<T>): Promise<T> => act(work);
 
 async function investorRecord(email: string) {
   const { body } = await sandbox.call('GET', '/__sandbox/investors');
@@ -89,7 +91,7 @@ describe('the address form', () => {
   it('cuts the postal code to five digits and looks it up once, with a city of its own', async () => {
     await renderFlow('carla@demo.test', 'UpdateAddress');
     await waitFor(() => expect(screen.queryByTestId('address.loading')).toBeNull());
-    const lookups = await countRequestsTo(sandbox, '/zips/api/zips/*');
+    const lookups = await inAct(() => countRequestsTo(sandbox, '/zips/api/zips/*'));
 
     await typeZip('4506');
     await typeZip('45060');
@@ -101,7 +103,7 @@ describe('the address form', () => {
     expect(input('Municipio')).toHaveProp('value', 'Zapopan');
     expect(input('Ciudad')).toHaveProp('value', 'Zapopan');
     expect(input('Estado')).toHaveProp('value', 'Jalisco');
-    expect(await lookups()).toBe(1);
+    expect(await inAct(lookups)).toBe(1);
     await settle();
   });
 
@@ -170,7 +172,7 @@ describe('the address form', () => {
 
     expect(await screen.findByText('Datos personales')).toBeTruthy();
     await settle();
-    expect((await request.get('/v1/profile/address')) as Record<string, unknown>).toMatchObject({
+    expect(await inAct(() => request.get('/v1/profile/address'))).toMatchObject({
       neighborhood: 'Centro',
       zip: '44160',
     });
@@ -196,8 +198,8 @@ describe('the address form', () => {
 
     expect(await screen.findByText('Datos personales')).toBeTruthy();
     await settle();
-    const { request } = await signedInClient(sandbox, 'carla@demo.test');
-    expect(await request.get('/v1/profile/address')).toMatchObject({
+    const { request } = await inAct(() => signedInClient(sandbox, 'carla@demo.test'));
+    expect(await inAct(() => request.get('/v1/profile/address'))).toMatchObject({
       street: 'Hidalgo',
       extNumber: '77',
       zip: '64000',
@@ -206,7 +208,9 @@ describe('the address form', () => {
       stateName: 'Nuevo León',
       stateId: '19',
     });
-    expect((await investorRecord('carla@demo.test'))?.settings.address_validated).toBe(true);
+    expect((await inAct(() => investorRecord('carla@demo.test')))?.settings.address_validated).toBe(
+      true,
+    );
     expect(localSettings()).toMatchObject({ addressValidated: 'true' });
     await settle();
   });
@@ -219,11 +223,13 @@ describe('the address form', () => {
     fireEvent.changeText(input('Núm. Ext.'), '77');
     await typeZip('64000');
     await waitFor(() => expect(screen.getByTestId('address.continue')).toBeEnabled());
-    await sandbox.call('POST', '/__sandbox/faults', {
-      path: '/v1/profile/address',
-      method: 'POST',
-      status: 500,
-    });
+    await inAct(() =>
+      sandbox.call('POST', '/__sandbox/faults', {
+        path: '/v1/profile/address',
+        method: 'POST',
+        status: 500,
+      }),
+    );
     fireEvent.press(screen.getByTestId('address.continue'));
 
     await waitFor(() => expect(screen.getByTestId('address.continue')).toBeEnabled());
@@ -234,7 +240,9 @@ describe('the address form', () => {
       type: 'danger',
       message: 'Ocurrió un error al actualizar tu información personal, intenta de nuevo',
     });
-    expect((await investorRecord('carla@demo.test'))?.settings.address_validated).toBe(false);
+    expect((await inAct(() => investorRecord('carla@demo.test')))?.settings.address_validated).toBe(
+      false,
+    );
     await settle();
   });
 });
@@ -263,7 +271,9 @@ describe('the personal data', () => {
 
     expect(await screen.findByText('Valida tu identidad')).toBeTruthy();
     expect(screen.getByTestId('identity.step')).toHaveTextContent('3 de 3');
-    expect((await investorRecord('hugo@demo.test'))?.settings.profile_validated).toBe(true);
+    expect((await inAct(() => investorRecord('hugo@demo.test')))?.settings.profile_validated).toBe(
+      true,
+    );
     expect(localSettings()).toMatchObject({ profileValidated: 'true' });
     await settle();
   });
