@@ -4,7 +4,7 @@ import { useEffect, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { useCachedPromiseCatalogV1, useDispatchError } from '../../../state';
+import { useCachedPromiseCatalogV1 } from '../../../state';
 import { useThemeColor } from '../../../ui';
 import { Card, Text } from '../../../ui/elements';
 import { birthDateText, birthStateText, shownText } from './profileFields';
@@ -27,13 +27,13 @@ export function ProfileSummaryCard({ children }: { children?: ReactNode }) {
   const { t } = useTranslation();
   const { profile, isFetching } = useStoreProfile();
   const catalog = useCachedPromiseCatalogV1();
-  const dispatchError = useDispatchError();
   const spinnerColor = useThemeColor('color-primary-500');
 
   const loadCatalog = catalog.getOrFetch;
   useEffect(() => {
-    loadCatalog().catch(dispatchError);
-  }, [loadCatalog, dispatchError]);
+    // A failure reaches the app's error handler through the context's shared last error.
+    loadCatalog().catch(() => undefined);
+  }, [loadCatalog]);
 
   return (
     <Card hasBorder radius={6} style={styles.card} testID="identity.profileCard">

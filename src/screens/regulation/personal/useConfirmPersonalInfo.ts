@@ -39,8 +39,9 @@ export function useConfirmPersonalInfo() {
 
   const loadKyc = kyc.getOrFetch;
   useEffect(() => {
-    loadKyc().catch(dispatchError);
-  }, [loadKyc, dispatchError]);
+    // A failure reaches the app's error handler through the context's shared last error.
+    loadKyc().catch(() => undefined);
+  }, [loadKyc]);
 
   const refresh = useCallback(() => {
     setRefreshing(true);
