@@ -1,28 +1,10 @@
 // The small stacks of the dashboard whose screens draw their own headers.
 import { createStackNavigator } from '@react-navigation/stack';
 
-import {
-  ActivateTokenPlaceholder,
-  CartListingPlaceholder,
-  FundingRequestPlaceholder,
-  MiTokenIsActivatedPlaceholder,
-  RequisitionsListPlaceholder,
-} from '../placeholders';
-import type { CartParamList, RequisitionsParamList } from '../routes/paramLists';
+import { FundingRequestPlaceholder, RequisitionsListPlaceholder } from '../placeholders';
+import type { RequisitionsParamList } from '../routes/paramLists';
 
 const noHeader = { headerShown: false } as const;
-
-const CartStack = createStackNavigator<CartParamList>();
-
-export function CartNavigator() {
-  return (
-    <CartStack.Navigator initialRouteName="Listing" screenOptions={noHeader}>
-      <CartStack.Screen name="Listing" component={CartListingPlaceholder} />
-      <CartStack.Screen name="ActivateToken" component={ActivateTokenPlaceholder} />
-      <CartStack.Screen name="MiTokenActivated" component={MiTokenIsActivatedPlaceholder} />
-    </CartStack.Navigator>
-  );
-}
 
 const RequisitionsStack = createStackNavigator<RequisitionsParamList>();
 

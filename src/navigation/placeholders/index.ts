@@ -4,8 +4,5 @@ import { createPlaceholderScreen } from './PlaceholderScreen';
 export { PlaceholderScreen, createPlaceholderScreen } from './PlaceholderScreen';
 
 // Lending.
-export const MiTokenIsActivatedPlaceholder = createPlaceholderScreen('Segundo factor activado');
 export const RequisitionsListPlaceholder = createPlaceholderScreen('Ir a prestar');
 export const FundingRequestPlaceholder = createPlaceholderScreen('Detalle de la solicitud');
-export const CartListingPlaceholder = createPlaceholderScreen('Carrito');
-export const ActivateTokenPlaceholder = createPlaceholderScreen('Activa tu segundo factor');

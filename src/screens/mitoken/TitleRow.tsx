@@ -4,20 +4,35 @@ import { StyleSheet, View } from 'react-native';
 import { ButtonIcon, COLORS } from '../../ui';
 import { Text } from '../../ui/elements';
 
-export type TitleRowProps = { title: string; onPressBack: () => void; testID?: string };
+export type TitleRowProps = {
+  title: string;
+  onPressBack: () => void;
+  testID?: string;
+  // The cart's screens draw a lighter arrow and centre the title.
+  backIcon?: string;
+  backIconFill?: string;
+  isTitleCentred?: boolean;
+};
 
-export function TitleRow({ title, onPressBack, testID = 'titleRow' }: TitleRowProps) {
+export function TitleRow({
+  title,
+  onPressBack,
+  testID = 'titleRow',
+  backIcon = 'arrow-back-outline',
+  backIconFill = 'color-success-500',
+  isTitleCentred = false,
+}: TitleRowProps) {
   return (
     <View style={styles.row} testID={testID}>
       <ButtonIcon
-        name="arrow-back-outline"
-        fill="color-success-500"
+        name={backIcon}
+        fill={backIconFill}
         accessibilityLabel="Regresar"
         testID={`${testID}.back`}
         onPress={onPressBack}
       />
       <Text
-        style={styles.title}
+        style={isTitleCentred ? styles.centredTitle : styles.title}
         color="green7"
         fontWeight="bold"
         fontSize={18}
@@ -38,4 +53,6 @@ const styles = StyleSheet.create({
     backgroundColor: COLORS.surface,
   },
   title: { marginLeft: 12, flexShrink: 1 },
+  // Offset by the arrow's width so that the title sits in the middle of the row.
+  centredTitle: { flex: 1, textAlign: 'center', marginRight: 30 },
 });

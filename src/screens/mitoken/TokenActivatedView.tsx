@@ -7,6 +7,7 @@ import { Box, Button, Card, Text } from '../../ui/elements';
 import { CheckIllustration } from './CheckIllustration';
 import { useDashboardNavigation } from './flowNavigation';
 import { MI_TOKEN_FLOW, MI_TOKEN_ROUTES } from './miTokenRoutes';
+import { TitleRow } from './TitleRow';
 import { useTokenArticle } from './useTokenArticle';
 
 export type TokenActivatedTexts = {
@@ -14,7 +15,8 @@ export type TokenActivatedTexts = {
   lead: string;
   body: string;
   finish: string;
-  generate: string;
+  // Without it the view offers no way to the generated code.
+  generate?: string;
   moreInfo: string;
   moreInfoLink: string;
 };
@@ -24,25 +26,46 @@ export type TokenActivatedViewProps = {
   testID: string;
   texts: TokenActivatedTexts;
   onFinish: () => void;
+  isFinishOutline?: boolean;
+  // With it, the title sits in a row with a back arrow.
+  onPressBack?: () => void;
 };
 
-export function TokenActivatedView({ testID, texts, onFinish }: TokenActivatedViewProps) {
+export function TokenActivatedView({
+  testID,
+  texts,
+  onFinish,
+  isFinishOutline = false,
+  onPressBack,
+}: TokenActivatedViewProps) {
   const navigation = useDashboardNavigation();
   const success = useThemeColor('color-success-500');
   const article = useTokenArticle();
 
   return (
     <View style={styles.screen} testID={testID}>
+      {onPressBack ? (
+        <TitleRow
+          testID={`${testID}.title`}
+          title={texts.title}
+          onPressBack={onPressBack}
+          backIcon="arrow-ios-back-outline"
+          backIconFill="color-basic-500"
+          isTitleCentred
+        />
+      ) : null}
       <ScrollView contentContainerStyle={styles.content}>
-        <Text
-          color="green7"
-          fontWeight="bold"
-          fontSize={20}
-          textAlign="center"
-          accessibilityRole="header"
-        >
-          {texts.title}
-        </Text>
+        {onPressBack ? null : (
+          <Text
+            color="green7"
+            fontWeight="bold"
+            fontSize={20}
+            textAlign="center"
+            accessibilityRole="header"
+          >
+            {texts.title}
+          </Text>
+        )}
         <Box mt={20} mb={20}>
           <CheckIllustration />
         </Box>
@@ -56,20 +79,22 @@ export function TokenActivatedView({ testID, texts, onFinish }: TokenActivatedVi
             </Text>
           </Card>
         </Box>
-        <Button testID={`${testID}.finish`} onPress={onFinish}>
+        <Button outline={isFinishOutline} testID={`${testID}.finish`} onPress={onFinish}>
           {texts.finish}
         </Button>
-        <Box mt={12}>
-          <Button
-            outline
-            testID={`${testID}.generate`}
-            onPress={() =>
-              navigation.navigate(MI_TOKEN_FLOW, { screen: MI_TOKEN_ROUTES.GENERATE_TOKEN })
-            }
-          >
-            {texts.generate}
-          </Button>
-        </Box>
+        {texts.generate ? (
+          <Box mt={12}>
+            <Button
+              outline
+              testID={`${testID}.generate`}
+              onPress={() =>
+                navigation.navigate(MI_TOKEN_FLOW, { screen: MI_TOKEN_ROUTES.GENERATE_TOKEN })
+              }
+            >
+              {texts.generate}
+            </Button>
+          </Box>
+        ) : null}
         <Box mt={12}>
           <Button asLink onPress={article.open}>
             {texts.moreInfo}

@@ -2,8 +2,9 @@
 // drawer or from other screens.
 import { createBottomTabNavigator, type BottomTabBarProps } from '@react-navigation/bottom-tabs';
 
-import { CartNavigator, RequisitionsNavigator } from '../../../navigation/navigators/flowStacks';
+import { RequisitionsNavigator } from '../../../navigation/navigators/flowStacks';
 import type { HomeTabsParamList } from '../../../navigation/routes/paramLists';
+import { CartNavigator } from '../../lending/cart/CartNavigator';
 import { LendingNavigator, MovementsNavigator, PortfolioNavigator } from '../../portfolio';
 import { MyAccount } from '../myAccount/MyAccount';
 import { OrdersList } from '../orders/OrdersList';

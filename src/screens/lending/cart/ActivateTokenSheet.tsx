@@ -1,0 +1,102 @@
+// The sheet that makes this phone the investor's Ro Ziviv, authorised by a code sent by e-mail
+// (the investor has no second factor yet).
+import { useNavigation, type NavigationProp } from '@react-navigation/native';
+import { useCallback } from 'react';
+import { useTranslation } from 'react-i18next';
+import { View } from 'react-native';
+
+import { useStoreServices } from '../../../navigation/controller/useStoreServices';
+import {
+  flashNotificationInfo,
+  useAppDispatch,
+  useCachedPromiseSecondFactor,
+  useDispatchError,
+  useSessionSettings,
+} from '../../../state';
+import { SwipeableModal, themedStyles, useStyle } from '../../../ui';
+import { Box, Button, Text } from '../../../ui/elements';
+import { ActivationCodeForm } from '../../mitoken/ActivationCodeForm';
+import { maskEmail } from '../../mitoken/maskEmail';
+import { useTokenActivationCode } from '../../mitoken/useTokenActivationCode';
+import { CART_ROUTES, type CartParamList } from './cartRoutes';
+
+export type ActivateTokenSheetProps = { isVisible: boolean; onClose: () => void };
+
+const ignore = () => undefined;
+
+export function ActivateTokenSheet({ isVisible, onClose }: ActivateTokenSheetProps) {
+  const { t } = useTranslation('Cart', { keyPrefix: 'ActivateToken' });
+  const styles = useStyle(sheetStyles);
+  const dispatch = useAppDispatch();
+  const dispatchError = useDispatchError();
+  const services = useStoreServices();
+  const navigation = useNavigation<NavigationProp<CartParamList>>();
+  const { user } = useSessionSettings();
+  const email = typeof user?.email === 'string' ? user.email : '';
+  const { request: requestSecondFactor } = useCachedPromiseSecondFactor();
+  const [before, after] = t('confirmModal.description', { returnObjects: true }) as string[];
+  const [question, resendLabel] = t('confirmModal.description2', {
+    returnObjects: true,
+  }) as string[];
+
+  const sendCode = useCallback(async () => {
+    try {
+      await services.Session.sendOTPviaEmail();
+      dispatch(flashNotificationInfo(t('alerts.info.codeSent')));
+    } catch (failure) {
+      dispatchError(failure);
+    }
+  }, [services, dispatch, dispatchError, t]);
+
+  const form = useTokenActivationCode({
+    isVisible,
+    email,
+    isDisable2FA: true,
+    messages: {
+      required: t('form.fields.otp.errors.required'),
+      invalid: t('form.fields.otp.errors.invalid'),
+    },
+    sendCode,
+    onClose,
+    onActivated: () => {
+      navigation.navigate(CART_ROUTES.MI_TOKEN_ACTIVATED);
+      void requestSecondFactor().catch(ignore);
+    },
+  });
+
+  return (
+    <SwipeableModal isVisible={isVisible} onClose={onClose}>
+      <View style={styles.body} testID="cart.activateToken.sheet">
+        <Text color="green7" textAlign="center" testID="cart.activateToken.email">
+          {before}
+          <Text color="green7" fontWeight="bold">
+            {maskEmail(email)}
+          </Text>{' '}
+          {after.trim()}
+        </Text>
+        <Box mt={8} row justify="center" align="center" style={styles.wrap}>
+          <Text color="gray4" fontSize={14}>
+            {question}{' '}
+          </Text>
+          <Button asLink fontSize={14} testID="cart.activateToken.resend" onPress={form.resend}>
+            {resendLabel}
+          </Button>
+        </Box>
+        <ActivationCodeForm
+          testID="cart.activateToken"
+          code={form.code}
+          error={form.error}
+          isActivating={form.isActivating}
+          submitLabel={t('confirmModal.callToAction')}
+          onCodeChanged={form.changeCode}
+          onSubmit={form.submit}
+        />
+      </View>
+    </SwipeableModal>
+  );
+}
+
+const sheetStyles = themedStyles({
+  body: { padding: 20 },
+  wrap: { flexWrap: 'wrap' },
+});

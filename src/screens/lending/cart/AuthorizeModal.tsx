@@ -1,0 +1,100 @@
+// The sheet that takes the code of the investor's second factor and turns the cart into orders.
+import { useTranslation } from 'react-i18next';
+import { View } from 'react-native';
+
+import { OTP_LENGTH } from '../../../app/constants';
+import {
+  Browser,
+  OTPInput,
+  SwipeableModal,
+  themedStyles,
+  useStyle,
+  useThemeColor,
+} from '../../../ui';
+import { Box, Button, Text } from '../../../ui/elements';
+import { useTokenArticle } from '../../mitoken/useTokenArticle';
+import { useAuthorizeModal } from './useAuthorizeModal';
+
+const KINDS_WITH_LINE = ['sms', 'authenticator_app', 'vorlenta_app'];
+
+export type AuthorizeModalProps = {
+  isVisible: boolean;
+  onClose: () => void;
+  isAuthorizing: boolean;
+};
+
+export function AuthorizeModal({ isVisible, onClose, isAuthorizing }: AuthorizeModalProps) {
+  const { t } = useTranslation('Cart', { keyPrefix: 'AuthorizeModal' });
+  const styles = useStyle(sheetStyles);
+  const danger = useThemeColor('color-danger-500');
+  const sheet = useAuthorizeModal({ isVisible, onClose });
+  const article = useTokenArticle();
+  const [question, changeIt] = t('callToAction.questions', { returnObjects: true }) as string[];
+  const isBusy = isAuthorizing || sheet.isSubmitting;
+
+  return (
+    <SwipeableModal isVisible={isVisible} onClose={onClose}>
+      <View style={styles.body} testID="cart.authorize.sheet">
+        <Text color="green7" fontWeight="bold" fontSize={18} textAlign="center">
+          {t('sections.0.title')}
+        </Text>
+        {sheet.kind !== undefined && KINDS_WITH_LINE.includes(sheet.kind) ? (
+          <Text color="gray4" textAlign="center" testID="cart.authorize.kind">
+            {t(`sections.0.body.${sheet.kind}`, { lastDigits: sheet.lastDigits })}
+          </Text>
+        ) : null}
+        {sheet.isSMS ? (
+          <Box mt={8} row justify="center" align="center" style={styles.wrap}>
+            <Text color="gray4" fontSize={14}>
+              ¿No recibiste el código?{' '}
+            </Text>
+            <Button asLink fontSize={14} testID="cart.authorize.resend" onPress={sheet.resend}>
+              Reenviar
+            </Button>
+          </Box>
+        ) : null}
+        <Box mt={16} mb={8}>
+          <OTPInput
+            code={sheet.code}
+            onCodeChanged={sheet.changeCode}
+            otpCodeError={sheet.error}
+            autoFocusOnLoad={false}
+          />
+        </Box>
+        {sheet.error ? (
+          <Text testID="cart.authorize.error" color={danger} textAlign="center" fontSize={14}>
+            {sheet.error}
+          </Text>
+        ) : null}
+        <Box mt={16}>
+          <Button
+            testID="cart.authorize.submit"
+            disabled={sheet.code.length < OTP_LENGTH || isBusy}
+            loading={isBusy}
+            onPress={sheet.submit}
+          >
+            {t('callToAction.activate')}
+          </Button>
+        </Box>
+        <Box mt={16} row justify="center" align="center" style={styles.wrap}>
+          <Text color="gray4" fontSize={14}>
+            {question}{' '}
+          </Text>
+          <Button asLink fontSize={14} testID="cart.authorize.help" onPress={article.open}>
+            {changeIt}
+          </Button>
+        </Box>
+      </View>
+      <Browser
+        isVisible={article.isOpen}
+        source={{ uri: t('callToAction.questionsLink') }}
+        onClose={article.close}
+      />
+    </SwipeableModal>
+  );
+}
+
+const sheetStyles = themedStyles({
+  body: { padding: 20 },
+  wrap: { flexWrap: 'wrap' },
+});

@@ -1,0 +1,143 @@
+// Route "Listing" of the cart: the tickets with their amounts, the total, and the button that
+// authorises them, with this phone's own token when it holds it and with a typed code otherwise.
+import { useNavigation, type NavigationProp } from '@react-navigation/native';
+import { useEffect, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+
+import { MainContent } from '../../../navigation/layouts/MainContent';
+import { ScreenLayout } from '../../../navigation/layouts/ScreenLayout';
+import type { Ticket } from '../../../services/cart';
+import {
+  removeTicketState,
+  useAppDispatch,
+  useCachedPromiseCartTickets,
+  useCachedPromiseSecondFactor,
+  useDeleteTicket,
+} from '../../../state';
+import { themedStyles, useStyle } from '../../../ui';
+import { Box, Button, Head, Header, Row, Text } from '../../../ui/elements';
+import { humanizeMoneyWithSymbol } from '../../../util';
+import { UpdateInformationNotice } from '../../dashboard/notices/UpdateInformationNotice';
+import { AvailableFundsBar } from '../AvailableFundsBar';
+import { AuthorizeModal } from './AuthorizeModal';
+import { CART_ROUTES, type CartParamList } from './cartRoutes';
+import { SORRY_TITLE } from './cartNotice';
+import { MissingSecondFactor } from './MissingSecondFactor';
+import { NoticeDialog } from './NoticeDialog';
+import { cartTotalOf } from './ticketFigures';
+import { TICKET_COLUMN_WIDTHS, TicketRow } from './TicketRow';
+import { useCartController } from './useCartController';
+
+const ignore = () => undefined;
+
+function TableTitles() {
+  const { t } = useTranslation('Cart', { keyPrefix: 'Checkout.table' });
+  const titles = t('headers', { returnObjects: true }) as string[];
+  return (
+    <Header testID="cart.table.headers">
+      {titles.map((title, index) => (
+        <Head key={title} width={TICKET_COLUMN_WIDTHS[index]}>
+          {title}
+        </Head>
+      ))}
+    </Header>
+  );
+}
+
+export function Cart() {
+  const { t } = useTranslation('Cart', { keyPrefix: 'Checkout' });
+  const styles = useStyle(cartStyles);
+  const navigation = useNavigation<NavigationProp<CartParamList>>();
+  const dispatch = useAppDispatch();
+  const cart = useCartController();
+  const secondFactor = useCachedPromiseSecondFactor();
+  const cartTickets = useCachedPromiseCartTickets();
+  const deleteTicket = useDeleteTicket({ onError: ignore });
+  const [isSheetVisible, setSheetVisible] = useState(false);
+
+  const { getOrFetch: loadSecondFactor } = secondFactor;
+  useEffect(() => {
+    // A failure here means the investor has no second factor: the section below says so.
+    void loadSecondFactor().catch(ignore);
+  }, [loadSecondFactor]);
+
+  const isSecondFactorLoaded = secondFactor.status.complete && secondFactor.data !== undefined;
+  const isMissingSecondFactor = !isSecondFactorLoaded && secondFactor.status.failed;
+  const isAuthorizing = cart.isAuthorizing();
+  const count = cart.tickets.length;
+
+  const authorize = async () => {
+    if (await cart.isThisPhoneTheToken()) await cart.authorizeStep1();
+    else setSheetVisible(true);
+  };
+
+  const { silentRequest: rereadCart } = cartTickets;
+  const remove = async (ticket: Ticket) => {
+    try {
+      await deleteTicket.request(ticket.id);
+    } catch {
+      // The ticket stays in the cart as it was.
+      return;
+    }
+    dispatch(removeTicketState(ticket));
+    void rereadCart({ triggerLoading: false }).catch(ignore);
+  };
+
+  return (
+    <ScreenLayout title="Carrito">
+      <AvailableFundsBar />
+      <MainContent
+        refreshing={cart.statusFetchTickets.pending}
+        onRefresh={() => void cart.fetchTickets()}
+        testID="cart.listing"
+      >
+        <UpdateInformationNotice />
+        <TableTitles />
+        {cart.tickets.map((ticket) => (
+          <TicketRow
+            key={ticket.id}
+            ticket={ticket}
+            onChangeAmount={cart.handleChangeTicketAmount}
+            onShowProblem={(message) => cart.setNotice({ title: SORRY_TITLE, message })}
+            onDelete={remove}
+          />
+        ))}
+        <Row style={styles.totalRow} testID="cart.total">
+          <Text color="green7" fontWeight="bold" style={styles.total}>
+            {t('table.footer.total', {
+              amount: humanizeMoneyWithSymbol(cartTotalOf(cart.tickets)),
+            })}
+          </Text>
+          <Button
+            testID="cart.authorize.button"
+            style={styles.authorize}
+            disabled={!isSecondFactorLoaded || cart.isCartValid() || isAuthorizing}
+            loading={isAuthorizing}
+            accessibilityLabel={isAuthorizing ? 'Autorizando' : undefined}
+            onPress={() => void authorize()}
+          >
+            {t('form.actions.submit', { count })}
+          </Button>
+        </Row>
+        {isMissingSecondFactor ? (
+          <MissingSecondFactor
+            onConfigure={() => navigation.navigate(CART_ROUTES.ACTIVATE_TOKEN)}
+          />
+        ) : null}
+        <Box mb={24} />
+      </MainContent>
+      <AuthorizeModal
+        isVisible={isSheetVisible}
+        isAuthorizing={isAuthorizing}
+        onClose={() => setSheetVisible(false)}
+      />
+      <NoticeDialog notice={cart.notice} onDismiss={() => cart.setNotice(null)} />
+    </ScreenLayout>
+  );
+}
+
+const cartStyles = themedStyles({
+  totalRow: { justifyContent: 'space-between' },
+  total: { flex: 1 },
+  authorize: { minWidth: 150 },
+});

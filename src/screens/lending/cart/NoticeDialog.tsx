@@ -1,0 +1,41 @@
+// A notice in a box over the cart; only "Entendido" closes it.
+import { Modal, View } from 'react-native';
+
+import { themedStyles, useStyle } from '../../../ui';
+import { Box, Button, Text } from '../../../ui/elements';
+import type { CartNotice } from './cartNotice';
+
+export type NoticeDialogProps = { notice: CartNotice | null; onDismiss: () => void };
+
+export function NoticeDialog({ notice, onDismiss }: NoticeDialogProps) {
+  const styles = useStyle(dialogStyles);
+  return (
+    <Modal transparent visible={notice !== null} animationType="fade" onRequestClose={() => {}}>
+      <View style={styles.backdrop}>
+        <View style={styles.box} accessibilityRole="alert" testID="cart.notice">
+          <Text color="green7" fontWeight="bold" fontSize={18} textAlign="center">
+            {notice?.title ?? ''}
+          </Text>
+          <Box mt={12} mb={20}>
+            <Text color="gray4" textAlign="center" testID="cart.notice.message">
+              {notice?.message ?? ''}
+            </Text>
+          </Box>
+          <Button testID="cart.notice.dismiss" onPress={onDismiss}>
+            Entendido
+          </Button>
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const dialogStyles = themedStyles({
+  backdrop: {
+    flex: 1,
+    justifyContent: 'center',
+    padding: 24,
+    backgroundColor: 'rgba(0, 0, 0, 0.4)',
+  },
+  box: { backgroundColor: 'color-basic-100', borderRadius: 12, padding: 20 },
+});

@@ -1,0 +1,161 @@
+// One ticket of the cart: its requisition's figures and the amount box ("-", the field, "+").
+// A ticket with a problem is drawn pink and tells it when tapped; swiping left offers "Eliminar".
+import { useState } from 'react';
+import { ActivityIndicator, Pressable, View } from 'react-native';
+import ReanimatedSwipeable from 'react-native-gesture-handler/ReanimatedSwipeable';
+
+import type { Ticket } from '../../../services/cart';
+import { Input, themedStyles, useStyle } from '../../../ui';
+import { Cell, Row, Text } from '../../../ui/elements';
+import {
+  amountFieldTextOf,
+  AMOUNT_STEP,
+  decreasedAmountOf,
+  hasProblem,
+  qualificationColorOf,
+  rateTextOf,
+  termTextOf,
+  typedAmountOf,
+} from './ticketFigures';
+
+export const TICKET_COLUMN_WIDTHS = [20, 15, 20, 15, 50] as const;
+
+const TEXTS = {
+  decrease: 'Disminuir monto',
+  increase: 'Aumentar monto',
+  amount: 'Monto a prestar',
+  delete: 'Eliminar',
+  problem: 'Ver el problema del ticket',
+};
+
+export type TicketRowProps = {
+  ticket: Ticket;
+  onChangeAmount: (ticket: Ticket, amount: number) => void;
+  onShowProblem: (message: string) => void;
+  onDelete: (ticket: Ticket) => Promise<void>;
+};
+
+function DeleteAction({ onPress }: { onPress: () => Promise<void> }) {
+  const styles = useStyle(rowStyles);
+  const [isDeleting, setDeleting] = useState(false);
+  const press = async () => {
+    if (isDeleting) return;
+    setDeleting(true);
+    try {
+      await onPress();
+    } finally {
+      setDeleting(false);
+    }
+  };
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={TEXTS.delete}
+      accessibilityState={{ busy: isDeleting }}
+      style={styles.delete}
+      onPress={() => void press()}
+      testID="cart.ticket.delete"
+    >
+      {isDeleting ? (
+        <ActivityIndicator size="small" color="white" />
+      ) : (
+        <Text color="white" fontWeight="bold" fontSize={14}>
+          {TEXTS.delete}
+        </Text>
+      )}
+    </Pressable>
+  );
+}
+
+export function TicketRow({ ticket, onChangeAmount, onShowProblem, onDelete }: TicketRowProps) {
+  const styles = useStyle(rowStyles);
+  const [idWidth, qualificationWidth, rateWidth, termWidth, amountWidth] = TICKET_COLUMN_WIDTHS;
+  const isProblem = hasProblem(ticket);
+
+  const decrease = () => {
+    const lower = decreasedAmountOf(ticket.amount);
+    if (lower !== null) onChangeAmount(ticket, lower);
+  };
+
+  return (
+    <ReanimatedSwipeable
+      friction={2}
+      rightThreshold={40}
+      renderRightActions={() => <DeleteAction onPress={() => onDelete(ticket)} />}
+    >
+      <Pressable
+        accessibilityLabel={isProblem ? TEXTS.problem : undefined}
+        accessibilityHint={isProblem ? ticket.error.message : undefined}
+        onPress={isProblem ? () => onShowProblem(ticket.error.message) : undefined}
+        testID={`cart.ticket.${ticket.id}`}
+        accessibilityActions={[{ name: 'delete', label: TEXTS.delete }]}
+        onAccessibilityAction={(event) => {
+          if (event.nativeEvent.actionName === 'delete') void onDelete(ticket);
+        }}
+      >
+        <Row style={isProblem ? styles.problemRow : undefined}>
+          <Cell width={idWidth}>{ticket.orvoAppId}</Cell>
+          <Cell width={qualificationWidth} color={qualificationColorOf(ticket.qualification)}>
+            {ticket.qualification}
+          </Cell>
+          <Cell width={rateWidth}>{rateTextOf(ticket)}</Cell>
+          <Cell width={termWidth}>{termTextOf(ticket)}</Cell>
+          <Cell width={amountWidth}>
+            <View style={styles.amountBox}>
+              <Pressable
+                accessibilityRole="button"
+                accessibilityLabel={TEXTS.decrease}
+                style={styles.step}
+                onPress={decrease}
+                testID={`cart.ticket.${ticket.id}.decrease`}
+              >
+                <Text color="green7" fontWeight="bold">
+                  -
+                </Text>
+              </Pressable>
+              <Input
+                size="small"
+                style={styles.field}
+                textStyle={styles.fieldText}
+                keyboardType="number-pad"
+                accessibilityLabel={TEXTS.amount}
+                value={amountFieldTextOf(ticket.amount)}
+                onChangeText={(text) => onChangeAmount(ticket, typedAmountOf(text))}
+                testID={`cart.ticket.${ticket.id}.amount`}
+              />
+              <Pressable
+                accessibilityRole="button"
+                accessibilityLabel={TEXTS.increase}
+                style={styles.step}
+                onPress={() => onChangeAmount(ticket, ticket.amount + AMOUNT_STEP)}
+                testID={`cart.ticket.${ticket.id}.increase`}
+              >
+                <Text color="green7" fontWeight="bold">
+                  +
+                </Text>
+              </Pressable>
+            </View>
+          </Cell>
+        </Row>
+      </Pressable>
+    </ReanimatedSwipeable>
+  );
+}
+
+const rowStyles = themedStyles({
+  problemRow: {
+    backgroundColor: 'color-ticket-error-background',
+    borderColor: 'color-ticket-error-border',
+    borderWidth: 1,
+  },
+  amountBox: { flexDirection: 'row', alignItems: 'center' },
+  step: { width: 28, height: 32, alignItems: 'center', justifyContent: 'center' },
+  field: { flex: 1, minWidth: 64 },
+  fieldText: { textAlign: 'center', marginHorizontal: 0 },
+  delete: {
+    width: 96,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: 'color-ticket-delete',
+  },
+});

@@ -1,0 +1,39 @@
+// How a ticket's figures read in its row.
+import type { Ticket } from '../../../services/cart';
+import type { TextColorName } from '../../../ui/elements';
+
+export const AMOUNT_STEP = 100;
+
+const QUALIFICATION_COLORS: Record<string, TextColorName> = {
+  A: 'green5',
+  B: 'green4',
+  C: 'green6',
+};
+
+export const qualificationColorOf = (qualification: string): TextColorName | undefined =>
+  QUALIFICATION_COLORS[qualification.charAt(0).toUpperCase()];
+
+export const rateTextOf = (ticket: Ticket): string => `${ticket.requisition.rate.toFixed(2)}%`;
+
+export const termTextOf = (ticket: Ticket): string =>
+  ticket.requisition.term ? String(ticket.requisition.term) : 'N/A';
+
+// The field shows whole pesos without separators, and nothing for 0.
+export const amountFieldTextOf = (amount: number): string =>
+  amount ? String(Math.trunc(amount)) : '';
+
+// Typed text read as a decimal whole number from its leading digits; empty (or a text that does
+// not start with one, such as a sign) counts as 0.
+export function typedAmountOf(text: string): number {
+  const digits = /^\d+/.exec(text.trim());
+  return digits ? Number.parseInt(digits[0], 10) : 0;
+}
+
+// "-" never goes below one step.
+export const decreasedAmountOf = (amount: number): number | null =>
+  amount - AMOUNT_STEP > 0 ? amount - AMOUNT_STEP : null;
+
+export const cartTotalOf = (tickets: readonly Ticket[]): number =>
+  tickets.reduce((total, ticket) => total + ticket.amount, 0);
+
+export const hasProblem = (ticket: Ticket): boolean => ticket.error.message !== '';

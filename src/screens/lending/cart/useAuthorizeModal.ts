@@ -1,0 +1,115 @@
+// The authorisation sheet's state: an SMS is sent each time it opens for an SMS factor, a full
+// code submits itself, and a refused code says so until the investor types again.
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useCallback, useEffect, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+
+import { OTP_LENGTH, SECOND_FACTOR_STRATEGIES } from '../../../app/constants';
+import { ApiError } from '../../../net';
+import {
+  flashNotificationDanger,
+  flashNotificationInfo,
+  setTickets,
+  useAppDispatch,
+  useCachedPromiseOrders,
+  useCachedPromiseSecondFactor,
+  useCartCheckout,
+  useGenerateOTPViaSMS,
+  useProfile,
+} from '../../../state';
+import { HOME_TABS, ORDERS_LIST } from './cartRoutes';
+
+const REFUSED_CODE_STATUS = 422;
+
+const ignore = () => undefined;
+
+export type AuthorizeModalOptions = { isVisible: boolean; onClose: () => void };
+
+const lastDigitsOf = (phone: unknown): string =>
+  typeof phone === 'string' || typeof phone === 'number' ? String(phone).slice(-2) : '';
+
+export function useAuthorizeModal({ isVisible, onClose }: AuthorizeModalOptions) {
+  const { t } = useTranslation('Cart', { keyPrefix: 'AuthorizeModal' });
+  const dispatch = useAppDispatch();
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const profile = useProfile();
+  const secondFactor = useCachedPromiseSecondFactor();
+  const orders = useCachedPromiseOrders();
+  const sms = useGenerateOTPViaSMS({ onError: ignore });
+  const [code, setCode] = useState('');
+  const [error, setError] = useState<string | null>(null);
+  const kind = secondFactor.status.failed ? undefined : secondFactor.data?.otpType;
+  const isSMS = kind === SECOND_FACTOR_STRATEGIES.SMS;
+
+  const { getOrFetch: loadProfile } = profile;
+  const { getOrFetch: loadSecondFactor } = secondFactor;
+  useEffect(() => {
+    void loadProfile().catch(ignore);
+    void loadSecondFactor().catch(ignore);
+  }, [loadProfile, loadSecondFactor]);
+
+  const { request: requestSMS } = sms;
+  const sendSMS = useCallback(async () => {
+    try {
+      await requestSMS();
+    } catch {
+      // Nothing is shown: the investor may ask again with "Reenviar".
+      return;
+    }
+    dispatch(flashNotificationInfo(t('alerts.info.codeSent')));
+  }, [requestSMS, dispatch, t]);
+
+  useEffect(() => {
+    if (isVisible && isSMS) void sendSMS();
+    // Each opening counts once; a later change of the callback does not send again.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [isVisible, isSMS]);
+
+  const { silentRequest: refreshOrders } = orders;
+  const checkout = useCartCheckout({
+    onSuccess: () => {
+      dispatch(flashNotificationInfo(t('alerts.info.ordersCreated')));
+      setCode('');
+      onClose();
+      dispatch(setTickets([]));
+      void refreshOrders().catch(ignore);
+      navigation.navigate(HOME_TABS, { screen: ORDERS_LIST });
+    },
+    onError: ({ error: failure }) => {
+      if (failure instanceof ApiError && failure.status === REFUSED_CODE_STATUS) {
+        setError(t('form.fields.otp.errors.invalid'));
+      }
+      dispatch(flashNotificationDanger(t('alerts.error.failedAuthorize')));
+    },
+  });
+
+  const { request: authorize } = checkout;
+  const submit = useCallback(
+    (typed: string) => {
+      if (typed.length < OTP_LENGTH) return;
+      void authorize(typed).catch(ignore);
+    },
+    [authorize],
+  );
+
+  const changeCode = useCallback(
+    (typed: string) => {
+      setCode(typed);
+      setError(null);
+      if (typed.length === OTP_LENGTH) submit(typed);
+    },
+    [submit],
+  );
+
+  return {
+    kind,
+    lastDigits: lastDigitsOf(profile.data?.cellPhoneNumber),
+    isSMS,
+    code,
+    error,
+    isSubmitting: checkout.status.pending,
+    changeCode,
+    submit: () => submit(code),
+    resend: () => void sendSMS(),
+  };
+}
