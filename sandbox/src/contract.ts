@@ -28,7 +28,13 @@ export type SandboxCore = {
   // The investor that `signedInOnly` let through.
   signedInOf(request: FastifyRequest): SignedInInvestor;
   // Checks a second-factor code against the investor's current factor (as `validate` does).
-  checkSecondFactorCode(investorId: number, code: string): boolean;
+  // `currentPeriodOnly` refuses a device-token code of the previous period; `at` is when the
+  // code is taken to have arrived (now unless given).
+  checkSecondFactorCode(
+    investorId: number,
+    code: string,
+    options?: { currentPeriodOnly?: boolean; at?: number },
+  ): boolean;
   // Sends an event on a channel of the socket ("requisition", "private-<id>", ...).
   publish(channel: string, event: string, data: unknown): void;
   // Sends a push notice of a new requisition to the configured interest.

@@ -160,9 +160,13 @@ export async function startSandbox({
   const core: SandboxCore = {
     signedInOnly: guard.signedInOnly,
     signedInOf: guard.signedInOf,
-    checkSecondFactorCode(investorId, code) {
+    checkSecondFactorCode(investorId, code, options) {
       const investor = investors.byId(investorId);
-      return !!investor && /^\d{6}$/.test(code) && context.secondFactors.checkCode(investor, code);
+      return (
+        !!investor &&
+        /^\d{6}$/.test(code) &&
+        context.secondFactors.checkCode(investor, code, options)
+      );
     },
     publish: context.publish,
     pushNewRequisition: context.pushNewRequisition,

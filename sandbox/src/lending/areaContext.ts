@@ -9,7 +9,17 @@ export type LendingAreaContext = {
   current(): LendingState;
   prepared: PreparedLists;
   now(): Date;
+  // Set by the control endpoints, back to their defaults on reset.
+  switches: LendingSwitches;
 };
+
+export type LendingSwitches = {
+  // The next so many cart authorisations judge their code one period late, as when the code
+  // was made at the very end of its period.
+  lateAuthorisationCodes: number;
+};
+
+export const defaultLendingSwitches = (): LendingSwitches => ({ lateAuthorisationCodes: 0 });
 
 export type AuthenticatedRequest = { investor: SignedInInvestor; state: LendingState };
 

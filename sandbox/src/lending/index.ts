@@ -1,7 +1,7 @@
 // The lending and money area of the sandbox: requisitions, cart and orders, account figures,
 // portfolio and movements, over an in-memory world seeded afresh on every reset.
 import type { AreaFactory } from '../contract';
-import type { LendingAreaContext } from './areaContext';
+import { defaultLendingSwitches, type LendingAreaContext } from './areaContext';
 import type { LendingState } from './model/lendingState';
 import { createPreparedLists } from './preparedLists';
 import { registerAccountRoutes } from './routes/accountRoutes';
@@ -21,6 +21,7 @@ export const createLendingArea: AreaFactory = (core, options) => {
     current: () => state,
     prepared,
     now: () => new Date(),
+    switches: defaultLendingSwitches(),
   };
   return {
     register(app) {
@@ -35,6 +36,7 @@ export const createLendingArea: AreaFactory = (core, options) => {
     reset() {
       state = createSeededState(options.seed, new Date());
       prepared.reset();
+      Object.assign(context.switches, defaultLendingSwitches());
     },
   };
 };

@@ -18,10 +18,14 @@ export type ChangeRequest = { type: string; appId?: string; phone?: string };
 
 export type ChangeRequestOutcome = { ok: true; response: string } | { ok: false; error: string };
 
+// How a code is judged: `currentPeriodOnly` refuses a device-token code of the previous period
+// (the cart authorisation, whose code the app makes itself); `at` is when the code arrived.
+export type CodeCheckOptions = { currentPeriodOnly?: boolean; at?: number };
+
 export type SecondFactors = {
   send(investor: Investor, channel: CodeChannel): void;
   // The code of the investor's current factor (`validate`, the cart authorisation).
-  checkCode(investor: Investor, code: string): boolean;
+  checkCode(investor: Investor, code: string, options?: CodeCheckOptions): boolean;
   // Checked with the current factor's code or an e-mail code.
   requestChange(investor: Investor, code: string, change: ChangeRequest): ChangeRequestOutcome;
   confirmChange(investor: Investor, code: string): SecondFactor | null;
@@ -46,13 +50,15 @@ export function createSecondFactors(
 
   // The app-based factor's code, unless wrong codes have locked it; `orEmailCode` lets a code
   // sent to the address stand in, and a miss then counts once against each.
+  // `window` 0 takes the current period's code only; `at` is when the code arrived.
   const checkAppCode = (
     investor: Investor,
     secret: string,
     code: string,
     orEmailCode = false,
+    { at = now(), window }: { at?: number; window?: number } = {},
   ): boolean => {
-    if (!totpLock.isLocked(investor.id) && isValidTotp(secret, code, now())) {
+    if (!totpLock.isLocked(investor.id) && isValidTotp(secret, code, at, window)) {
       totpLock.hit(investor.id);
       return true;
     }
@@ -64,9 +70,19 @@ export function createSecondFactors(
   // The current factor's code only: an app-based factor (authenticator or device token) takes
   // its TOTP and nothing else, so a code sent by SMS or e-mail cannot stand in for it. An SMS
   // factor takes the last SMS or e-mail code, and so does an investor without a factor.
-  const checkCode = (investor: Investor, code: string): boolean => {
+  const checkCode = (
+    investor: Investor,
+    code: string,
+    { currentPeriodOnly = false, at }: CodeCheckOptions = {},
+  ): boolean => {
     const factor = investor.secondFactor;
-    if (factor && factor.otpType !== 'sms') return checkAppCode(investor, factor.secret, code);
+    if (factor && factor.otpType !== 'sms') {
+      const isStrict = currentPeriodOnly && factor.otpType === 'vorlenta_app';
+      return checkAppCode(investor, factor.secret, code, false, {
+        at,
+        window: isStrict ? 0 : undefined,
+      });
+    }
     return codes.redeem(investor.id, code, ['sms', 'email']);
   };
 

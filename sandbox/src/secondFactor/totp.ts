@@ -17,9 +17,15 @@ function totpFor(secretBase32: string): TOTP {
   });
 }
 
-export function isValidTotp(secretBase32: string, code: string, timestamp = Date.now()): boolean {
+// `window` is how many periods either side still count; 0 takes the current period's code only.
+export function isValidTotp(
+  secretBase32: string,
+  code: string,
+  timestamp = Date.now(),
+  window = DRIFT_WINDOW,
+): boolean {
   if (!/^\d{6}$/.test(code)) return false;
-  return totpFor(secretBase32).validate({ token: code, window: DRIFT_WINDOW, timestamp }) !== null;
+  return totpFor(secretBase32).validate({ token: code, window, timestamp }) !== null;
 }
 
 // A fresh shared secret of 20 bytes (160 bits, the size RFC 4226 recommends), in base32.

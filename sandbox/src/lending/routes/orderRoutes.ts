@@ -14,6 +14,20 @@ const authorizationBodySchema = z.object({
 
 export const REFUSED_CODE_TEXT = 'Código inválido';
 
+// A code period of the time-based factors.
+export const CODE_PERIOD_MS = 30_000;
+
+// The app makes the device token's code itself, so the platform takes only the current
+// period's code for a cart; a code that arrives late is refused and the app asks again.
+function isAuthorisingCode(context: LendingAreaContext, investorId: number, code: string) {
+  const isLate = context.switches.lateAuthorisationCodes > 0;
+  if (isLate) context.switches.lateAuthorisationCodes -= 1;
+  return context.core.checkSecondFactorCode(investorId, code, {
+    currentPeriodOnly: true,
+    at: context.now().getTime() + (isLate ? CODE_PERIOD_MS : 0),
+  });
+}
+
 export const registerOrderRoutes = (app: FastifyInstance, context: LendingAreaContext): void => {
   app.post(
     '/v2/investor/ticket_authorization',
@@ -21,10 +35,7 @@ export const registerOrderRoutes = (app: FastifyInstance, context: LendingAreaCo
     async (request, reply) => {
       const session = sessionOf(context, request);
       const body = authorizationBodySchema.safeParse(request.body);
-      if (
-        !body.success ||
-        !context.core.checkSecondFactorCode(session.investor.id, body.data.otp_code)
-      ) {
+      if (!body.success || !isAuthorisingCode(context, session.investor.id, body.data.otp_code)) {
         return refuse(reply, REFUSED_CODE_TEXT);
       }
       const { state } = session;
