@@ -2,7 +2,6 @@
 // A ticket with a problem is drawn pink and tells it when tapped; swiping left offers "Eliminar".
 import { useState } from 'react';
 import { ActivityIndicator, Pressable, View } from 'react-native';
-import ReanimatedSwipeable from 'react-native-gesture-handler/ReanimatedSwipeable';
 
 import type { Ticket } from '../../../services/cart';
 import { Input, themedStyles, useStyle } from '../../../ui';
@@ -17,8 +16,11 @@ import {
   termTextOf,
   typedAmountOf,
 } from './ticketFigures';
+import { SwipeToReveal } from './SwipeToReveal';
 
 export const TICKET_COLUMN_WIDTHS = [20, 15, 20, 15, 50] as const;
+
+const DELETE_ACTION_WIDTH = 96;
 
 const TEXTS = {
   decrease: 'Disminuir monto',
@@ -35,7 +37,7 @@ export type TicketRowProps = {
   onDelete: (ticket: Ticket) => Promise<void>;
 };
 
-function DeleteAction({ onPress }: { onPress: () => Promise<void> }) {
+function DeleteAction({ onPress, testID }: { onPress: () => Promise<void>; testID: string }) {
   const styles = useStyle(rowStyles);
   const [isDeleting, setDeleting] = useState(false);
   const press = async () => {
@@ -54,7 +56,7 @@ function DeleteAction({ onPress }: { onPress: () => Promise<void> }) {
       accessibilityState={{ busy: isDeleting }}
       style={styles.delete}
       onPress={() => void press()}
-      testID="cart.ticket.delete"
+      testID={testID}
     >
       {isDeleting ? (
         <ActivityIndicator size="small" color="white" />
@@ -78,10 +80,14 @@ export function TicketRow({ ticket, onChangeAmount, onShowProblem, onDelete }: T
   };
 
   return (
-    <ReanimatedSwipeable
-      friction={2}
-      rightThreshold={40}
-      renderRightActions={() => <DeleteAction onPress={() => onDelete(ticket)} />}
+    <SwipeToReveal
+      actionWidth={DELETE_ACTION_WIDTH}
+      action={
+        <DeleteAction
+          testID={`cart.ticket.${ticket.id}.delete`}
+          onPress={() => onDelete(ticket)}
+        />
+      }
     >
       <Pressable
         accessibilityLabel={isProblem ? TEXTS.problem : undefined}
@@ -93,7 +99,10 @@ export function TicketRow({ ticket, onChangeAmount, onShowProblem, onDelete }: T
           if (event.nativeEvent.actionName === 'delete') void onDelete(ticket);
         }}
       >
-        <Row style={isProblem ? styles.problemRow : undefined}>
+        <Row
+          style={isProblem ? styles.problemRow : undefined}
+          testID={`cart.ticket.${ticket.id}.row`}
+        >
           <Cell width={idWidth}>{ticket.orvoAppId}</Cell>
           <Cell width={qualificationWidth} color={qualificationColorOf(ticket.qualification)}>
             {ticket.qualification}
@@ -138,7 +147,7 @@ export function TicketRow({ ticket, onChangeAmount, onShowProblem, onDelete }: T
           </Cell>
         </Row>
       </Pressable>
-    </ReanimatedSwipeable>
+    </SwipeToReveal>
   );
 }
 
@@ -153,7 +162,7 @@ const rowStyles = themedStyles({
   field: { flex: 1, minWidth: 64 },
   fieldText: { textAlign: 'center', marginHorizontal: 0 },
   delete: {
-    width: 96,
+    flex: 1,
     alignItems: 'center',
     justifyContent: 'center',
     backgroundColor: 'color-ticket-delete',

@@ -43,10 +43,12 @@ export function useAuthorizeModal({ isVisible, onClose }: AuthorizeModalOptions)
 
   const { getOrFetch: loadProfile } = profile;
   const { getOrFetch: loadSecondFactor } = secondFactor;
+  // Read when the sheet is first drawn, that is when it first opens.
   useEffect(() => {
+    if (!isVisible) return;
     void loadProfile().catch(ignore);
     void loadSecondFactor().catch(ignore);
-  }, [loadProfile, loadSecondFactor]);
+  }, [isVisible, loadProfile, loadSecondFactor]);
 
   const { request: requestSMS } = sms;
   const sendSMS = useCallback(async () => {

@@ -1,0 +1,164 @@
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+
+import '../../../i18n';
+import { setUpServiceSandbox } from '../../../services/testing/serviceSandbox';
+import { setTicket } from '../../../state';
+import { activateTokenOn } from '../../mitoken/testing/deviceTokenSetUp';
+import { TICKET_SAVE_DELAY_MS } from './ticketSaves';
+import { recordRequests, renderCart, type SentRequest } from './testing/renderCart';
+
+const sandbox = setUpServiceSandbox();
+const ANA = 'ana@demo.test';
+const CARLA = 'carla@demo.test';
+
+beforeEach(() => {
+  jest.spyOn(console, 'info').mockImplementation(() => undefined);
+  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+});
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+const authorizeButton = () => screen.getByTestId('cart.authorize.button');
+const isDisabled = (element: ReturnType<typeof authorizeButton>) =>
+  element.props.accessibilityState?.disabled === true;
+const isBusy = (element: ReturnType<typeof authorizeButton>) =>
+  element.props.accessibilityState?.busy === true;
+
+async function ticketRows() {
+  return screen.findAllByTestId(/^cart\.ticket\.\d+$/);
+}
+
+const ticketIdOf = (row: { props: { testID?: string } }) =>
+  (row.props.testID ?? '').replace('cart.ticket.', '');
+
+const updatesOf = (sent: SentRequest[]) =>
+  sent.filter((request) => request.method === 'PUT' && request.path.includes('shopping_carts'));
+
+// Network and the in-process server keep their own ticks; only the app's timers are faked.
+const fakeAppTimers = () =>
+  jest.useFakeTimers({
+    doNotFake: ['Date', 'nextTick', 'setImmediate', 'clearImmediate', 'queueMicrotask', 'hrtime', 'performance'],
+  });
+
+describe('the cart', () => {
+  it.each([
+    [[], 'No hay tickets', '$0.00'],
+    [[500], 'Agregar orden', '$500.00'],
+    [[200, 500, 1000], 'Agregar órdenes', '$1,700.00'],
+  ])('with tickets of %j labels the button "%s" and totals %s', async (amounts, label, total) => {
+    await renderCart(sandbox, ANA, { cart: amounts });
+    await waitFor(() => expect(screen.getByText(label)).toBeTruthy());
+    expect(screen.queryAllByTestId(/^cart\.ticket\.\d+$/u)).toHaveLength(amounts.length);
+    expect(screen.getByText(`Total: ${total}`)).toBeTruthy();
+    if (amounts.length === 0) expect(isDisabled(authorizeButton())).toBe(true);
+    else await waitFor(() => expect(isDisabled(authorizeButton())).toBe(false));
+  });
+
+  it('shows a term of 0 as "N/A" and colours the grade by its letter', async () => {
+    const phone = await renderCart(sandbox, ANA, { cart: [500] });
+    const [row] = await ticketRows();
+    const ticket = phone.store.getState().cart.tickets[0];
+    act(() => {
+      phone.store.dispatch(
+        setTicket({
+          ...ticket,
+          qualification: 'B2',
+          requisition: { ...ticket.requisition, term: 0, rate: 14.5 },
+        }),
+      );
+    });
+    expect(within(row).getByText('N/A')).toBeTruthy();
+    expect(within(row).getByText('14.50%')).toBeTruthy();
+    expect(within(row).getByText('B2')).toHaveStyle({ color: '#02C39E' });
+  });
+
+  it('saves three quick presses of "+" on 500 once, as 800, 4 s after the last, busy until answered', async () => {
+    await renderCart(sandbox, ANA, { cart: [500] });
+    const [row] = await ticketRows();
+    const id = ticketIdOf(row);
+    await waitFor(() => expect(isDisabled(authorizeButton())).toBe(false));
+    const recording = recordRequests();
+    fakeAppTimers();
+
+    for (let press = 0; press < 3; press += 1) {
+      fireEvent.press(screen.getByTestId(`cart.ticket.${id}.increase`));
+      expect(isBusy(authorizeButton())).toBe(true);
+      await act(async () => jest.advanceTimersByTime(1000));
+    }
+    expect(within(screen.getByTestId(`cart.ticket.${id}`)).getByLabelText('Monto a prestar').props.value).toBe('800');
+    await act(async () => jest.advanceTimersByTime(TICKET_SAVE_DELAY_MS - 1000 - 1));
+    expect(updatesOf(recording.sent)).toHaveLength(0);
+    await act(async () => jest.advanceTimersByTime(1));
+    expect(updatesOf(recording.sent)).toHaveLength(1);
+    expect(isBusy(authorizeButton())).toBe(true);
+
+    jest.useRealTimers();
+    await waitFor(() => expect(isBusy(authorizeButton())).toBe(false));
+    recording.stop();
+    expect(updatesOf(recording.sent)).toEqual([
+      expect.objectContaining({ body: { ticket: expect.objectContaining({ amount: 800 }) } }),
+    ]);
+    expect(isDisabled(authorizeButton())).toBe(false);
+    expect(screen.getByText('Total: $800.00')).toBeTruthy();
+  });
+
+  it('does nothing on "-" at 100', async () => {
+    const phone = await renderCart(sandbox, ANA, { cart: [500] });
+    const [row] = await ticketRows();
+    const id = ticketIdOf(row);
+    act(() => {
+      phone.store.dispatch(setTicket({ ...phone.store.getState().cart.tickets[0], amount: 100 }));
+    });
+    const recording = recordRequests();
+    fakeAppTimers();
+    fireEvent.press(screen.getByTestId(`cart.ticket.${id}.decrease`));
+    await act(async () => jest.advanceTimersByTime(TICKET_SAVE_DELAY_MS * 2));
+    recording.stop();
+    expect(updatesOf(recording.sent)).toHaveLength(0);
+    expect(phone.store.getState().cart.tickets[0].amount).toBe(100);
+    expect(isBusy(authorizeButton())).toBe(false);
+  });
+
+  it('marks a typed 250 with the multiples-of-100 rule after the pause and keeps authorising off until fixed', async () => {
+    await renderCart(sandbox, ANA, { cart: [500] });
+    const [row] = await ticketRows();
+    const id = ticketIdOf(row);
+    await waitFor(() => expect(isDisabled(authorizeButton())).toBe(false));
+    const recording = recordRequests();
+    fakeAppTimers();
+    fireEvent.changeText(within(screen.getByTestId(`cart.ticket.${id}`)).getByLabelText('Monto a prestar'), '250');
+    await act(async () => jest.advanceTimersByTime(TICKET_SAVE_DELAY_MS));
+    jest.useRealTimers();
+
+    const rule = 'La cantidad a prestar debe ser mútiplos de $100.00';
+    expect(await screen.findByText(rule)).toBeTruthy();
+    expect(updatesOf(recording.sent)).toHaveLength(0);
+    expect(isDisabled(authorizeButton())).toBe(true);
+    expect(screen.getByTestId(`cart.ticket.${id}.row`)).toHaveStyle({ backgroundColor: '#F8DFE6' });
+
+    fireEvent.press(screen.getByTestId(`cart.ticket.${id}`));
+    const notice = await screen.findByTestId('cart.notice');
+    expect(within(notice).getByText('Lo siento')).toBeTruthy();
+    expect(within(notice).getByText(rule)).toBeTruthy();
+    fireEvent.press(within(notice).getByRole('button', { name: 'Entendido' }));
+    await waitFor(() => expect(screen.queryByTestId('cart.notice')).toBeNull());
+
+    fakeAppTimers();
+    fireEvent.changeText(
+      within(screen.getByTestId(`cart.ticket.${id}`)).getByLabelText('Monto a prestar'),
+      '300',
+    );
+    await act(async () => jest.advanceTimersByTime(TICKET_SAVE_DELAY_MS));
+    jest.useRealTimers();
+    await waitFor(() => expect(isDisabled(authorizeButton())).toBe(false));
+    recording.stop();
+    expect(updatesOf(recording.sent)).toEqual([
+      expect.objectContaining({ body: { ticket: expect.objectContaining({ amount: 300 }) } }),
+    ]);
+    expect(screen.getByTestId(`cart.ticket.${id}.row`)).not.toHaveStyle({
+      backgroundColor: '#F8DFE6',
+    });
+  });
+});
