@@ -5,7 +5,13 @@ import { setUpServiceSandbox } from '../../../services/testing/serviceSandbox';
 import { setTicket } from '../../../state';
 import { activateTokenOn } from '../../mitoken/testing/deviceTokenSetUp';
 import { TICKET_SAVE_DELAY_MS } from './ticketSaves';
-import { recordRequests, renderCart, type SentRequest } from './testing/renderCart';
+import {
+  letRequestsSettle,
+  recordRequests,
+  renderCart,
+  stopTracking,
+  type SentRequest,
+} from './testing/renderCart';
 
 const sandbox = setUpServiceSandbox();
 const ANA = 'ana@demo.test';
@@ -15,8 +21,10 @@ beforeEach(() => {
   jest.spyOn(console, 'info').mockImplementation(() => undefined);
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);
 });
-afterEach(() => {
+afterEach(async () => {
   jest.useRealTimers();
+  await letRequestsSettle();
+  stopTracking();
   jest.restoreAllMocks();
 });
 
@@ -160,5 +168,115 @@ describe('the cart', () => {
     expect(screen.getByTestId(`cart.ticket.${id}.row`)).not.toHaveStyle({
       backgroundColor: '#F8DFE6',
     });
+  });
+});
+
+const authorisationsOf = (sent: SentRequest[]) =>
+  sent.filter((request) => request.path === '/v2/investor/ticket_authorization');
+
+const makeNextCodesLate = (count: number) =>
+  sandbox.call('POST', '/__sandbox/cart_authorization/late_code', { count });
+
+async function serverCartOf(email: string) {
+  const other = sandbox.newPhone();
+  await other.request.post('/auth/sign_in', { email, password: 'Demo-2026!' });
+  return (await other.request.get('/v2/investor/shopping_carts/')) as {
+    tickets: { id: string }[];
+  };
+}
+
+describe('authorising with this phone as the token', () => {
+  it('succeeds on the automatic second try when the first code arrives late, with the plural notice', async () => {
+    const phone = await renderCart(sandbox, CARLA, {
+      cart: [300, 400],
+      prepare: (prepared) => activateTokenOn(prepared, sandbox, CARLA),
+    });
+    await waitFor(() => expect(isDisabled(authorizeButton())).toBe(false));
+    await makeNextCodesLate(1);
+    const recording = recordRequests();
+
+    fireEvent.press(authorizeButton());
+    expect(await screen.findByTestId('standIn.OrdersList')).toBeTruthy();
+    expect(await screen.findByText('Se agregaron 2 órdenes')).toBeTruthy();
+    recording.stop();
+
+    expect(authorisationsOf(recording.sent)).toHaveLength(2);
+    expect(screen.queryByTestId('cart.authorize.sheet')).toBeNull();
+    expect(phone.store.getState().cart.tickets).toEqual([]);
+    expect((await serverCartOf(CARLA)).tickets).toEqual([]);
+  });
+
+  it('tells why when the second try is refused too, and keeps the cart', async () => {
+    const phone = await renderCart(sandbox, CARLA, {
+      cart: [300],
+      prepare: (prepared) => activateTokenOn(prepared, sandbox, CARLA),
+    });
+    await waitFor(() => expect(isDisabled(authorizeButton())).toBe(false));
+    await makeNextCodesLate(2);
+
+    fireEvent.press(authorizeButton());
+    expect(
+      await screen.findByText('No se autorizó carrito por una falla en tu segundo factor'),
+    ).toBeTruthy();
+    const notice = await screen.findByTestId('cart.notice');
+    expect(within(notice).getByText('Atención')).toBeTruthy();
+    expect(
+      within(notice).getByText(
+        'Acabas de activar tu segundo factor, espera unos segundos por favor.',
+      ),
+    ).toBeTruthy();
+    expect(phone.store.getState().cart.tickets).toHaveLength(1);
+    await waitFor(() => expect(isBusy(authorizeButton())).toBe(false));
+  });
+});
+
+describe('removing a ticket', () => {
+  it('"Eliminar" takes it out of the cart here and on the server', async () => {
+    await renderCart(sandbox, ANA, { cart: [200, 500] });
+    const [first] = await ticketRows();
+    const id = ticketIdOf(first);
+    fireEvent.press(screen.getByTestId(`cart.ticket.${id}.delete`));
+    await waitFor(() => expect(screen.queryByTestId(`cart.ticket.${id}`)).toBeNull());
+    expect(screen.getByText('Total: $500.00')).toBeTruthy();
+    const { tickets } = await serverCartOf(ANA);
+    expect(tickets.map((ticket) => ticket.id)).not.toContain(id);
+    expect(tickets).toHaveLength(1);
+  });
+});
+
+describe('an investor without a second factor', () => {
+  it('is offered the set-up, makes this phone the token, and authorises with it', async () => {
+    await renderCart(sandbox, CARLA, { cart: [300] });
+    expect(
+      await screen.findByText('¡Aún no cuentas con un segundo factor de autenticación!'),
+    ).toBeTruthy();
+    expect(isDisabled(authorizeButton())).toBe(true);
+
+    fireEvent.press(screen.getByRole('button', { name: 'Configurar segundo factor' }));
+    expect(await screen.findByText('App autenticación externa')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('cart.activateToken.open'));
+    expect(await screen.findByText('Se ha enviado un código a tu correo')).toBeTruthy();
+    expect(screen.getByText('c*****@demo.test')).toBeTruthy();
+
+    fireEvent.changeText(screen.getByTestId('otp.input'), '1234');
+    fireEvent.press(screen.getByTestId('cart.activateToken.submit'));
+    expect(
+      await screen.findByText('Ingresa el token que hemos enviado a tu correo'),
+    ).toBeTruthy();
+
+    const code = await sandbox.lastCodeTo(CARLA);
+    await act(async () => {
+      fireEvent.changeText(screen.getByTestId('otp.input'), code);
+    });
+    expect(
+      await screen.findByText('Ahora tu app es tu segundo factor de seguridad'),
+    ).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Autorizar mi carrito' }));
+
+    await waitFor(() => expect(isDisabled(authorizeButton())).toBe(false));
+    fireEvent.press(authorizeButton());
+    expect(await screen.findByTestId('standIn.OrdersList')).toBeTruthy();
+    expect(await screen.findByText('Se ha agregado 1 orden')).toBeTruthy();
+    expect(screen.queryByTestId('cart.authorize.sheet')).toBeNull();
   });
 });

@@ -60,6 +60,14 @@ function HomeTabs() {
   );
 }
 
+let tracking: ReturnType<typeof recordRequests> | undefined;
+
+// Puts the sandbox's own fetch back after a test.
+export function stopTracking(): void {
+  tracking?.stop();
+  tracking = undefined;
+}
+
 export type CartOptions = {
   // Amounts the sandbox puts into the investor's cart before the app reads it.
   cart?: number[];
@@ -83,6 +91,8 @@ export async function renderCart(
   if (cart.length > 0) await fillCart(sandbox, email, cart);
   const phone = newPhone(sandbox);
   await signInOn(phone, sandbox, email);
+  tracking?.stop();
+  tracking = recordRequests();
   await prepare?.(phone);
   render(
     <AppProviders phone={phone}>
@@ -104,15 +114,22 @@ export async function renderCart(
 
 export type SentRequest = { method: string; path: string; body: unknown };
 
+let inFlight = 0;
+
 // Records what the app sends (and still sends it): the requests the server received.
 export function recordRequests(): { sent: SentRequest[]; stop: () => void } {
   const sent: SentRequest[] = [];
   const kept = globalThis.fetch;
-  globalThis.fetch = ((url: string | URL | Request, init?: RequestInit) => {
+  globalThis.fetch = (async (url: string | URL | Request, init?: RequestInit) => {
     const path = new URL(String(url)).pathname;
     const body = typeof init?.body === 'string' ? (JSON.parse(init.body) as unknown) : undefined;
     sent.push({ method: (init?.method ?? 'GET').toUpperCase(), path, body });
-    return nodeFetch()(url, init);
+    inFlight += 1;
+    try {
+      return await nodeFetch()(url, init);
+    } finally {
+      inFlight -= 1;
+    }
   }) as typeof fetch;
   return {
     sent,
@@ -120,4 +137,16 @@ export function recordRequests(): { sent: SentRequest[]; stop: () => void } {
       globalThis.fetch = kept;
     },
   };
+}
+
+const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+
+// Lets the answers still on their way (a silent re-read, a refresh) reach the screen inside act,
+// so that a test ends on a quiet screen.
+export async function letRequestsSettle(): Promise<void> {
+  await act(async () => {
+    for (let round = 0; round < 100 && inFlight > 0; round += 1) await pause(10);
+    // The tab view lets go of the previous tab 32 ms after a switch.
+    await pause(60);
+  });
 }
