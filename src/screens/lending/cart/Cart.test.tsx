@@ -47,7 +47,15 @@ const updatesOf = (sent: SentRequest[]) =>
 // Network and the in-process server keep their own ticks; only the app's timers are faked.
 const fakeAppTimers = () =>
   jest.useFakeTimers({
-    doNotFake: ['Date', 'nextTick', 'setImmediate', 'clearImmediate', 'queueMicrotask', 'hrtime', 'performance'],
+    doNotFake: [
+      'Date',
+      'nextTick',
+      'setImmediate',
+      'clearImmediate',
+      'queueMicrotask',
+      'hrtime',
+      'performance',
+    ],
   });
 
 describe('the cart', () => {
@@ -95,7 +103,9 @@ describe('the cart', () => {
       expect(isBusy(authorizeButton())).toBe(true);
       await act(async () => jest.advanceTimersByTime(1000));
     }
-    expect(within(screen.getByTestId(`cart.ticket.${id}`)).getByLabelText('Monto a prestar').props.value).toBe('800');
+    expect(
+      within(screen.getByTestId(`cart.ticket.${id}`)).getByLabelText('Monto a prestar').props.value,
+    ).toBe('800');
     await act(async () => jest.advanceTimersByTime(TICKET_SAVE_DELAY_MS - 1000 - 1));
     expect(updatesOf(recording.sent)).toHaveLength(0);
     await act(async () => jest.advanceTimersByTime(1));
@@ -136,7 +146,10 @@ describe('the cart', () => {
     await waitFor(() => expect(isDisabled(authorizeButton())).toBe(false));
     const recording = recordRequests();
     fakeAppTimers();
-    fireEvent.changeText(within(screen.getByTestId(`cart.ticket.${id}`)).getByLabelText('Monto a prestar'), '250');
+    fireEvent.changeText(
+      within(screen.getByTestId(`cart.ticket.${id}`)).getByLabelText('Monto a prestar'),
+      '250',
+    );
     await act(async () => jest.advanceTimersByTime(TICKET_SAVE_DELAY_MS));
     jest.useRealTimers();
 
@@ -198,6 +211,7 @@ describe('authorising with this phone as the token', () => {
     fireEvent.press(authorizeButton());
     expect(await screen.findByTestId('standIn.OrdersList')).toBeTruthy();
     expect(await screen.findByText('Se agregaron 2 órdenes')).toBeTruthy();
+    await letRequestsSettle();
     recording.stop();
 
     expect(authorisationsOf(recording.sent)).toHaveLength(2);
@@ -238,6 +252,7 @@ describe('removing a ticket', () => {
     fireEvent.press(screen.getByTestId(`cart.ticket.${id}.delete`));
     await waitFor(() => expect(screen.queryByTestId(`cart.ticket.${id}`)).toBeNull());
     expect(screen.getByText('Total: $500.00')).toBeTruthy();
+    await letRequestsSettle();
     const { tickets } = await serverCartOf(ANA);
     expect(tickets.map((ticket) => ticket.id)).not.toContain(id);
     expect(tickets).toHaveLength(1);
@@ -260,23 +275,21 @@ describe('an investor without a second factor', () => {
 
     fireEvent.changeText(screen.getByTestId('otp.input'), '1234');
     fireEvent.press(screen.getByTestId('cart.activateToken.submit'));
-    expect(
-      await screen.findByText('Ingresa el token que hemos enviado a tu correo'),
-    ).toBeTruthy();
+    expect(await screen.findByText('Ingresa el token que hemos enviado a tu correo')).toBeTruthy();
 
+    await letRequestsSettle();
     const code = await sandbox.lastCodeTo(CARLA);
     await act(async () => {
       fireEvent.changeText(screen.getByTestId('otp.input'), code);
     });
-    expect(
-      await screen.findByText('Ahora tu app es tu segundo factor de seguridad'),
-    ).toBeTruthy();
+    expect(await screen.findByText('Ahora tu app es tu segundo factor de seguridad')).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'Autorizar mi carrito' }));
 
     await waitFor(() => expect(isDisabled(authorizeButton())).toBe(false));
     fireEvent.press(authorizeButton());
     expect(await screen.findByTestId('standIn.OrdersList')).toBeTruthy();
     expect(await screen.findByText('Se ha agregado 1 orden')).toBeTruthy();
+    await letRequestsSettle();
     expect(screen.queryByTestId('cart.authorize.sheet')).toBeNull();
   });
 });

@@ -83,10 +83,7 @@ export function TicketRow({ ticket, onChangeAmount, onShowProblem, onDelete }: T
     <SwipeToReveal
       actionWidth={DELETE_ACTION_WIDTH}
       action={
-        <DeleteAction
-          testID={`cart.ticket.${ticket.id}.delete`}
-          onPress={() => onDelete(ticket)}
-        />
+        <DeleteAction testID={`cart.ticket.${ticket.id}.delete`} onPress={() => onDelete(ticket)} />
       }
     >
       <Pressable

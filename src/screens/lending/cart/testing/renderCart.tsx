@@ -109,6 +109,7 @@ export async function renderCart(
   );
   await act(async () => undefined);
   await screen.findByTestId('cart.test.firstReadsAnswered');
+  await letRequestsSettle();
   return phone;
 }
 
@@ -147,6 +148,6 @@ export async function letRequestsSettle(): Promise<void> {
   await act(async () => {
     for (let round = 0; round < 100 && inFlight > 0; round += 1) await pause(10);
     // The tab view lets go of the previous tab 32 ms after a switch.
-    await pause(60);
+    await pause(100);
   });
 }

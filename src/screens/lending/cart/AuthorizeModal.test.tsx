@@ -1,0 +1,114 @@
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+
+import '../../../i18n';
+import { setUpServiceSandbox } from '../../../services/testing/serviceSandbox';
+import { letRequestsSettle, renderCart, stopTracking } from './testing/renderCart';
+
+const sandbox = setUpServiceSandbox();
+const ANA = 'ana@demo.test';
+const ANA_PHONE = '5512345642';
+const BETO = 'beto@demo.test';
+
+beforeEach(() => {
+  jest.spyOn(console, 'info').mockImplementation(() => undefined);
+  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+});
+afterEach(async () => {
+  await letRequestsSettle();
+  stopTracking();
+  jest.restoreAllMocks();
+});
+
+const sheet = () => screen.getByTestId('cart.authorize.sheet');
+const submitButton = () => within(sheet()).getByTestId('cart.authorize.submit');
+const isDisabled = (element: ReturnType<typeof sheet>) =>
+  element.props.accessibilityState?.disabled === true;
+
+async function openSheet() {
+  const button = screen.getByTestId('cart.authorize.button');
+  await waitFor(() => expect(isDisabled(button)).toBe(false));
+  await act(async () => {
+    fireEvent.press(button);
+  });
+  return screen.findByTestId('cart.authorize.sheet');
+}
+
+async function closeSheet() {
+  await act(async () => {
+    fireEvent.press(screen.getByRole('button', { name: 'Cerrar' }));
+  });
+  await waitFor(() => expect(screen.queryByTestId('cart.authorize.sheet')).toBeNull());
+}
+
+const typeCode = async (code: string) => {
+  await act(async () => {
+    fireEvent.changeText(within(sheet()).getByTestId('otp.input'), code);
+  });
+};
+
+describe('the authorisation sheet', () => {
+  it('with an SMS factor sends a text each time it opens and on "Reenviar", naming the last digits', async () => {
+    await renderCart(sandbox, ANA, { cart: [500] });
+    await openSheet();
+    await waitFor(async () => expect(await sandbox.outbox(ANA_PHONE)).toHaveLength(1));
+    expect(await screen.findByText('(Vía mensaje de texto al ******** 42)')).toBeTruthy();
+    expect(await screen.findByText('Se ha enviado un código a tu número de teléfono')).toBeTruthy();
+
+    await closeSheet();
+    await openSheet();
+    await waitFor(async () => expect(await sandbox.outbox(ANA_PHONE)).toHaveLength(2));
+    await act(async () => {
+      fireEvent.press(within(sheet()).getByTestId('cart.authorize.resend'));
+    });
+    await waitFor(async () => expect(await sandbox.outbox(ANA_PHONE)).toHaveLength(3));
+  });
+
+  it('with an authenticator app sends nothing and offers no "Reenviar"', async () => {
+    await renderCart(sandbox, BETO, { cart: [200] });
+    await openSheet();
+    expect(
+      await screen.findByText('(Tu token esta disponible en tu App de Autenticación externa)'),
+    ).toBeTruthy();
+    await letRequestsSettle();
+    expect(await sandbox.outbox()).toEqual([]);
+    expect(within(sheet()).queryByTestId('cart.authorize.resend')).toBeNull();
+  });
+
+  it('keeps five digits from submitting, says "Código invalido" to a refused sixth, and forgets it at the next digit', async () => {
+    await renderCart(sandbox, ANA, { cart: [500] });
+    await openSheet();
+    await waitFor(async () => expect(await sandbox.outbox(ANA_PHONE)).toHaveLength(1));
+    const sent = await sandbox.lastCodeTo(ANA_PHONE);
+    const wrong = sent === '000000' ? '111111' : '000000';
+
+    await typeCode(wrong.slice(0, 5));
+    expect(isDisabled(submitButton())).toBe(true);
+    await typeCode(wrong);
+    expect(await within(sheet()).findByText('Código invalido')).toBeTruthy();
+    expect(
+      await screen.findByText('Ocurrió un problema al autorizar tu carrito, intenta nuevamente'),
+    ).toBeTruthy();
+    expect(screen.getByTestId('cart.ticket.' + (await firstTicketId()))).toBeTruthy();
+
+    await typeCode(wrong.slice(0, 5));
+    expect(within(sheet()).queryByText('Código invalido')).toBeNull();
+  });
+
+  it('turns the cart into orders with the code sent by SMS and shows the orders', async () => {
+    const phone = await renderCart(sandbox, ANA, { cart: [200, 500] });
+    await openSheet();
+    await waitFor(async () => expect(await sandbox.outbox(ANA_PHONE)).toHaveLength(1));
+    await typeCode(await sandbox.lastCodeTo(ANA_PHONE));
+
+    expect(await screen.findByTestId('standIn.OrdersList')).toBeTruthy();
+    expect(await screen.findByText('Tus órdenes han sido creadas')).toBeTruthy();
+    await letRequestsSettle();
+    expect(screen.queryByTestId('cart.authorize.sheet')).toBeNull();
+    expect(phone.store.getState().cart.tickets).toEqual([]);
+  });
+});
+
+async function firstTicketId(): Promise<string> {
+  const [row] = await screen.findAllByTestId(/^cart\.ticket\.\d+$/);
+  return (row.props.testID as string).replace('cart.ticket.', '');
+}
