@@ -24,4 +24,15 @@ export const sandbox = {
   signInFromAnotherPhone: (email: string) =>
     control('POST', '/__sandbox/another_phone_sign_in', { email }),
   outbox: () => control('GET', '/__sandbox/outbox'),
+  // Puts tickets of these amounts into a demo investor's cart; answers the tickets made.
+  fillCart: async (email: string, amounts: number[]) =>
+    (
+      (await control('POST', '/__sandbox/cart', {
+        email,
+        tickets: amounts.map((amount) => ({ amount })),
+      })) as { tickets: { id: string; amount: number }[] }
+    ).tickets,
+  // The next cart authorisations take their code as arriving one period late.
+  makeNextCodesLate: (count: number) =>
+    control('POST', '/__sandbox/cart_authorization/late_code', { count }),
 };
