@@ -5,7 +5,7 @@ import { useEffect } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { useCachedPromiseStatements } from '../../state';
-import { ButtonIcon, useThemeColor } from '../../ui';
+import { ButtonIcon, COLORS, useThemeColor } from '../../ui';
 import { Text } from '../../ui/elements';
 import { humanizeMoneyWithSymbol } from '../../util';
 import { useToggle } from './useToggle';
@@ -72,7 +72,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     paddingHorizontal: 12,
     paddingVertical: 6,
-    backgroundColor: 'white',
+    backgroundColor: COLORS.surface,
   },
   label: { flex: 1 },
 });

@@ -69,6 +69,10 @@ export const COLORS = {
   amountIn: COLOR_TOKENS['color-success-500'],
   amountOut: COLOR_TOKENS['color-danger-500'],
   illustration: '#A2BCC5',
+  // The cart: a ticket with a problem, and the action that removes a ticket.
+  ticketProblemBackground: '#F8DFE6',
+  ticketProblemBorder: '#FFC7D3',
+  ticketDelete: '#FF224D',
   // The flash banners, by kind; they keep these whatever the screens below them use.
   bannerSuccessBackground: '#CCFFE6',
   bannerSuccessText: '#00C574',

@@ -5,7 +5,7 @@ import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, View } from 'react-native';
 
-import { Icon, themedStyles, useStyle, useThemeColor } from '../../../ui';
+import { COLORS, Icon, themedStyles, useStyle, useThemeColor } from '../../../ui';
 import { Box, Button, Card, Text } from '../../../ui/elements';
 import { TitleRow } from '../../mitoken/TitleRow';
 import { useToggle } from '../useToggle';
@@ -98,7 +98,7 @@ export function ActivateToken() {
 }
 
 const screenStyles = themedStyles({
-  screen: { flex: 1, backgroundColor: 'color-basic-100' },
+  screen: { flex: 1, backgroundColor: COLORS.surface },
   content: { padding: 20 },
   icon: { width: 28, height: 28 },
   cardTitle: { marginLeft: 10, flexShrink: 1 },

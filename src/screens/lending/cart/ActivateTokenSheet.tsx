@@ -1,6 +1,6 @@
 // The sheet that makes this phone the investor's Ro Ziviv, authorised by a code sent by e-mail
 // (the investor has no second factor yet).
-import { useNavigation, type NavigationProp } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useCallback } from 'react';
 import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
@@ -18,7 +18,7 @@ import { Box, Button, Text } from '../../../ui/elements';
 import { ActivationCodeForm } from '../../mitoken/ActivationCodeForm';
 import { maskEmail } from '../../mitoken/maskEmail';
 import { useTokenActivationCode } from '../../mitoken/useTokenActivationCode';
-import { CART_ROUTES, type CartParamList } from './cartRoutes';
+import { CART_ROUTES, type CartNavigation } from './cartRoutes';
 
 export type ActivateTokenSheetProps = { isVisible: boolean; onClose: () => void };
 
@@ -30,7 +30,7 @@ export function ActivateTokenSheet({ isVisible, onClose }: ActivateTokenSheetPro
   const dispatch = useAppDispatch();
   const dispatchError = useDispatchError();
   const services = useStoreServices();
-  const navigation = useNavigation<NavigationProp<CartParamList>>();
+  const navigation = useNavigation<CartNavigation>();
   const { user } = useSessionSettings();
   const email = typeof user?.email === 'string' ? user.email : '';
   const { request: requestSecondFactor } = useCachedPromiseSecondFactor();

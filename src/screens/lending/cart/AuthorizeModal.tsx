@@ -2,7 +2,7 @@
 import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 
-import { OTP_LENGTH } from '../../../app/constants';
+import { OTP_LENGTH } from '../../../config/constants';
 import {
   Browser,
   OTPInput,

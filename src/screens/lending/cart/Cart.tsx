@@ -1,6 +1,6 @@
 // Route "Listing" of the cart: the tickets with their amounts, the total, and the button that
 // authorises them, with this phone's own token when it holds it and with a typed code otherwise.
-import { useNavigation, type NavigationProp } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
@@ -20,7 +20,7 @@ import { humanizeMoneyWithSymbol } from '../../../util';
 import { UpdateInformationNotice } from '../../dashboard/notices/UpdateInformationNotice';
 import { AvailableFundsBar } from '../AvailableFundsBar';
 import { AuthorizeModal } from './AuthorizeModal';
-import { CART_ROUTES, type CartParamList } from './cartRoutes';
+import { CART_ROUTES, type CartNavigation } from './cartRoutes';
 import { SORRY_TITLE } from './cartNotice';
 import { MissingSecondFactor } from './MissingSecondFactor';
 import { NoticeDialog } from './NoticeDialog';
@@ -47,7 +47,7 @@ function TableTitles() {
 export function Cart() {
   const { t } = useTranslation('Cart', { keyPrefix: 'Checkout' });
   const styles = useStyle(cartStyles);
-  const navigation = useNavigation<NavigationProp<CartParamList>>();
+  const navigation = useNavigation<CartNavigation>();
   const dispatch = useAppDispatch();
   const cart = useCartController();
   const secondFactor = useCachedPromiseSecondFactor();

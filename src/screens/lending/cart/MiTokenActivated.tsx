@@ -1,14 +1,14 @@
 // Route "MiTokenActivated": this phone is now the investor's second factor; back to the cart,
 // where the authorise button uses it without asking for a code.
-import { useNavigation, type NavigationProp } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 
 import { TokenActivatedView } from '../../mitoken/TokenActivatedView';
-import { CART_ROUTES, type CartParamList } from './cartRoutes';
+import { CART_ROUTES, type CartNavigation } from './cartRoutes';
 
 export function MiTokenActivated() {
   const { t } = useTranslation('Cart', { keyPrefix: 'MiTokenActivated' });
-  const navigation = useNavigation<NavigationProp<CartParamList>>();
+  const navigation = useNavigation<CartNavigation>();
   const [lead, body] = t('sections', { returnObjects: true }) as string[];
 
   return (

@@ -1,7 +1,7 @@
 // A notice in a box over the cart; only "Entendido" closes it.
 import { Modal, View } from 'react-native';
 
-import { themedStyles, useStyle } from '../../../ui';
+import { COLORS, themedStyles, useStyle } from '../../../ui';
 import { Box, Button, Text } from '../../../ui/elements';
 import type { CartNotice } from './cartNotice';
 
@@ -35,7 +35,7 @@ const dialogStyles = themedStyles({
     flex: 1,
     justifyContent: 'center',
     padding: 24,
-    backgroundColor: 'rgba(0, 0, 0, 0.4)',
+    backgroundColor: COLORS.sheetBackdrop,
   },
-  box: { backgroundColor: 'color-basic-100', borderRadius: 12, padding: 20 },
+  box: { backgroundColor: COLORS.surface, borderRadius: 12, padding: 20 },
 });

@@ -5,7 +5,7 @@ import { View } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import Animated, { useAnimatedStyle, useSharedValue, withSpring } from 'react-native-reanimated';
 
-import { themedStyles, useStyle } from '../../../ui';
+import { COLORS, themedStyles, useStyle } from '../../../ui';
 
 export type SwipeToRevealProps = {
   actionWidth: number;
@@ -50,5 +50,5 @@ export function SwipeToReveal({ actionWidth, action, children, testID }: SwipeTo
 const swipeStyles = themedStyles({
   frame: { overflow: 'hidden' },
   action: { position: 'absolute', top: 0, right: 0, bottom: 0 },
-  row: { backgroundColor: 'color-basic-100' },
+  row: { backgroundColor: COLORS.surface },
 });

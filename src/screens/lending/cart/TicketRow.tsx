@@ -4,7 +4,7 @@ import { useState } from 'react';
 import { ActivityIndicator, Pressable, View } from 'react-native';
 
 import type { Ticket } from '../../../services/cart';
-import { Input, themedStyles, useStyle } from '../../../ui';
+import { COLORS, Input, themedStyles, useStyle } from '../../../ui';
 import { Cell, Row, Text } from '../../../ui/elements';
 import {
   amountFieldTextOf,
@@ -59,9 +59,9 @@ function DeleteAction({ onPress, testID }: { onPress: () => Promise<void>; testI
       testID={testID}
     >
       {isDeleting ? (
-        <ActivityIndicator size="small" color="white" />
+        <ActivityIndicator size="small" color={COLORS.onAccent} />
       ) : (
-        <Text color="white" fontWeight="bold" fontSize={14}>
+        <Text color={COLORS.onAccent} fontWeight="bold" fontSize={14}>
           {TEXTS.delete}
         </Text>
       )}
@@ -150,8 +150,8 @@ export function TicketRow({ ticket, onChangeAmount, onShowProblem, onDelete }: T
 
 const rowStyles = themedStyles({
   problemRow: {
-    backgroundColor: 'color-ticket-error-background',
-    borderColor: 'color-ticket-error-border',
+    backgroundColor: COLORS.ticketProblemBackground,
+    borderColor: COLORS.ticketProblemBorder,
     borderWidth: 1,
   },
   amountBox: { flexDirection: 'row', alignItems: 'center' },
@@ -162,6 +162,6 @@ const rowStyles = themedStyles({
     flex: 1,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: 'color-ticket-delete',
+    backgroundColor: COLORS.ticketDelete,
   },
 });

@@ -1,20 +1,18 @@
-// The cart flow's routes (home tab "Cart") and where it leads.
+// The cart flow's routes (home tab "Cart") and the navigation its screens move with.
+import type { CartParamList, CartScreenProps } from '../../../navigation/routes/paramLists';
+
 export const CART_ROUTES = {
   LISTING: 'Listing',
   ACTIVATE_TOKEN: 'ActivateToken',
   MI_TOKEN_ACTIVATED: 'MiTokenActivated',
-} as const;
+} as const satisfies Record<string, keyof CartParamList>;
 
 export type CartRouteName = (typeof CART_ROUTES)[keyof typeof CART_ROUTES];
 
-export type CartParamList = {
-  [CART_ROUTES.LISTING]: undefined;
-  [CART_ROUTES.ACTIVATE_TOKEN]: undefined;
-  [CART_ROUTES.MI_TOKEN_ACTIVATED]: undefined;
-};
+export type { CartParamList };
 
-// The home-tabs route that holds this flow, and the tab the orders end up in.
+// Reaches the cart's own routes and every route of the home tabs, the drawer and the root.
+export type CartNavigation = CartScreenProps<keyof CartParamList>['navigation'];
+
+// The home-tabs route that holds this flow.
 export const CART_FLOW = 'Cart';
-export const HOME_TABS = 'HomeTabs';
-export const ORDERS_LIST = 'OrdersList';
-export const UNKNOWN_ERROR = 'UnknownError';

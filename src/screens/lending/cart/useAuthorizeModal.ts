@@ -1,11 +1,11 @@
 // The authorisation sheet's state: an SMS is sent each time it opens for an SMS factor, a full
 // code submits itself, and a refused code says so until the investor types again.
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { OTP_LENGTH, SECOND_FACTOR_STRATEGIES } from '../../../app/constants';
-import { ApiError } from '../../../net';
+import { OTP_LENGTH, SECOND_FACTOR_STRATEGIES } from '../../../config/constants';
+import { FAILURE_KINDS, failureOf } from '../../../net';
 import {
   flashNotificationDanger,
   flashNotificationInfo,
@@ -17,9 +17,7 @@ import {
   useGenerateOTPViaSMS,
   useProfile,
 } from '../../../state';
-import { HOME_TABS, ORDERS_LIST } from './cartRoutes';
-
-const REFUSED_CODE_STATUS = 422;
+import type { CartNavigation } from './cartRoutes';
 
 const ignore = () => undefined;
 
@@ -31,7 +29,7 @@ const lastDigitsOf = (phone: unknown): string =>
 export function useAuthorizeModal({ isVisible, onClose }: AuthorizeModalOptions) {
   const { t } = useTranslation('Cart', { keyPrefix: 'AuthorizeModal' });
   const dispatch = useAppDispatch();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<CartNavigation>();
   const profile = useProfile();
   const secondFactor = useCachedPromiseSecondFactor();
   const orders = useCachedPromiseOrders();
@@ -75,10 +73,11 @@ export function useAuthorizeModal({ isVisible, onClose }: AuthorizeModalOptions)
       onClose();
       dispatch(setTickets([]));
       void refreshOrders().catch(ignore);
-      navigation.navigate(HOME_TABS, { screen: ORDERS_LIST });
+      navigation.navigate('HomeTabs', { screen: 'OrdersList' });
     },
     onError: ({ error: failure }) => {
-      if (failure instanceof ApiError && failure.status === REFUSED_CODE_STATUS) {
+      // The platform refused the code (422).
+      if (failureOf(failure) === FAILURE_KINDS.VALIDATION) {
         setError(t('form.fields.otp.errors.invalid'));
       }
       dispatch(flashNotificationDanger(t('alerts.error.failedAuthorize')));

@@ -1,12 +1,13 @@
 // The lending operations of the cart, shared by the screens that put amounts into it: creating a
 // ticket after the lending rules, saving a changed amount after a pause, and authorising the cart
 // with this phone's own token. Authorising with a typed code is the authorisation sheet's.
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { useStoreServices } from '../../../navigation/controller/useStoreServices';
-import { ApiError } from '../../../net';
+import { useRoutes } from '../../../navigation/routes/useRoutes';
+import { ApiError, FAILURE_KINDS, failureOf } from '../../../net';
 import { CART_STATUS_CODES, CartError, type Ticket } from '../../../services/cart';
 import type { Requisition } from '../../../services/requisitions';
 import {
@@ -31,10 +32,8 @@ import {
 } from '../../../state';
 import { useViewState } from '../useViewState';
 import { failureTextOf, SORRY_TITLE, type CartNotice } from './cartNotice';
-import { HOME_TABS, ORDERS_LIST, UNKNOWN_ERROR } from './cartRoutes';
+import type { CartNavigation } from './cartRoutes';
 import { createTicketSaves } from './ticketSaves';
-
-const GATEWAY_TIMEOUT = 504;
 
 const ignore = () => undefined;
 
@@ -51,7 +50,8 @@ export function useCartController() {
   const dispatch = useAppDispatch();
   const dispatchError = useDispatchError();
   const services = useStoreServices();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<CartNavigation>();
+  const routes = useRoutes();
   const tickets = useAppSelector((state) => state.cart.tickets);
   const { user } = useSessionSettings();
   const email = typeof user?.email === 'string' ? user.email : '';
@@ -176,13 +176,13 @@ export function useCartController() {
         failure.statusCode === CART_STATUS_CODES.OTP_CODE_REFUSED
       ) {
         setNotice({ title: failure.title, message: failure.message });
-      } else if (failure instanceof ApiError && failure.status === GATEWAY_TIMEOUT) {
-        navigation.navigate(UNKNOWN_ERROR);
+      } else if (failureOf(failure) === FAILURE_KINDS.GATEWAY_TIMEOUT) {
+        routes.gotoUnknownError();
       } else {
         dispatchError(failure);
       }
     },
-    [navigation, dispatchError],
+    [routes, dispatchError],
   );
 
   const { silentRequest: refreshOrders } = orders;
@@ -213,7 +213,7 @@ export function useCartController() {
       }
       dispatch(setTickets([]));
       void refreshOrders().catch(ignore);
-      navigation.navigate(HOME_TABS, { screen: ORDERS_LIST });
+      navigation.navigate('HomeTabs', { screen: 'OrdersList' });
       dispatch(flashNotificationInfo(t('orders.ordersAddedSuccessfullyNotice', { count })));
     } catch (failure) {
       dispatch(flashNotificationDanger(t('orders.failedCreateOrderWithTokeInAPP')));
