@@ -253,15 +253,15 @@ export function useCartController() {
   const fetchTickets = useCallback(() => requestTickets().catch(ignore), [requestTickets]);
 
   // Whether this phone holds the investor's own token, so that no code need be typed.
+  const current2FA = secondFactor.status.failed ? undefined : secondFactor.data;
   const isThisPhoneTheToken = useCallback(async () => {
-    const current2FA = secondFactor.data;
     if (!current2FA) return false;
     try {
       return await tokenInApp.isSignedDeviceByUser({ user, current2FA });
     } catch {
       return false;
     }
-  }, [secondFactor.data, tokenInApp, user]);
+  }, [current2FA, tokenInApp, user]);
 
   return {
     tickets,
