@@ -154,9 +154,9 @@ const rowStyles = themedStyles({
     borderColor: COLORS.ticketProblemBorder,
     borderWidth: 1,
   },
-  amountBox: { flexDirection: 'row', alignItems: 'center' },
+  amountBox: { flexDirection: 'row', alignItems: 'center', alignSelf: 'stretch' },
   step: { width: 28, height: 32, alignItems: 'center', justifyContent: 'center' },
-  field: { flex: 1, minWidth: 64 },
+  field: { flex: 1, minWidth: 0 },
   fieldText: { textAlign: 'center', marginHorizontal: 0 },
   delete: {
     flex: 1,
