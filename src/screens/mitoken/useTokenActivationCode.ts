@@ -51,11 +51,12 @@ export function useTokenActivationCode({
       }
       try {
         await activate(typed, email, { isDisable2FA });
+        await register();
       } catch {
+        // A phone that could not be registered would ask for its confirmation again.
         setError(invalid);
         return;
       }
-      await register();
       setCode('');
       onClose();
       onActivated();
