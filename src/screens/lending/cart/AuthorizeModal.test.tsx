@@ -13,8 +13,7 @@ beforeEach(() => {
   jest.spyOn(console, 'info').mockImplementation(() => undefined);
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);
 });
-afterEach(async () => {
-  await letRequestsSettle();
+afterEach(() => {
   stopTracking();
   jest.restoreAllMocks();
 });

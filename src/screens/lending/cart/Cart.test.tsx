@@ -21,9 +21,8 @@ beforeEach(() => {
   jest.spyOn(console, 'info').mockImplementation(() => undefined);
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);
 });
-afterEach(async () => {
+afterEach(() => {
   jest.useRealTimers();
-  await letRequestsSettle();
   stopTracking();
   jest.restoreAllMocks();
 });

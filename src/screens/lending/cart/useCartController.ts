@@ -5,7 +5,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { useStoreServices } from '../../../navigation/controller/useStoreServices';
+import { useStoreServices } from '../../../state/session/useStoreServices';
 import { useRoutes } from '../../../navigation/routes/useRoutes';
 import { ApiError, FAILURE_KINDS, failureOf } from '../../../net';
 import { CART_STATUS_CODES, CartError, type Ticket } from '../../../services/cart';

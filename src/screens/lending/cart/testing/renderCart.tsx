@@ -1,20 +1,19 @@
 // Renders the cart flow inside the home tabs on a phone of its own, signed in at the sandbox
-// started in this process, with the flash banner over it and the orders tab as a stand-in.
+// started in this process, with the app's providers (and so its flash banner) around it and the
+// orders tab as a stand-in.
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, render, screen } from '@testing-library/react-native';
 import { useEffect, type ReactNode } from 'react';
 
 import {
-  AppProviders,
   newPhone,
+  PhoneProviders,
   signInOn,
   type TestPhone,
 } from '../../../../navigation/testing/appHarness';
 import { nodeFetch, type ServiceSandbox } from '../../../../services/testing/serviceSandbox';
 import {
-  FeatureFlagProvider,
-  FlashMessageHost,
   useCachedPromiseCartTickets,
   useCachedPromiseSecondFactor,
   useCachedPromiseStatements,
@@ -95,17 +94,14 @@ export async function renderCart(
   tracking = recordRequests();
   await prepare?.(phone);
   render(
-    <AppProviders phone={phone}>
-      <FeatureFlagProvider>
-        <SessionLoaded>
-          <Stack.Navigator screenOptions={{ headerShown: false }}>
-            <Stack.Screen name="HomeTabs" component={HomeTabs} />
-          </Stack.Navigator>
-          <FirstReadsAnswered />
-        </SessionLoaded>
-        <FlashMessageHost />
-      </FeatureFlagProvider>
-    </AppProviders>,
+    <PhoneProviders phone={phone}>
+      <SessionLoaded>
+        <Stack.Navigator screenOptions={{ headerShown: false }}>
+          <Stack.Screen name="HomeTabs" component={HomeTabs} />
+        </Stack.Navigator>
+        <FirstReadsAnswered />
+      </SessionLoaded>
+    </PhoneProviders>,
   );
   await act(async () => undefined);
   await screen.findByTestId('cart.test.firstReadsAnswered');
