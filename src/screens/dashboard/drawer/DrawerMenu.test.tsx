@@ -1,5 +1,5 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import { createDrawerNavigator } from '@react-navigation/drawer';
+import { createDrawerNavigator, useDrawerStatus } from '@react-navigation/drawer';
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { useEffect } from 'react';
@@ -36,12 +36,28 @@ describe('activeRouteNameOf', () => {
 const Drawer = createDrawerNavigator();
 const Tabs = createBottomTabNavigator();
 
+function DrawerStatus() {
+  return <Text testID="test.drawerStatus">{useDrawerStatus()}</Text>;
+}
+
 function TabScreen({ name }: { name: string }) {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   return (
-    <Pressable onPress={() => navigation.navigate('Lending')}>
+    <>
+      <Pressable onPress={() => navigation.navigate('Lending')}>
+        <Text>{`screen ${name}`}</Text>
+      </Pressable>
+      <DrawerStatus />
+    </>
+  );
+}
+
+function DrawerScreen({ name }: { name: string }) {
+  return (
+    <>
       <Text>{`screen ${name}`}</Text>
-    </Pressable>
+      <DrawerStatus />
+    </>
   );
 }
 
@@ -87,8 +103,8 @@ function TestDrawer() {
         screenOptions={{ headerShown: false }}
       >
         <Drawer.Screen name="HomeTabs" component={FakeHomeTabs} />
-        <Drawer.Screen name="Calendar">{() => <Text>screen Calendar</Text>}</Drawer.Screen>
-        <Drawer.Screen name="AddFunds">{() => <Text>screen AddFunds</Text>}</Drawer.Screen>
+        <Drawer.Screen name="Calendar">{() => <DrawerScreen name="Calendar" />}</Drawer.Screen>
+        <Drawer.Screen name="AddFunds">{() => <DrawerScreen name="AddFunds" />}</Drawer.Screen>
       </Drawer.Navigator>
     </>
   );
@@ -145,4 +161,21 @@ describe('the drawer menu', () => {
     fireEvent.press(screen.getByTestId('drawer.entry.Requisitions'));
     await waitFor(() => expect(selectedEntries(ENTRY_ROUTES)).toEqual(['Requisitions']));
   });
+
+  // The tab entries keep the drawer's own route (HomeTabs), so nothing closes it but the entry.
+  it.each(['MyAccount', 'Requisitions', 'Transactions', 'AddFunds'])(
+    'closes the drawer after "%s"',
+    async (route) => {
+      await renderSignedIn(sandbox, 'ana@demo.test', <TestDrawer />);
+      await screen.findByText('screen Requisitions');
+      await waitFor(() => expect(screen.getByTestId('test.drawerStatus')).toHaveTextContent('open'));
+
+      fireEvent.press(screen.getByTestId(`drawer.entry.${route}`));
+
+      expect(await screen.findByText(`screen ${route}`)).toBeTruthy();
+      await waitFor(() =>
+        expect(screen.getByTestId('test.drawerStatus')).toHaveTextContent('closed'),
+      );
+    },
+  );
 });

@@ -54,10 +54,16 @@ export function useDrawerMenu({ state, navigation }: DrawerContentComponentProps
     balance,
     version,
     activeRoute: activeRouteNameOf(state),
+    // The drawer closes by itself only when its own route changes; a tab of HomeTabs opened
+    // while HomeTabs is in front would leave it open over the screen.
     openEntry(route: DrawerEntry['route']) {
       drawer.navigate(...navigationTargetOf(route));
+      navigation.closeDrawer();
     },
-    openMiToken: () => drawer.navigate('MiToken', { screen: 'index' }),
+    openMiToken() {
+      drawer.navigate('MiToken', { screen: 'index' });
+      navigation.closeDrawer();
+    },
     openWebsite: () => openOutside(DRAWER_LINKS.website),
     openFaq: () => openOutside(DRAWER_LINKS.faq),
     openStoreListing: () => openOutside(storeListingLink()),
