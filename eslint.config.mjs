@@ -126,6 +126,35 @@ export default tseslint.config(
     rules: { 'no-restricted-syntax': ['error', noEnums] },
   },
   {
+    // Outside links go through one helper, which opens a new tab on the web instead of
+    // navigating the app's own tab away.
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    ignores: ['src/util/openOutsideLink.ts', 'src/util/openOutsideLink.web.ts', '**/*.test.*'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: 'expo-linking',
+              importNames: ['openURL'],
+              message: 'Open outside links with openOutsideLink (src/util).',
+            },
+          ],
+        },
+      ],
+      'no-restricted-properties': [
+        'error',
+        {
+          object: 'Linking',
+          property: 'openURL',
+          message: 'Open outside links with openOutsideLink (src/util).',
+        },
+        { object: 'window', property: 'open', message: 'Open outside links with openOutsideLink.' },
+      ],
+    },
+  },
+  {
     files: ['**/*.test.ts', '**/*.test.tsx', 'e2e/**', 'bench/**'],
     rules: { '@typescript-eslint/no-require-imports': 'off' },
   },

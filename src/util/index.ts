@@ -10,3 +10,4 @@ export { sanitizeEmail } from './email';
 export { setTimeoutPromise } from './timers';
 export { isFalsy, isNil, stringToBoolean } from './values';
 export { debounce, type Debounced } from './debounce';
+export { openOutsideLink } from './openOutsideLink';

@@ -1,11 +1,11 @@
 // The server says when the installed app is too old; the dialog offers the store listing.
-import * as Linking from 'expo-linking';
 import { useEffect } from 'react';
 import { Alert, Platform } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import { isDevelopment } from '../../config/environment';
 import { endpoints } from '../../net';
+import { openOutsideLink } from '../../util';
 import { useCachedPromiseSettings } from '../../state';
 
 function storeListing(): string {
@@ -25,7 +25,7 @@ export function useNewVersionCheck(): void {
       {
         text: t('common.update'),
         onPress: () => {
-          Linking.openURL(storeListing()).catch(() => undefined);
+          openOutsideLink(storeListing()).catch(() => undefined);
         },
       },
     ]);

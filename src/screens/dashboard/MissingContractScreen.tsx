@@ -1,10 +1,10 @@
 // Shown while the investor's documentation is incomplete; the way forward is the web platform.
 import { Icon } from '@ui-kitten/components';
-import * as Linking from 'expo-linking';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { externalLinks } from '../../net';
+import { openOutsideLink } from '../../util';
 import { Button } from '../../ui/button/Button';
 import { ScreenTitle } from '../../ui/text/ScreenTitle';
 import { Text } from '../../ui/text/Text';
@@ -24,7 +24,7 @@ export function MissingContractScreen() {
   const { t } = useTranslation();
 
   const openWebSettings = () => {
-    Linking.openURL(externalLinks.Settings).catch(() => {
+    openOutsideLink(externalLinks.Settings).catch(() => {
       console.warn('An error occurred opening the web settings page');
     });
   };

@@ -2,6 +2,8 @@
 // the phone has no mail application.
 import { Alert, Linking } from 'react-native';
 
+import { openOutsideLink } from '../../util';
+
 export type SendEmailAlert = { title?: string; description?: string };
 
 export type SendEmailOptions = {
@@ -44,7 +46,7 @@ export async function sendEmail(
   const address = mailtoAddressOf(to, subject, body, options);
   const canOpen = await Linking.canOpenURL(address).catch(() => false);
   if (canOpen) {
-    await Linking.openURL(address);
+    await openOutsideLink(address);
     return;
   }
   Alert.alert(options.alert?.title ?? '', options.alert?.description ?? '');

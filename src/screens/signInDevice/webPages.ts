@@ -1,12 +1,11 @@
 // Pages of the web platform opened in the phone's browser. A page that does not open leaves
 // the screen as it is.
-import * as Linking from 'expo-linking';
-
 import { externalLinks } from '../../net/externalLinks';
+import { openOutsideLink } from '../../util/openOutsideLink';
 
 async function openInPhoneBrowser(address: string): Promise<void> {
   try {
-    await Linking.openURL(address);
+    await openOutsideLink(address);
   } catch {
     console.warn('The web page could not be opened');
   }

@@ -1,5 +1,6 @@
-import * as Linking from 'expo-linking';
 import { useCallback } from 'react';
+
+import { openOutsideLink } from '../../util';
 
 // The modal closes first; the phone's browser opens once the closing animation is under way.
 export const LEAVE_TO_BROWSER_DELAY_MS = 350;
@@ -10,7 +11,7 @@ export function useLeaveToBrowser(uri: string, onClose: () => void): () => void 
     // Not cancelled on unmount: callers often unmount the browser as it closes, and the
     // investor still asked for the page.
     setTimeout(() => {
-      Linking.openURL(uri).catch(() => {
+      openOutsideLink(uri).catch(() => {
         console.warn('An error occurred opening the browser');
       });
     }, LEAVE_TO_BROWSER_DELAY_MS);

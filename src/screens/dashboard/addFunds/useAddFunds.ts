@@ -4,8 +4,9 @@ import { useFocusEffect } from '@react-navigation/native';
 import * as Clipboard from 'expo-clipboard';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Linking, type ScrollView } from 'react-native';
+import { type ScrollView } from 'react-native';
 
+import { openOutsideLink } from '../../../util';
 import type { BankInformation } from '../../../services/account';
 import { useAppDispatch, useDispatchError, useProfile } from '../../../state';
 import { fetchBankInfo } from './fetchBankInfo';
@@ -51,7 +52,7 @@ export function useAddFunds() {
     supportTel,
     toast,
     hideToast: useCallback(() => setToast(null), []),
-    callSupport: () => void Linking.openURL(`tel:${supportTel}`).catch(() => undefined),
+    callSupport: () => void openOutsideLink(`tel:${supportTel}`).catch(() => undefined),
     async copyToClipboard() {
       // The notice shows even when there was nothing to copy yet.
       await Clipboard.setStringAsync(bankInfo.clabeInterna).catch(() => undefined);

@@ -168,7 +168,9 @@ describe('the drawer menu', () => {
     async (route) => {
       await renderSignedIn(sandbox, 'ana@demo.test', <TestDrawer />);
       await screen.findByText('screen Requisitions');
-      await waitFor(() => expect(screen.getByTestId('test.drawerStatus')).toHaveTextContent('open'));
+      await waitFor(() =>
+        expect(screen.getByTestId('test.drawerStatus')).toHaveTextContent('open'),
+      );
 
       fireEvent.press(screen.getByTestId(`drawer.entry.${route}`));
 

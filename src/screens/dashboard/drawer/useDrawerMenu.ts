@@ -3,7 +3,6 @@
 import type { DrawerContentComponentProps } from '@react-navigation/drawer';
 import { useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Linking } from 'react-native';
 
 import { useVersion } from '../../../config/useVersion';
 import { useAuthentication } from '../../../state/session/useAuthentication';
@@ -13,7 +12,7 @@ import {
   useCachedPromiseStatements,
   useSessionSettings,
 } from '../../../state';
-import { humanizeMoneyWithSymbol } from '../../../util';
+import { humanizeMoneyWithSymbol, openOutsideLink } from '../../../util';
 import { sendEmail } from '../sendEmail';
 import { activeRouteNameOf } from './activeRouteName';
 import { DRAWER_LINKS, storeListingLink } from './drawerLinks';
@@ -22,7 +21,7 @@ import { navigationTargetOf, type DrawerEntry } from './drawerEntries';
 export const NO_AMOUNT = '-';
 
 const openOutside = (address: string) => {
-  void Linking.openURL(address).catch(() => undefined);
+  void openOutsideLink(address).catch(() => undefined);
 };
 
 export function useDrawerMenu({ state, navigation }: DrawerContentComponentProps) {

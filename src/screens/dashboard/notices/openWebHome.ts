@@ -1,8 +1,7 @@
-import { Linking } from 'react-native';
-
-import { externalLinks } from '../../../net';
+import { externalLinks } from '../../..//net';
+import { openOutsideLink } from '../../../util';
 
 // The web platform's home page, in the phone's browser.
 export function openWebHome(): void {
-  void Linking.openURL(externalLinks.home).catch(() => undefined);
+  void openOutsideLink(externalLinks.home).catch(() => undefined);
 }

@@ -2,11 +2,12 @@
 // and on pull-down.
 import { useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Linking, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { MainContent } from '../../../navigation/layouts/MainContent';
 import { ScreenLayout } from '../../../navigation/layouts/ScreenLayout';
-import { externalLinks } from '../../../net';
+import { externalLinks } from '../../..//net';
+import { openOutsideLink } from '../../../util';
 import { useCachedPromiseOrders } from '../../../state';
 import { COLORS, Icon } from '../../../ui';
 import { Card, Text } from '../../../ui/elements';
@@ -25,7 +26,7 @@ function NoticeRow() {
           color={COLORS.ordersNotice}
           fontSize={14}
           accessibilityRole="link"
-          onPress={() => void Linking.openURL(externalLinks.aboutOrders).catch(() => undefined)}
+          onPress={() => void openOutsideLink(externalLinks.aboutOrders).catch(() => undefined)}
         >
           {t('common.moreInformation')}
         </Text>
