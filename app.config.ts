@@ -33,6 +33,7 @@ const SETTING_DEFAULTS = {
   SUPPORT_TEL: '5550000000',
   SPEI_SUPPORT_TEL: '5550000001',
   OTP_TEST_CODE: '',
+  PUSHER_CLIENT_LOG: '',
 } as const;
 
 export type BuildSettingKey = keyof typeof SETTING_DEFAULTS;

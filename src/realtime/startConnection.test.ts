@@ -1,5 +1,6 @@
 import type { WSConfig } from '../config/config';
-import { redactClientLogLine } from './clientLog';
+import { configureClientLog, isClientLogAsked, redactClientLogLine } from './clientLog';
+import type { PusherClass } from './pusherExports';
 import { pusherOptionsOf } from './startConnection';
 
 // Loading the phone build starts its network-state module, which needs the phone.
@@ -100,5 +101,35 @@ describe('redactClientLogLine', () => {
     ['State changed : connecting -> connected', 'State changed : connecting -> connected'],
   ])('%s', (line, expected) => {
     expect(redactClientLogLine(line)).toBe(expected);
+  });
+});
+
+describe("the client library's log", () => {
+  it.each([
+    ['unset', false, '', false],
+    ['"true"', true, 'true', false],
+    ['"TRUE "', true, 'TRUE ', false],
+    ['"1"', false, '1', false],
+    ['"true" in production', false, 'true', true],
+  ])('with the setting %s, printed: %s', (_case, expected, setting, isProductionBuild) => {
+    const read = (key: string) => (key === 'PUSHER_CLIENT_LOG' ? setting : '');
+    expect(isClientLogAsked(read, () => isProductionBuild)).toBe(expected);
+  });
+
+  it('is silent by default and, when asked, prints its lines with the signatures blanked', () => {
+    const library = { logToConsole: true, log: undefined } as unknown as PusherClass;
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    try {
+      configureClientLog(library);
+      library.log?.('State changed : connecting -> connected');
+      expect(library.logToConsole).toBe(false);
+      expect(log).not.toHaveBeenCalled();
+
+      configureClientLog(library, true);
+      library.log?.('["Event sent",{"data":{"auth":"key:abc123"}}]');
+      expect(log).toHaveBeenCalledWith('["Event sent",{"data":{"auth":"[redacted]"}}]');
+    } finally {
+      log.mockRestore();
+    }
   });
 });
