@@ -1,11 +1,14 @@
 export {
+  amountOf,
   humanizeMoney,
   humanizeMoneyNonDecimal,
   humanizeMoneyNonDecimalWithSymbol,
   humanizeMoneyWithSymbol,
+  MISSING_AMOUNT,
   moneyToNumber,
+  sumOfAmounts,
 } from './money';
-export type { MoneyValue } from './money';
+export type { Amount, MoneyValue } from './money';
 export { sanitizeEmail } from './email';
 export { setTimeoutPromise } from './timers';
 export { isFalsy, isNil, stringToBoolean } from './values';

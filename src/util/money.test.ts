@@ -1,4 +1,5 @@
 import {
+  amountOf,
   humanizeMoney,
   humanizeMoneyNonDecimal,
   humanizeMoneyNonDecimalWithSymbol,
@@ -24,13 +25,14 @@ describe('humanizeMoney', () => {
     ['1,234.5', '1,234.50'],
     ['  42 ', '42.00'],
     ['1.005', '1.01'],
-    ['abc', '0.00'],
-    ['$12', '0.00'],
-    ['', '0.00'],
-    [null, '0.00'],
-    [undefined, '0.00'],
-    [Number.NaN, '0.00'],
-    [Number.POSITIVE_INFINITY, '0.00'],
+    // What cannot be read is missing, never an amount of 0.
+    ['abc', '-'],
+    ['$12', '-'],
+    ['', '-'],
+    [null, '-'],
+    [undefined, '-'],
+    [Number.NaN, '-'],
+    [Number.POSITIVE_INFINITY, '-'],
   ])('%p gives %p', (value, expected) => {
     expect(humanizeMoney(value)).toBe(expected);
   });
@@ -44,14 +46,18 @@ describe('humanizeMoneyWithSymbol', () => {
     [0, '$0.00'],
     [1000000, '$1,000,000.00'],
     [0.005, '$0.01'],
-    [undefined, '$0.00'],
+    [undefined, '-'],
+    [Number.NaN, '-'],
+    ['<!DOCTYPE html>', '-'],
     [-1234.5, '-$1,234.50'],
     [-2.345, '-$2.35'],
     [123, '$123.00'],
     [1e21, '$1,000,000,000,000,000,000,000.00'],
     [1.5e-7, '$0.00'],
     ['1e-9999', '$0.00'],
-    ['1e400', '$0.00'],
+    ['1e400', '-'],
+    ['0', '$0.00'],
+    [-0, '$0.00'],
     ['250.00', '$250.00'],
   ])('%p gives %p', (value, expected) => {
     expect(humanizeMoneyWithSymbol(value)).toBe(expected);
@@ -69,7 +75,8 @@ describe('humanizeMoneyNonDecimal', () => {
     [-2.5, '-3'],
     [-0.4, '0'],
     ['1,234.5', '1,235'],
-    [null, '0'],
+    [null, '-'],
+    ['NaN', '-'],
   ])('%p gives %p', (value, expected) => {
     expect(humanizeMoneyNonDecimal(value)).toBe(expected);
   });
@@ -88,15 +95,44 @@ describe('humanizeMoneyNonDecimalWithSymbol', () => {
     [1e-7, '$0'],
     [375000, '$375,000'],
     ['1,234', '$1'],
-    ['$1,234', '$0'],
+    ['$1,234', '-'],
     ['  12.9', '$12'],
     ['12abc', '$12'],
-    ['abc', '$0'],
-    ['', '$0'],
-    [null, '$0'],
-    [undefined, '$0'],
+    ['0', '$0'],
+    ['abc', '-'],
+    ['', '-'],
+    [null, '-'],
+    [undefined, '-'],
+    [Number.NaN, '-'],
   ])('%p gives %p', (value, expected) => {
     expect(humanizeMoneyNonDecimalWithSymbol(value)).toBe(expected);
+  });
+});
+
+describe('amountOf', () => {
+  it.each<[unknown, number | null]>([
+    [1234.5, 1234.5],
+    [0, 0],
+    [-0, 0],
+    ['0.00', 0],
+    ['1,234.50', 1234.5],
+    [' 250 ', 250],
+    ['-7.9', -7.9],
+    [null, null],
+    [undefined, null],
+    ['', null],
+    ['abc', null],
+    ['$12', null],
+    ['12abc', null],
+    ['<html>', null],
+    [Number.NaN, null],
+    [Number.POSITIVE_INFINITY, null],
+    ['1e400', null],
+    [true, null],
+    [{}, null],
+    [[100], null],
+  ])('%p reads as %p', (value, expected) => {
+    expect(amountOf(value)).toBe(expected);
   });
 });
 

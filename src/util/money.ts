@@ -1,8 +1,15 @@
 // Peso amounts as the app shows them: "$", "," between thousands and "." before the cents.
 // Rounding works on the decimal digits as a person reads them: binary floats hold 1.005 as
 // 1.00499999…, which would round down with plain arithmetic.
+// An amount that cannot be read (absent, not a number, a text that spells none) is missing and
+// shown as "-": writing it as $0.00 would tell the investor the money is gone.
 
 export type MoneyValue = number | string | null | undefined;
+
+// An amount read from the platform: null when it was absent or could not be read.
+export type Amount = number | null;
+
+export const MISSING_AMOUNT = '-';
 
 type DecimalAmount = { isNegative: boolean; whole: string; fraction: string };
 
@@ -44,16 +51,25 @@ function parseDecimalText(text: string): DecimalAmount | null {
   return { isNegative: sign === '-', whole: stripLeadingZeros(whole), fraction };
 }
 
+const amountText = (text: string): string => text.trim().replace(/,/g, '');
+
 // A number as it is written (its shortest exact text), a text as the plain number it spells
-// with thousands separators allowed; anything else counts as 0.
-function readAmount(value: MoneyValue): DecimalAmount {
+// with thousands separators allowed; anything else cannot be read.
+function readAmount(value: unknown): DecimalAmount | null {
   if (typeof value === 'number') {
-    return Number.isFinite(value) ? (parseDecimalText(String(value)) ?? ZERO_AMOUNT) : ZERO_AMOUNT;
+    return Number.isFinite(value) ? parseDecimalText(String(value)) : null;
   }
-  if (typeof value === 'string') {
-    return parseDecimalText(value.trim().replace(/,/g, '')) ?? ZERO_AMOUNT;
-  }
-  return ZERO_AMOUNT;
+  if (typeof value === 'string') return parseDecimalText(amountText(value));
+  return null;
+}
+
+// An amount as the platform sends it (a number, or a text with a plain number) read as a number;
+// null when it is absent or cannot be read, so that it is never taken for 0.
+export function amountOf(value: unknown): Amount {
+  if (readAmount(value) === null) return null;
+  const amount = typeof value === 'number' ? value : Number(amountText(value as string));
+  // "-0" and the like are plain zeros.
+  return amount === 0 ? 0 : amount;
 }
 
 function incrementDigits(digits: string): string {
@@ -97,16 +113,17 @@ function writeAmount(amount: DecimalAmount, hasSymbol: boolean): string {
   return `${sign}${symbol}${groupThousands(amount.whole)}${decimals}`;
 }
 
-// The whole part as parseInt reads it from a text (a leading "$" gives 0, "1,234" stops at
-// the comma); a number is cut toward zero from its digits, which also holds for the
-// exponent forms ("1e-7") that parseInt would misread.
-function readWholePart(value: MoneyValue): DecimalAmount {
+// The whole part as parseInt reads it from a text ("1,234" stops at the comma; a text that does
+// not begin with a number, such as "$12", cannot be read); a number is cut toward zero from its
+// digits, which also holds for the exponent forms ("1e-7") that parseInt would misread.
+function readWholePart(value: unknown): DecimalAmount | null {
   if (typeof value === 'number') {
     const amount = readAmount(value);
-    return withoutNegativeZero({ ...amount, fraction: '' });
+    return amount && withoutNegativeZero({ ...amount, fraction: '' });
   }
-  const match = LEADING_INTEGER.exec(String(value));
-  if (!match) return ZERO_AMOUNT;
+  if (typeof value !== 'string') return null;
+  const match = LEADING_INTEGER.exec(value);
+  if (!match) return null;
   const [, sign, digits] = match;
   return withoutNegativeZero({
     isNegative: sign === '-',
@@ -115,20 +132,38 @@ function readWholePart(value: MoneyValue): DecimalAmount {
   });
 }
 
+const written = (amount: DecimalAmount | null, hasSymbol: boolean): string =>
+  amount ? writeAmount(amount, hasSymbol) : MISSING_AMOUNT;
+
+const rounded = (value: MoneyValue, places: number): DecimalAmount | null => {
+  const amount = readAmount(value);
+  return amount && roundAmount(amount, places);
+};
+
 export function humanizeMoney(value: MoneyValue): string {
-  return writeAmount(roundAmount(readAmount(value), 2), false);
+  return written(rounded(value, 2), false);
 }
 
 export function humanizeMoneyWithSymbol(value: MoneyValue): string {
-  return writeAmount(roundAmount(readAmount(value), 2), true);
+  return written(rounded(value, 2), true);
 }
 
 export function humanizeMoneyNonDecimal(value: MoneyValue): string {
-  return writeAmount(roundAmount(readAmount(value), 0), false);
+  return written(rounded(value, 0), false);
 }
 
 export function humanizeMoneyNonDecimalWithSymbol(value: MoneyValue): string {
-  return writeAmount(readWholePart(value), true);
+  return written(readWholePart(value), true);
+}
+
+// Amounts added in cents, so that 100.50 + 16.08 reads 116.58, not 116.58000000000001. An absent
+// part adds nothing; a part that is there but cannot be read, or having no part at all, makes
+// the sum unknown.
+export function sumOfAmounts(...values: unknown[]): Amount {
+  const amounts = values.filter((value) => value !== null && value !== undefined).map(amountOf);
+  if (amounts.length === 0 || amounts.some((amount) => amount === null)) return null;
+  const cents = (amounts as number[]).reduce((sum, amount) => sum + amount * 100, 0);
+  return Math.round(cents) / 100 || 0;
 }
 
 const TYPED_AMOUNT = /^[+-]?(?:\d+(?:\.\d*)?|\.\d+)$/;

@@ -3,6 +3,8 @@
 // screens can rely on the types. An absent field takes the empty value of its type.
 import { z } from 'zod';
 
+import { amountOf } from './money';
+
 type PlainRecord = Record<string, unknown>;
 
 const isAbsent = (value: unknown): value is null | undefined =>
@@ -41,6 +43,9 @@ export function toBoolean(value: unknown): boolean {
 export const numberField = () => z.unknown().optional().transform(toNumber);
 export const textField = () => z.unknown().optional().transform(toText);
 export const booleanField = () => z.unknown().optional().transform(toBoolean);
+// A peso amount the screens show: null when absent or unreadable, so it is shown as missing
+// rather than as $0.00.
+export const amountField = () => z.unknown().optional().transform(amountOf);
 
 // A nested record that is absent (or not a record) is read as an empty one, so its own fields
 // take their empty values.

@@ -16,7 +16,7 @@ describe('the account service against the sandbox', () => {
       availableToLent: 25000,
       hasWon: expect.any(Number),
     });
-    expect(status.accountValue).toBeGreaterThan(status.availableToLent);
+    expect(status.accountValue).toBeGreaterThan(25000);
   });
 
   it('reads the statement with the earnings of the net result line', async () => {

@@ -1,7 +1,8 @@
 // The account figures as the dashboard reads them, built from the platform's answers.
-import { isPlainRecord, toNumber, toText } from '../../util/schemaFields';
+import { amountOf, sumOfAmounts, type Amount } from '../../util/money';
+import { isPlainRecord, toText } from '../../util/schemaFields';
 
-export type AccountStatus = { accountValue: number; availableToLent: number; hasWon: number };
+export type AccountStatus = { accountValue: Amount; availableToLent: Amount; hasWon: Amount };
 
 // The statement is still being prepared; the answer is handed on as it came.
 export type PreparingStatement = { caching: true; [field: string]: unknown };
@@ -10,56 +11,37 @@ export type AccountStatement = AccountStatus | PreparingStatement;
 
 export type BankInformation = { clabeInterna: string; personId: string; cie: string };
 
-const ACCOUNT_STATUS_DEFAULTS = { availableToLent: 0, accountValue: 0, average: 0, hasWon: 0 };
-
-// The answer's own fields win; nested records are merged rather than replaced.
-function mergeOver(
-  defaults: Record<string, unknown>,
-  answer: Record<string, unknown>,
-): Record<string, unknown> {
-  const merged: Record<string, unknown> = { ...defaults };
-  for (const [key, value] of Object.entries(answer)) {
-    const base = merged[key];
-    merged[key] = isPlainRecord(base) && isPlainRecord(value) ? mergeOver(base, value) : value;
-  }
-  return merged;
-}
-
+// Every figure is read on its own: one that is absent or cannot be read (a wrong type, a web page
+// instead of the answer) is missing, and the screens show "-" for it, never $0.00.
 export function toAccountStatus(answer: unknown): AccountStatus {
-  const merged = mergeOver(ACCOUNT_STATUS_DEFAULTS, isPlainRecord(answer) ? answer : {});
+  const record = isPlainRecord(answer) ? answer : {};
   return {
-    accountValue: toNumber(merged.accountValue),
-    availableToLent: toNumber(merged.availableToLent),
-    hasWon: toNumber(merged.hasWon),
+    accountValue: amountOf(record.accountValue),
+    availableToLent: amountOf(record.availableToLent),
+    hasWon: amountOf(record.hasWon),
   };
 }
 
 const NET_RESULT_CONCEPT = 'ResNetTot';
 
-const readDecimal = (value: unknown): number => Number.parseFloat(toText(value));
-
-// Earnings are the net result line of the accumulated figures: its amount plus its tax.
-export function earningsOf(answer: Record<string, unknown>): number {
+// Earnings are the net result line of the accumulated figures: its amount plus its tax. Without
+// the list or the line they are unknown, whatever `hasWon` says.
+export function earningsOf(answer: Record<string, unknown>): Amount {
   const accumulated = answer.accumulated;
-  // Without the list there is nothing to add, whatever `hasWon` says.
-  if (!Array.isArray(accumulated)) return 0;
+  if (!Array.isArray(accumulated)) return null;
   const netResult = accumulated.find(
     (entry) => isPlainRecord(entry) && entry.concepto === NET_RESULT_CONCEPT,
   );
-  if (!isPlainRecord(netResult)) return 0;
-  // Summed in cents so that 100.50 + 16.08 reads 116.58, not 116.58000000000001.
-  return (
-    Math.round(readDecimal(netResult.acumulado) * 100 + readDecimal(netResult.acumuladoIva) * 100) /
-    100
-  );
+  if (!isPlainRecord(netResult) || amountOf(netResult.acumulado) === null) return null;
+  return sumOfAmounts(netResult.acumulado, netResult.acumuladoIva);
 }
 
 export function toAccountStatement(answer: unknown): AccountStatement {
   const record = isPlainRecord(answer) ? answer : {};
   if (record.caching === true) return record as PreparingStatement;
   return {
-    accountValue: toNumber(record.valorCuenta),
-    availableToLent: toNumber(record.saldoDisponible),
+    accountValue: amountOf(record.valorCuenta),
+    availableToLent: amountOf(record.saldoDisponible),
     hasWon: earningsOf(record),
   };
 }

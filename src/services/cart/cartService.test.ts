@@ -32,7 +32,7 @@ async function lendableRequisition(request: RequestClient, amount: number): Prom
   const found = requisitions.find(
     (requisition) =>
       requisition.fundedAmount === 0 &&
-      requisition.loanDetail.missingAmount >= amount * 2 &&
+      (requisition.loanDetail.missingAmount ?? 0) >= amount * 2 &&
       (limits[requisition.id] ?? 0) >= amount * 2,
   );
   if (!found) throw new Error(`no requisition takes ${amount}`);

@@ -9,7 +9,8 @@ import {
   failureOf,
   type RequestClient,
 } from '../../net';
-import { isPlainRecord, toNumber, toText } from '../../util/schemaFields';
+import { amountOf } from '../../util/money';
+import { isPlainRecord, toText } from '../../util/schemaFields';
 import type { Requisition } from '../requisitions/requisitionSchemas';
 import { CartError } from './cartError';
 import { validateAmount, validateAmountFromCart } from './lendingRules';
@@ -199,8 +200,12 @@ export function createCartService(
       try {
         const answer = await request.get(endpoints.investor.requisitionsDiversification());
         if (!isPlainRecord(answer)) return null;
+        // A limit that cannot be read is left out, as if not loaded, rather than read as 0.
         return Object.fromEntries(
-          Object.entries(answer).map(([requisitionId, most]) => [requisitionId, toNumber(most)]),
+          Object.entries(answer).flatMap(([requisitionId, most]) => {
+            const limit = amountOf(most);
+            return limit === null ? [] : [[requisitionId, limit]];
+          }),
         );
       } catch {
         // Without limits the diversification rules are skipped; the server still checks them.

@@ -6,7 +6,7 @@ import {
   validateAmountFromCart,
 } from './lendingRules';
 
-const loan = (missingAmount: number, fundedAmount = 0) => ({
+const loan = (missingAmount: number | null, fundedAmount: number | null = 0) => ({
   fundedAmount,
   loanDetail: { missingAmount },
 });
@@ -80,6 +80,15 @@ describe('lending rules for a new ticket', () => {
       MAX_LENDING_TEXT,
       'warn',
     ],
+    [
+      'under the minimum when what was lent before could not be read',
+      100,
+      loan(1000, null),
+      50000,
+      undefined,
+      'Cantidad mínima $200',
+      'danger',
+    ],
   ] as const)(
     'refuses %s',
     (_case, amount, requisition, availableBalance, limitAmount, message, kind) => {
@@ -96,6 +105,8 @@ describe('lending rules for a new ticket', () => {
     ['the limit not loaded', 900, loan(1000), 50000, null],
     ['exactly the limit', 300, loan(1000), 50000, 300],
     ['exactly what is missing and available', 1000, loan(1000), 1000, 1000],
+    // An amount the server sent unreadable is unknown, not 0: the server still checks it.
+    ['a missing amount that could not be read', 500, loan(null), 50000, undefined],
   ] as const)('accepts %s', (_case, amount, requisition, availableBalance, limitAmount) => {
     expect(
       newTicketRuleFailure({ amount, loan: requisition, availableBalance, limitAmount }),
@@ -103,7 +114,11 @@ describe('lending rules for a new ticket', () => {
   });
 });
 
-const ticket = (originalAmount: number, remainingAmount: number, lendedAmount = 0) => ({
+const ticket = (
+  originalAmount: number | null,
+  remainingAmount: number | null,
+  lendedAmount: number | null = 0,
+) => ({
   originalAmount,
   lendedAmount,
   requisition: { remainingAmount },
@@ -178,6 +193,7 @@ describe('lending rules for a changed ticket', () => {
     ['up to the limit plus the saved amount', 700, ticket(500, 2000), 50000, 200],
     ['its saved amount with a limit of 0', 500, ticket(500, 2000), 50000, 0],
     ['100 with 100 lent before', 100, ticket(200, 2000, 100), 50000, undefined],
+    ['a remaining amount that could not be read', 500, ticket(500, null), 50000, undefined],
   ] as const)('accepts %s', (_case, amount, saved, availableBalance, limitAmount) => {
     expect(
       changedTicketRuleFailure({ amount, ticket: saved, availableBalance, limitAmount }),

@@ -54,16 +54,18 @@ const maxLendingWarning = () =>
   );
 
 // Rules 1 to 6, shared by new and changed tickets: `missing` is what the requisition still needs,
-// `alreadyLent` what the investor lent to it before.
+// `alreadyLent` what the investor lent to it before. An amount the server sent unreadable is
+// unknown, not 0: the rules that need it are skipped (the server still checks them), and what
+// was lent before counts as nothing.
 function basicRuleFailure(
   amount: number,
-  missing: number,
-  alreadyLent: number,
+  missing: OptionalAmount,
+  alreadyLent: OptionalAmount,
   availableBalance: OptionalAmount,
 ) {
   if (missing === 0) return danger('La solicitud ya no requiere fondeo');
   if (amount === 0) return danger('El monto debe ser mayor a $0');
-  if (amount > missing) {
+  if (isKnown(missing) && amount > missing) {
     return danger(
       `La cantidad no puede ser mayor al monto restante de la solicitud: ${humanizeMoneyWithSymbol(missing)}`,
     );
@@ -71,7 +73,7 @@ function basicRuleFailure(
   if (amount % LENDING_STEP !== 0)
     return danger('La cantidad a prestar debe ser mútiplos de $100.00');
   if (isKnown(availableBalance) && availableBalance < amount) return danger('Fondos insuficientes');
-  if (amount + alreadyLent < MINIMUM_LENDING) return danger('Cantidad mínima $200');
+  if (amount + (alreadyLent ?? 0) < MINIMUM_LENDING) return danger('Cantidad mínima $200');
   return null;
 }
 
@@ -110,8 +112,9 @@ export function changedTicketRuleFailure({
     availableBalance,
   );
   if (basic) return basic;
-  if (isKnown(limitAmount) && amount > limitAmount + ticket.originalAmount) {
-    return diversificationWarning(limitAmount + ticket.originalAmount);
+  const keptAmount = ticket.originalAmount ?? 0;
+  if (isKnown(limitAmount) && amount > limitAmount + keptAmount) {
+    return diversificationWarning(limitAmount + keptAmount);
   }
   if (amount > MAX_LENDING_AMOUNT) return maxLendingWarning();
   return null;

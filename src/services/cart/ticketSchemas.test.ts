@@ -28,7 +28,6 @@ describe('mergeWithDefaultTicketSchema', () => {
       originalAmount: '500',
       requisition: {
         destination: 'Auto',
-        approvedAmount: 0,
         rate: '16.5',
         term: 0,
         remainingAmount: '2500',
@@ -59,7 +58,7 @@ describe('ticket schemas', () => {
       lendedAmount: 100,
       requisition: {
         destination: 'Auto',
-        approvedAmount: 0,
+        approvedAmount: null,
         rate: 16.5,
         term: 0,
         remainingAmount: 2500,
@@ -85,7 +84,8 @@ describe('ticket schemas', () => {
 
   it('parses a ticket without its nested records', () => {
     expect(ticketSchema.parse({ id: '1' })).toMatchObject({
-      requisition: { remainingAmount: 0 },
+      amount: null,
+      requisition: { remainingAmount: null, approvedAmount: null },
       error: { message: '' },
     });
   });

@@ -3,6 +3,7 @@
 import { z } from 'zod';
 
 import {
+  amountField,
   booleanField,
   isPlainRecord,
   listField,
@@ -13,18 +14,18 @@ import {
 
 const ticketRequisitionSchema = z.object({
   destination: textField(),
-  approvedAmount: numberField(),
+  approvedAmount: amountField(),
   rate: numberField(),
   term: numberField(),
-  remainingAmount: numberField(),
+  remainingAmount: amountField(),
 });
 
 const ticketErrorSchema = z.object({ message: textField() });
 
 const authorisedTicketFields = {
   id: textField(),
-  amount: numberField(),
-  originalAmount: numberField(),
+  amount: amountField(),
+  originalAmount: amountField(),
   requisitionId: textField(),
   orvoAppId: textField(),
   qualification: textField(),
@@ -39,7 +40,7 @@ const authorisedTicketFields = {
 
 export const ticketSchema = z.object({
   ...authorisedTicketFields,
-  lendedAmount: numberField(),
+  lendedAmount: amountField(),
   requisition: recordField(ticketRequisitionSchema),
   alreadyBorrowed: booleanField(),
 });
@@ -52,13 +53,8 @@ export type Ticket = z.output<typeof ticketSchema>;
 export type AuthorisedTicket = z.output<typeof ticket2Schema>;
 export type Cart = z.output<typeof cartSchema>;
 
-const TICKET_REQUISITION_DEFAULTS = {
-  destination: '',
-  approvedAmount: 0,
-  rate: 0,
-  term: 0,
-  remainingAmount: 0,
-};
+// The requisition's amounts have no default: an absent one is unknown, never 0.
+const TICKET_REQUISITION_DEFAULTS = { destination: '', rate: 0, term: 0 };
 const TICKET_ERROR_DEFAULTS = { message: '' };
 
 export function mergeWithDefaultTicketSchema(ticket: unknown): Record<string, unknown> {

@@ -1,13 +1,13 @@
 import { z } from 'zod';
 
-import { numberField, textField } from '../../util/schemaFields';
+import { amountField, numberField, textField } from '../../util/schemaFields';
 
 export const movementSchema = z.object({
   id: textField(),
   date: textField(),
   type: textField(),
-  amount: numberField(),
-  balance: numberField(),
+  amount: amountField(),
+  balance: amountField(),
 });
 
 export const movementsSchema = z.object({

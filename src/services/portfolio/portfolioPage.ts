@@ -1,6 +1,7 @@
 // Turns the platform's Spanish portfolio answer into the app's loans and totals.
 import { localUpdatedAt } from '../movements/movementDates';
 import { pageCount } from '../movements/movementPage';
+import { amountOf, sumOfAmounts, type Amount } from '../../util/money';
 import { isPlainRecord, toNumber, toText } from '../../util/schemaFields';
 import { toPortfolioStatus } from './portfolioStatus';
 import {
@@ -28,16 +29,13 @@ const PAYMENT_GROUPS = {
   canceledRequests: 'solicitudCancelada',
 } as const;
 
-// With nothing payable there is nothing to divide by: the share is 0, never NaN or Infinity.
-export function shareOf(amount: number, totalPayable: number): number {
-  if (!totalPayable || !Number.isFinite(totalPayable)) return 0;
+// With nothing payable (or an amount that cannot be read) there is nothing to divide: the share
+// is 0, never NaN or Infinity.
+export function shareOf(amount: Amount, totalPayable: Amount): number {
+  if (amount === null || !totalPayable || !Number.isFinite(totalPayable)) return 0;
   const share = (100 * amount) / totalPayable;
   return Number.isFinite(share) ? share : 0;
 }
-
-// Summed in cents so that the paid parts add up as a person would add them.
-const sumOfMoney = (...values: unknown[]): number =>
-  Math.round(values.reduce<number>((sum, value) => sum + toNumber(value) * 100, 0)) / 100;
 
 export function toPortfolioLoans(collection: unknown): PortfolioLoan[] {
   if (!Array.isArray(collection)) return [];
@@ -50,7 +48,7 @@ export function toPortfolioLoans(collection: unknown): PortfolioLoan[] {
         status: toPortfolioStatus(toText(fields.estado)),
         amountBorrowed: fields.montoPrestado,
         missingAmount: fields.porPagar,
-        amountAccumulated: sumOfMoney(
+        amountAccumulated: sumOfAmounts(
           fields.pagadoCapital,
           fields.pagadoImpuestos,
           fields.pagadoIntereses,
@@ -64,32 +62,43 @@ export function toPortfolioLoans(collection: unknown): PortfolioLoan[] {
 
 export function toPortfolioTotals(paymentDetails: unknown): PortfolioTotals {
   const payment = isPlainRecord(paymentDetails) ? paymentDetails : {};
-  const details = isPlainRecord(payment.details) ? payment.details : {};
-  const totalPayable = toNumber(payment.totalPayable);
-  const groups: Record<string, { total: number; amount: number; percentage: number }> = {};
+  // Without the details record nothing says a group is empty: its amount is unknown.
+  const hasDetails = isPlainRecord(payment.details);
+  const details = hasDetails ? (payment.details as Record<string, unknown>) : {};
+  const totalPayable = amountOf(payment.totalPayable);
+  const groups: Record<string, { total: number; amount: Amount; percentage: number }> = {};
   for (const [appGroup, serverGroup] of Object.entries(PAYMENT_GROUPS)) {
     const found = details[serverGroup];
+    // A group the platform leaves out holds no loans: its 0 is real.
     if (isPlainRecord(found)) {
-      const amount = toNumber(found.amount);
+      const amount = amountOf(found.amount);
       groups[appGroup] = {
         total: toNumber(found.totalRows),
         amount,
         percentage: shareOf(amount, totalPayable),
       };
     } else {
-      groups[appGroup] = { total: 0, amount: 0, percentage: 0 };
+      groups[appGroup] = { total: 0, amount: hasDetails ? 0 : null, percentage: 0 };
     }
   }
-  const paid = toNumber(payment.paid);
+  const paid = amountOf(payment.paid);
   groups.paid = { total: 0, amount: paid, percentage: paid ? shareOf(paid, totalPayable) : 0 };
   return portfolioSchema.parse(groups);
 }
 
+// The platform says there are no loans: every total is a real 0.
 export const emptyPortfolioPage = (now: Date = new Date()): PortfolioPage => ({
   portfolio: [],
-  paymentDetails: toPortfolioTotals({}),
+  paymentDetails: toPortfolioTotals({ details: {}, paid: 0, totalPayable: 0 }),
   totalPages: 0,
   updatedAt: localUpdatedAt(now),
+});
+
+// An answer that says nothing readable (no operation at all, such as a web page): no loans to
+// show, and totals that are unknown rather than 0.
+export const unreadablePortfolioPage = (now: Date = new Date()): PortfolioPage => ({
+  ...emptyPortfolioPage(now),
+  paymentDetails: toPortfolioTotals({}),
 });
 
 export function toPortfolioPage(

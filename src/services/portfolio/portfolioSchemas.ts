@@ -1,20 +1,20 @@
 import { z } from 'zod';
 
-import { numberField, recordField, textField } from '../../util/schemaFields';
+import { amountField, numberField, recordField, textField } from '../../util/schemaFields';
 
 export const loanSchema = z.object({
   id: textField(),
   requestId: textField(),
   status: textField(),
-  amountBorrowed: numberField(),
-  missingAmount: numberField(),
-  amountAccumulated: numberField(),
+  amountBorrowed: amountField(),
+  missingAmount: amountField(),
+  amountAccumulated: amountField(),
   origin: textField(),
 });
 
 export const portfolioGroupSchema = z.object({
   total: numberField(),
-  amount: numberField(),
+  amount: amountField(),
   percentage: numberField(),
 });
 

@@ -1,7 +1,12 @@
 // The investor's loans, one page of 25 at a time, with the totals of the whole portfolio.
 import { endpoints, type RequestClient } from '../../net';
 import { isPlainRecord } from '../../util/schemaFields';
-import { emptyPortfolioPage, PORTFOLIO_OPERATIONS, toPortfolioPage } from './portfolioPage';
+import {
+  emptyPortfolioPage,
+  PORTFOLIO_OPERATIONS,
+  toPortfolioPage,
+  unreadablePortfolioPage,
+} from './portfolioPage';
 import type { PortfolioCaching, PortfolioPage } from './portfolioSchemas';
 
 export type PortfolioFilters = {
@@ -36,9 +41,10 @@ export function createPortfolioService(request: RequestClient): PortfolioService
       const answer = await request.get(endpoints.investor.loans(), undefined, { params });
       const record = isPlainRecord(answer) ? answer : {};
       if (record.operation === PORTFOLIO_OPERATIONS.CACHING) return record as PortfolioCaching;
-      if (record.operation === PORTFOLIO_OPERATIONS.EMPTY_COLLECTION || record.operation == null) {
+      if (record.operation === PORTFOLIO_OPERATIONS.EMPTY_COLLECTION || record.operation === null) {
         return emptyPortfolioPage();
       }
+      if (record.operation === undefined) return unreadablePortfolioPage();
       return toPortfolioPage(record);
     },
   };

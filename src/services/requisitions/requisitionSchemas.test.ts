@@ -39,12 +39,13 @@ describe('loansSchema', () => {
     ]);
   });
 
-  it('keeps the server order and gives absent fields the empty value of their type', () => {
+  it('keeps the server order, gives absent fields the empty value of their type, and absent amounts none', () => {
     const listing = loansSchema.parse({ requisitions: [{ id: 'b' }, { id: 'a', hidden: true }] });
     expect(listing.requisitions.map((requisition) => requisition.id)).toEqual(['b', 'a']);
     expect(listing.requisitions[0]).toMatchObject({
-      fundedAmount: 0,
-      loanDetail: { missingAmount: 0, daysToEnd: 0 },
+      approvedAmount: null,
+      fundedAmount: null,
+      loanDetail: { missingAmount: null, daysToEnd: 0 },
       hidden: false,
     });
     expect(listing.requisitions[1].hidden).toBe(true);
@@ -57,11 +58,12 @@ describe('loansSchema', () => {
     expect(loansSchema.parse(body)).toEqual({ requisitions: [] });
   });
 
-  it('reads an amount that spells no number as NaN rather than 0', () => {
-    expect(
-      preLoanDetailSchema.parse({ missingAmount: 'mucho', daysToEnd: 2 }).missingAmount,
-    ).toBeNaN();
-  });
+  it.each(['mucho', '<html>', true, {}, [1000]])(
+    'reads an amount of %p as missing, never as 0 or NaN',
+    (missingAmount) => {
+      expect(preLoanDetailSchema.parse({ missingAmount, daysToEnd: 2 }).missingAmount).toBeNull();
+    },
+  );
 });
 
 describe('fundedPercentage', () => {
@@ -70,7 +72,9 @@ describe('fundedPercentage', () => {
     [1000, 1000, 0],
     [250, 1000, 75],
     [500, 0, 0],
-  ])('with %d missing of %d approved is %d', (missingAmount, approvedAmount, expected) => {
+    [null, 1000, 0],
+    [500, null, 0],
+  ])('with %p missing of %p approved is %d', (missingAmount, approvedAmount, expected) => {
     expect(fundedPercentage({ approvedAmount, loanDetail: { missingAmount, daysToEnd: 1 } })).toBe(
       expected,
     );

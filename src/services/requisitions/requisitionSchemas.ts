@@ -2,6 +2,7 @@
 import { z } from 'zod';
 
 import {
+  amountField,
   booleanField,
   listField,
   numberField,
@@ -10,7 +11,7 @@ import {
 } from '../../util/schemaFields';
 
 export const preLoanDetailSchema = z.object({
-  missingAmount: numberField(),
+  missingAmount: amountField(),
   daysToEnd: numberField(),
 });
 
@@ -22,8 +23,8 @@ export const creditReportSchema = z.object({
 export const requisitionSchema = z.object({
   id: textField(),
   orvoAppId: textField(),
-  approvedAmount: numberField(),
-  fundedAmount: numberField(),
+  approvedAmount: amountField(),
+  fundedAmount: amountField(),
   loanDetail: recordField(preLoanDetailSchema),
   qualification: textField(),
   rate: numberField(),
@@ -42,12 +43,13 @@ export type PreLoanDetail = z.output<typeof preLoanDetailSchema>;
 export type Requisition = z.output<typeof requisitionSchema>;
 export type RequisitionListing = z.output<typeof loansSchema>;
 
-// How much of the requisition is funded, in percent; a requisition without an approved amount
-// counts as not funded rather than yielding NaN.
+// How much of the requisition is funded, in percent; a requisition whose approved or missing
+// amount is unknown counts as not funded rather than yielding NaN or a made-up figure.
 export function fundedPercentage(
   requisition: Pick<Requisition, 'approvedAmount' | 'loanDetail'>,
 ): number {
   const { approvedAmount, loanDetail } = requisition;
-  if (!approvedAmount) return 0;
-  return 100 - (100 * (loanDetail?.missingAmount ?? 0)) / approvedAmount;
+  const missingAmount = loanDetail?.missingAmount;
+  if (!approvedAmount || missingAmount === null || missingAmount === undefined) return 0;
+  return 100 - (100 * missingAmount) / approvedAmount;
 }

@@ -32,7 +32,7 @@ describe('the requisition service against the sandbox', () => {
         hidden: false,
       });
     }
-    expect(requisitions.some((requisition) => requisition.fundedAmount > 0)).toBe(true);
+    expect(requisitions.some((requisition) => (requisition.fundedAmount ?? 0) > 0)).toBe(true);
   });
 
   it('counts the requisitions in funding as a number', async () => {

@@ -79,7 +79,8 @@ function DoubleWarningCard({ card }: { card: Extract<LimitCardRecord, { kind: 'd
         <Text {...highlight}>
           {t('limits.accountValueReach', { accountValuePercentage: card.accountPercentage })}
         </Text>
-        {card.leftAmount > 0 ? (
+        {/* An amount left that cannot be read is shown as missing rather than left out. */}
+        {card.leftAmount === null || card.leftAmount > 0 ? (
           <>
             {'. '}
             {t('limits.leftAmount')}{' '}

@@ -59,6 +59,16 @@ describe('limitCardOf', () => {
       },
     ],
     [
+      'an amount left that cannot be read, which stays unknown rather than 0',
+      {
+        level: 'transactions_on_sixty_percent',
+        accountPercentage: 40,
+        transactionsPercentage: 62.5,
+        transactionsLeftAmount: 'n/d',
+      },
+      { kind: 'single', levelPercentage: 60, leftAmount: null },
+    ],
+    [
       'an account at its full limit with a transaction level',
       {
         level: 'transactions_on_ninety_percent',

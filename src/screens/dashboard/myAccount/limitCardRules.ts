@@ -3,6 +3,7 @@
 import type { LevelWarn } from '../../../services/session';
 import { accountValueWarnOf, isDoubleWarn } from '../../../state';
 import { COLORS } from '../../../ui/theme/colors';
+import { amountOf, type Amount } from '../../../util';
 
 export const LIMIT_COLORS = {
   blue: COLORS.limitApproaching,
@@ -22,8 +23,8 @@ export const SINGLE_WARNING_LEVELS: Readonly<
 export type LimitFigures = {
   transactionsPercentage: number;
   accountPercentage: number;
-  // Never below 0: a spent limit leaves nothing to fund.
-  leftAmount: number;
+  // Never below 0: a spent limit leaves nothing to fund. Null when it cannot be read.
+  leftAmount: Amount;
 };
 
 export type LimitCard =
@@ -36,11 +37,11 @@ const numberOf = (value: unknown): number => {
 };
 
 function figuresOf(warnLevel: LevelWarn): LimitFigures {
-  const left = numberOf(warnLevel.transactionsLeftAmount);
+  const left = amountOf(warnLevel.transactionsLeftAmount);
   return {
     transactionsPercentage: numberOf(warnLevel.transactionsPercentage),
     accountPercentage: numberOf(warnLevel.accountPercentage),
-    leftAmount: left > 0 ? left : 0,
+    leftAmount: left === null ? null : Math.max(left, 0),
   };
 }
 

@@ -95,6 +95,19 @@ describe('the orders list', () => {
     ).toBeTruthy();
   });
 
+  it('keeps an amount that cannot be read unknown (shown "-"), and a real 0 as 0', () => {
+    const [table] = orderTablesOf(
+      orderTablesFixture([
+        { ticketId: 1, amount: 'n/d' },
+        { ticketId: 2, amount: '<html>' },
+        { ticketId: 3 },
+        { ticketId: 4, amount: '0' },
+        { ticketId: 5, amount: '1500.75' },
+      ]),
+    );
+    expect(table.orders.map((order) => order.amount)).toEqual([null, null, null, 0, 1500.75]);
+  });
+
   it('reads categories whose orders are missing or malformed as empty', () => {
     expect(orderTablesOf([{ categoryName: 'Manual', orders: null }])).toEqual([
       { categoryName: 'Manual', orders: [] },

@@ -1,11 +1,13 @@
 // The day's orders as the list shows them, read from the orders context's categories.
 import type { OrdersCategory } from '../../../services/cart';
 import { COLORS } from '../../../ui/theme/colors';
+import { amountOf, type Amount } from '../../../util';
 
 export type Order = {
   createdAt: string;
   ticketId: string;
-  amount: number;
+  // Null when the server's amount cannot be read: the list shows "-", not $0.
+  amount: Amount;
   status: string;
   humanizeStatus: string;
 };
@@ -19,11 +21,10 @@ const textOf = (value: unknown): string =>
   typeof value === 'string' || typeof value === 'number' ? String(value) : '';
 
 function orderOf(record: Record<string, unknown>): Order {
-  const amount = Number(record.amount);
   return {
     createdAt: textOf(record.createdAt),
     ticketId: textOf(record.ticketId),
-    amount: Number.isFinite(amount) ? amount : 0,
+    amount: amountOf(record.amount),
     status: textOf(record.status),
     humanizeStatus: textOf(record.humanizeStatus),
   };
