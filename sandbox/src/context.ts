@@ -30,6 +30,8 @@ export type CoreContext = {
   switches: SandboxSwitches;
   identityResultDelayMs: number;
   publish(channel: string, event: string, data: unknown): void;
+  // Cuts the socket connections (for chaos tests); answers how many were open.
+  dropSockets(): number;
   pushNewRequisition(notice: PushNotice): void;
   sessionRecordFor(investor: Investor, request: FastifyRequest): unknown;
   // Pre-handler of every route that needs a session (it answers the 401 itself).

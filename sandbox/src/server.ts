@@ -123,6 +123,7 @@ export async function startSandbox({
     switches: { isUnderMaintenance: false, minimumMobileVersion: settings.minimumMobileVersion },
     identityResultDelayMs,
     publish: (channel, event, data) => socket.publish(channel, event, data),
+    dropSockets: () => socket.dropConnections(),
     pushNewRequisition: (notice) => pushHub.send(settings.newRequisitionInterest, notice),
     sessionRecordFor: (investor, request) => {
       const version = request.headers['x-client-version'];

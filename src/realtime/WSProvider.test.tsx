@@ -1,4 +1,5 @@
 import { act, screen, waitFor } from '@testing-library/react-native';
+import Constants from 'expo-constants';
 import { useEffect, useState } from 'react';
 import { Text } from 'react-native';
 
@@ -154,7 +155,15 @@ describe('the investor connection against the sandbox', () => {
     expect(screen.getByText('state: initialized; subscribed: false; failed: false')).toBeTruthy();
   });
 
+  it("prints nothing of the client library's log unless the build asks for it", async () => {
+    renderSignedIn(phone, <SignedInApp />);
+    await waitForText(/subscribed: true/);
+    expect(logged.filter((line) => line.includes('Pusher'))).toEqual([]);
+  });
+
   it('writes neither the session headers nor channel signatures to the client log', async () => {
+    const settings = (Constants.expoConfig?.extra as { settings: Record<string, string> }).settings;
+    jest.replaceProperty(settings, 'PUSHER_CLIENT_LOG', 'true');
     renderSignedIn(phone, <SignedInApp />);
     await waitForText(/subscribed: true/);
     const headers = await phone.credentials.getHeadersFromPersistentStorage();

@@ -52,5 +52,14 @@ export const amountField = () => z.unknown().optional().transform(amountOf);
 export const recordField = <T extends z.ZodType>(schema: T) =>
   z.preprocess((value) => (isPlainRecord(value) ? value : {}), schema);
 
+// An entry that does not fit its schema (a bare value where a record belongs) is left out,
+// rather than failing the whole list.
 export const listField = <T extends z.ZodType>(schema: T) =>
-  z.preprocess((value) => (Array.isArray(value) ? value : []), z.array(schema));
+  z
+    .preprocess((value) => (Array.isArray(value) ? value : []), z.array(z.unknown()))
+    .transform((entries): z.output<T>[] =>
+      entries.flatMap((entry) => {
+        const parsed = schema.safeParse(entry);
+        return parsed.success ? [parsed.data] : [];
+      }),
+    );

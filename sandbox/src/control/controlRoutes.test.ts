@@ -1,3 +1,5 @@
+import { WebSocket } from 'ws';
+
 import type { RunningSandbox } from '../server';
 import { call, signIn, startTestSandbox } from '../testing/sandboxClient';
 
@@ -70,6 +72,53 @@ describe('faults', () => {
     ['an endless delay', { path: '/status', delay_ms: 10_000_000 }],
   ])('refuses a fault with %s', async (_case, body) => {
     expect((await call(sandbox.url, 'POST', '/__sandbox/faults', { body })).status).toBe(422);
+  });
+});
+
+describe('chaos for the app', () => {
+  it('answers a malformed body with status 200 for the matching requests', async () => {
+    const ana = await signIn(sandbox.url, 'ana@demo.test');
+    await call(sandbox.url, 'POST', '/__sandbox/faults', {
+      body: {
+        path: '/v1/profile',
+        body: '<!DOCTYPE html><p>Hola</p>',
+        content_type: 'text/html; charset=utf-8',
+      },
+    });
+    const malformed = await ana.request('GET', '/v1/profile');
+    expect(malformed.status).toBe(200);
+    expect(malformed.headers.get('content-type')).toMatch(/^text\/html/);
+    expect(malformed.body).toBe('<!DOCTYPE html><p>Hola</p>');
+    const next = await ana.request('GET', '/v1/profile');
+    expect(next.status).toBe(200);
+    expect(typeof next.body).toBe('object');
+  });
+
+  it('ends the sessions of one investor without telling anyone, so the next request is a 401', async () => {
+    const ana = await signIn(sandbox.url, 'ana@demo.test');
+    const beto = await signIn(sandbox.url, 'beto@demo.test');
+    const expired = await call(sandbox.url, 'POST', '/__sandbox/sessions/expire', {
+      body: { email: 'ana@demo.test' },
+    });
+    expect(expired.status).toBe(200);
+    expect((await ana.request('GET', '/v1/profile')).status).toBe(401);
+    expect((await beto.request('GET', '/v1/profile')).status).toBe(200);
+    expect(
+      (
+        await call(sandbox.url, 'POST', '/__sandbox/sessions/expire', {
+          body: { email: 'nadie@demo.test' },
+        })
+      ).status,
+    ).toBe(404);
+  });
+
+  it('drops the open socket connections', async () => {
+    const socket = new WebSocket(`ws://127.0.0.1:${sandbox.port}/app/${sandbox.pusherKey}`);
+    await new Promise((resolve) => socket.once('message', resolve));
+    const closed = new Promise((resolve) => socket.once('close', resolve));
+    const dropped = await call(sandbox.url, 'POST', '/__sandbox/socket/drop');
+    expect(dropped.body).toEqual({ dropped: 1 });
+    await closed;
   });
 });
 

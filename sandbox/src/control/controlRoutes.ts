@@ -1,5 +1,6 @@
 // Control of the sandbox for tests and demos: reset, maintenance, faults, events on any
-// channel, a sign-in from another phone, and changes to an investor's session record.
+// channel, dropped socket connections, a sign-in from another phone, sessions that expire, and
+// changes to an investor's session record.
 import type { FastifyInstance } from 'fastify';
 import { z } from 'zod';
 
@@ -15,6 +16,7 @@ import { privateChannelOf } from '../realtime/channelSignature';
 
 const MAX_FAULT_DELAY_MS = 60_000;
 const MAX_FAULT_COUNT = 1000;
+const MAX_FAULT_BODY_LENGTH = 10_000;
 
 const faultBody = z.object({
   path: z.string().min(1).max(300),
@@ -22,6 +24,11 @@ const faultBody = z.object({
   status: z.number().int().min(100).max(599).optional(),
   count: z.number().int().min(1).max(MAX_FAULT_COUNT).optional(),
   delay_ms: z.number().int().min(0).max(MAX_FAULT_DELAY_MS).optional(),
+  // A malformed answer: this text as the body (with the status, 200 unless given).
+  body: z.string().max(MAX_FAULT_BODY_LENGTH).optional(),
+  content_type: z
+    .enum(['application/json', 'text/html; charset=utf-8', 'text/plain; charset=utf-8'])
+    .optional(),
 });
 
 const eventBody = z.object({
@@ -77,11 +84,11 @@ export function registerControlRoutes(app: FastifyInstance, context: CoreContext
   app.post('/__sandbox/faults', async (request, reply) => {
     const body = faultBody.safeParse(request.body);
     if (!body.success) return refuse(reply, describeIssues(body.error));
-    if (body.data.status === undefined && body.data.delay_ms === undefined) {
-      return refuse(reply, 'Give a status, a delay_ms, or both');
+    const { delay_ms: delayMs, content_type: contentType, ...rest } = body.data;
+    if (rest.status === undefined && delayMs === undefined && rest.body === undefined) {
+      return refuse(reply, 'Give a status, a delay_ms, a body, or several');
     }
-    const { delay_ms: delayMs, ...rest } = body.data;
-    return reply.code(201).send({ fault: context.faults.add({ ...rest, delayMs }) });
+    return reply.code(201).send({ fault: context.faults.add({ ...rest, delayMs, contentType }) });
   });
 
   app.delete('/__sandbox/faults', async () => {
@@ -93,6 +100,18 @@ export function registerControlRoutes(app: FastifyInstance, context: CoreContext
     const body = eventBody.safeParse(request.body);
     if (!body.success) return refuse(reply, describeIssues(body.error));
     context.publish(body.data.channel, body.data.event, body.data.data ?? {});
+    return { success: true };
+  });
+
+  app.post('/__sandbox/socket/drop', async () => ({ dropped: context.dropSockets() }));
+
+  // The investor's sessions end on the platform's side without a word to the app, as when they
+  // expire: the app learns it from the next 401.
+  app.post('/__sandbox/sessions/expire', async (request, reply) => {
+    const body = emailBody.safeParse(request.body);
+    const investor = body.success ? context.investors.byEmail(body.data.email) : undefined;
+    if (!investor) return replyErrors(reply, 404, 'Inversionista desconocido');
+    context.sessions.endAllOf(investor.id);
     return { success: true };
   });
 

@@ -1,5 +1,5 @@
 // Faults injected on purpose: the next `count` requests whose path matches a pattern wait
-// `delayMs` and, when a status is given, answer with it instead of the real answer.
+// `delayMs` and, when a status or a body is given, answer with them instead of the real answer.
 export type FaultRule = {
   id: number;
   pattern: string;
@@ -7,6 +7,8 @@ export type FaultRule = {
   status: number | null;
   remaining: number;
   delayMs: number;
+  body: string | null;
+  contentType: string | null;
 };
 
 export type FaultInput = {
@@ -15,6 +17,8 @@ export type FaultInput = {
   status?: number;
   count?: number;
   delayMs?: number;
+  body?: string;
+  contentType?: string;
 };
 
 export type FaultTable = {
@@ -48,6 +52,8 @@ export function createFaultTable(): FaultTable {
         status: input.status ?? null,
         remaining: input.count ?? 1,
         delayMs: input.delayMs ?? 0,
+        body: input.body ?? null,
+        contentType: input.contentType ?? null,
         matcher: globToRegExp(input.path),
       };
       rules = [...rules, rule];

@@ -39,6 +39,12 @@ export function registerRequestGuards(app: FastifyInstance, context: CoreContext
     const fault = context.faults.take(request.method, path);
     if (!fault) return;
     if (fault.delayMs > 0) await wait(fault.delayMs);
+    if (fault.body !== null) {
+      return reply
+        .code(fault.status ?? 200)
+        .type(fault.contentType ?? 'application/json')
+        .send(fault.body);
+    }
     if (fault.status !== null)
       return replyErrors(reply, fault.status, 'Falla simulada del sandbox');
   });

@@ -16,6 +16,8 @@ import {
 export type SocketServer = {
   publish(channel: string, event: string, data: unknown): void;
   subscriberCount(channel: string): number;
+  // Cuts every open connection, as a lost network would; clients reconnect on their own.
+  dropConnections(): number;
   close(): Promise<void>;
 };
 
@@ -170,6 +172,11 @@ export function attachSocketServer(server: Server, credentials: AppCredentials):
       });
     },
     subscriberCount: (channel) => channels.get(channel)?.size ?? 0,
+    dropConnections() {
+      const open = [...wss.clients];
+      open.forEach((client) => client.terminate());
+      return open.length;
+    },
     close() {
       server.off('upgrade', onUpgrade);
       wss.clients.forEach((client) => client.terminate());

@@ -8,6 +8,7 @@ import {
 import { readSetting } from '../../config/settings';
 import { endpoints, type RequestClient } from '../../net';
 import { loansSchema, type RequisitionListing } from './requisitionSchemas';
+import { isPlainRecord } from './schemaFields';
 
 export type RequisitionFile = { requisition?: Record<string, unknown>; [field: string]: unknown };
 
@@ -23,7 +24,11 @@ export function createRequisitionService(
   push: PushNotificationClient = pushNotifications,
 ): RequisitionService {
   return {
-    fetchAll: async () => loansSchema.parse(await request.get(endpoints.general.loans())),
+    // An answer that is not a record (a bare value, a web page) holds no requisitions.
+    fetchAll: async () => {
+      const answer = await request.get(endpoints.general.loans());
+      return loansSchema.parse(isPlainRecord(answer) ? answer : {});
+    },
     fetchDetails: async (orvoAppId) =>
       (await request.get(endpoints.general.loan({ id: String(orvoAppId) }))) as RequisitionFile,
     // The body is a bare number; anything else reads as NaN.
