@@ -35,4 +35,12 @@ export const sandbox = {
   // The next cart authorisations take their code as arriving one period late.
   makeNextCodesLate: (count: number) =>
     control('POST', '/__sandbox/cart_authorization/late_code', { count }),
+  // The platform ends the investor's sessions without telling the app; its next request is a 401.
+  expireSessions: (email: string) => control('POST', '/__sandbox/sessions/expire', { email }),
+  // Cuts every socket connection; the app's client reconnects by itself.
+  dropSockets: () => control('POST', '/__sandbox/socket/drop'),
+  // The next `count` requests to the path answer this body (status 200 unless given).
+  answerMalformed: (path: string, body: string, contentType: string, count = 1) =>
+    control('POST', '/__sandbox/faults', { path, body, content_type: contentType, count }),
+  clearFaults: () => control('DELETE', '/__sandbox/faults'),
 };

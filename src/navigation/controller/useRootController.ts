@@ -12,6 +12,7 @@ import {
   updateSession,
   useAppDispatch,
   useAppSelector,
+  useCachedPromiseSystem,
   useRequestContextOperations,
   type NetworkFailure,
 } from '../../state';
@@ -81,12 +82,24 @@ export function useRootController(): RootController {
     void checkSession();
   }, [checkSession]);
 
+  const displayMaintenanceScreen = isUnderMaintenance && isLogged === true;
+  const displayNetworkErrorScreen = Boolean(networkError) && isLogged === true;
+
+  // While one of these screens stands in for the dashboard, its error catcher is not mounted:
+  // the failures of the same outage would wait in the last error and, once the dashboard is
+  // back, raise the screen again. They are dropped instead.
+  const { lastError, setLastError } = useCachedPromiseSystem();
+  const isTakenOver = displayMaintenanceScreen || displayNetworkErrorScreen;
+  useEffect(() => {
+    if (isTakenOver && lastError) setLastError(undefined);
+  }, [isTakenOver, lastError, setLastError]);
+
   return {
     isAuthenticated: isLogged,
     isUnderMaintenance,
     networkError,
     handleNetworkFailed,
-    displayMaintenanceScreen: isUnderMaintenance && isLogged === true,
-    displayNetworkErrorScreen: Boolean(networkError) && isLogged === true,
+    displayMaintenanceScreen,
+    displayNetworkErrorScreen,
   };
 }
