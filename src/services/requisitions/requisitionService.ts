@@ -8,7 +8,7 @@ import {
 import { readSetting } from '../../config/settings';
 import { endpoints, type RequestClient } from '../../net';
 import { loansSchema, type RequisitionListing } from './requisitionSchemas';
-import { isPlainRecord } from './schemaFields';
+import { isPlainRecord } from '../../util/schemaFields';
 
 export type RequisitionFile = { requisition?: Record<string, unknown>; [field: string]: unknown };
 
