@@ -1,5 +1,6 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
+import { ApiError } from '../net';
 import { setUpServiceSandbox } from '../services/testing/serviceSandbox';
 import {
   initialProfileState,
@@ -8,10 +9,13 @@ import {
   setProfile,
   setServiceUnderMaintenance,
   updateSession,
+  useCachedPromiseSystem,
 } from '../state';
 import { SHARED_STORAGE_KEYS } from '../storage';
 import * as splashScreen from './controller/splashScreen';
+import { Root } from './Root';
 import {
+  AppProviders,
   countRequestsTo,
   holdRequestsTo,
   newPhone,
@@ -145,6 +149,38 @@ describe('Root', () => {
     expect(
       await screen.findByRole('header', { name: 'Ir a prestar' }, { timeout: 5000 }),
     ).toBeTruthy();
+    expect(phone.store.getState().session.network.error).toBeFalsy();
+  });
+
+  it('drops the failures of the hidden dashboard while the network screen stands in, so "Refrescar" brings it back', async () => {
+    const phone = newPhone(sandbox, registered('ana@demo.test'));
+    await signInOn(phone, sandbox, 'ana@demo.test');
+    let writeLastError: (error: unknown) => void = () => undefined;
+    function LastErrorWriter() {
+      writeLastError = useCachedPromiseSystem().setLastError;
+      return null;
+    }
+    render(
+      <AppProviders phone={phone}>
+        <Root />
+        <LastErrorWriter />
+      </AppProviders>,
+    );
+    await screen.findByRole('header', { name: 'Ir a prestar' }, { timeout: 5000 });
+
+    act(() => {
+      phone.store.dispatch(setErrorNetwork({ title: 'Error de conexión', message: 'Sin red' }));
+    });
+    // A second request of the same outage fails while the dashboard is away.
+    act(() => writeLastError(new ApiError().noInternetConnection()));
+    await screen.findByText('Refrescar');
+
+    fireEvent.press(screen.getByText('Refrescar'));
+    expect(
+      await screen.findByRole('header', { name: 'Ir a prestar' }, { timeout: 5000 }),
+    ).toBeTruthy();
+    await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
+    expect(screen.queryByText('Refrescar')).toBeNull();
     expect(phone.store.getState().session.network.error).toBeFalsy();
   });
 
