@@ -15,7 +15,7 @@ import { SHARED_STORAGE_KEYS } from '../storage';
 import * as splashScreen from './controller/splashScreen';
 import { Root } from './Root';
 import {
-  AppProviders,
+  PhoneProviders,
   countRequestsTo,
   holdRequestsTo,
   newPhone,
@@ -161,10 +161,10 @@ describe('Root', () => {
       return null;
     }
     render(
-      <AppProviders phone={phone}>
+      <PhoneProviders phone={phone}>
         <Root />
         <LastErrorWriter />
-      </AppProviders>,
+      </PhoneProviders>,
     );
     await screen.findByRole('header', { name: 'Ir a prestar' }, { timeout: 5000 });
 
