@@ -305,6 +305,9 @@ const answerLike = fc.letrec((tie) => ({
       'id',
       'caching',
       '77',
+      // Keys that break a careless String() or Number() of a record.
+      'toString',
+      'valueOf',
     ),
     tie('value'),
     { maxKeys: 8 },
@@ -379,7 +382,7 @@ describe.each(OPERATIONS)('$name, whatever the platform answers', (operation) =>
         }
         if (amounts.includes(0) && !saysNoLoans(decoded)) expect(holdsZero(decoded)).toBe(true);
       }),
-      { numRuns: 60 },
+      { numRuns: 100 },
     );
   });
 });

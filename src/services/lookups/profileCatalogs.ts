@@ -1,6 +1,6 @@
 // The platform's profile catalogs; states come as [name, id, code] triples and are kept by id so
 // that a profile's `birthStateId` finds its state at once.
-import { isPlainRecord } from '../../util/schemaFields';
+import { isPlainRecord, toText } from '../../util/schemaFields';
 
 export type CatalogState = { id: number | string; name: string; code: string };
 
@@ -16,7 +16,7 @@ export function statesById(triples: unknown): StatesById {
     const [name, id, code] = triple as [unknown, unknown, unknown];
     if (typeof id !== 'number' && typeof id !== 'string') continue;
     // A later triple with the same id wins.
-    states[String(id)] = { id, name: String(name ?? ''), code: String(code ?? '') };
+    states[String(id)] = { id, name: toText(name), code: toText(code) };
   }
   return states;
 }

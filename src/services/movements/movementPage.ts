@@ -1,5 +1,5 @@
 // Turns the platform's movements answer into the page the movements screen shows.
-import { isPlainRecord } from '../../util/schemaFields';
+import { isPlainRecord, toText } from '../../util/schemaFields';
 import { localUpdatedAt, movementDateToIso } from './movementDates';
 import { movementsSchema, type MovementPage, type PreparingMovementPage } from './movementSchemas';
 
@@ -22,7 +22,8 @@ export const preparingMovementPage = (now: Date = new Date()): PreparingMovement
 });
 
 export function pageCount(totalRows: unknown, pageSize: number): number {
-  const rows = Number.parseInt(String(totalRows ?? ''), 10);
+  // Read through its text: a record that cannot be made a text (no toString) must not throw.
+  const rows = Number.parseInt(toText(totalRows), 10);
   return Number.isNaN(rows) ? 0 : Math.ceil(rows / pageSize);
 }
 

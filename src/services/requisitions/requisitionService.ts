@@ -31,9 +31,12 @@ export function createRequisitionService(
     },
     fetchDetails: async (orvoAppId) =>
       (await request.get(endpoints.general.loan({ id: String(orvoAppId) }))) as RequisitionFile,
-    // The body is a bare number; anything else reads as NaN.
-    fetchTotalAvailableLoans: async () =>
-      Number(await request.get(endpoints.investor.availableLoans())),
+    // The body is a bare number; anything else reads as NaN (a record is never made a number:
+    // one without a usable toString would throw).
+    fetchTotalAvailableLoans: async () => {
+      const answer = await request.get(endpoints.investor.availableLoans());
+      return typeof answer === 'number' || typeof answer === 'string' ? Number(answer) : Number.NaN;
+    },
     onNewLoanNotification(handler) {
       push.subscribe(readSetting('PUSHER_BEAMS_NEW_LOAN_CHANNEL'));
       push.onNotification(handler);

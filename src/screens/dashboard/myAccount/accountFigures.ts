@@ -40,9 +40,11 @@ export function lastSignInOf(lastSignInAt: unknown): string {
 
 // A percentage with two decimals; an absent rate reads as 0.
 export function averageRateOf(summary: unknown): string {
-  const rate =
+  const averageRate =
     typeof summary === 'object' && summary !== null
-      ? Number((summary as { averageRate?: unknown }).averageRate ?? 0)
-      : 0;
+      ? (summary as { averageRate?: unknown }).averageRate
+      : undefined;
+  const rate =
+    typeof averageRate === 'number' || typeof averageRate === 'string' ? Number(averageRate) : 0;
   return `${(Number.isFinite(rate) ? rate : 0).toFixed(2)}%`;
 }
