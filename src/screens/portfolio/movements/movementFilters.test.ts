@@ -60,7 +60,8 @@ describe('a movement row', () => {
     [0, '#FF214E'],
     [-12.5, '#FF214E'],
     [0.01, '#00C66F'],
-  ])('draws an amount of %d in %s', (amount, color) => {
+    [null, 'green7'],
+  ])('draws an amount of %p in %s', (amount, color) => {
     expect(movementAmountColor(amount)).toBe(color);
   });
 

@@ -1,7 +1,8 @@
 // How a movement reads in the table: date and 12-hour time, and the colour of its amount.
 import dayjs from 'dayjs';
 
-import { PORTFOLIO_COLORS } from '../components/portfolioColors';
+import type { Amount } from '../../../util';
+import { DEFAULT_TABLE_TEXT_COLOR, PORTFOLIO_COLORS } from '../components/portfolioColors';
 
 // `date` is ISO 8601 with the offset; a text the service could not read is shown as it came.
 export function movementDateParts(date: string): { day: string; time: string } {
@@ -10,5 +11,8 @@ export function movementDateParts(date: string): { day: string; time: string } {
   return { day: parsed.format('DD/MM/YYYY'), time: parsed.format('hh:mm a') };
 }
 
-export const movementAmountColor = (amount: number): string =>
-  amount > 0 ? PORTFOLIO_COLORS.positive : PORTFOLIO_COLORS.negative;
+// An amount that could not be read ("-") says neither in nor out: the table's own colour.
+export function movementAmountColor(amount: Amount): string {
+  if (amount === null) return DEFAULT_TABLE_TEXT_COLOR;
+  return amount > 0 ? PORTFOLIO_COLORS.positive : PORTFOLIO_COLORS.negative;
+}
