@@ -189,7 +189,8 @@ describe('Root', () => {
     await signInOn(phone, sandbox, 'ana@demo.test');
     renderRoot(phone);
     await screen.findByRole('header', { name: 'Ir a prestar' }, { timeout: 5000 });
-    await sandbox.call('POST', '/__sandbox/maintenance/on');
+    // The tab bar's own timers may fire while the sandbox answers: inside act, as the rest.
+    await act(() => sandbox.call('POST', '/__sandbox/maintenance/on'));
 
     // Another request's 503 raises the flag while the health check still holds its old success.
     act(() => {
