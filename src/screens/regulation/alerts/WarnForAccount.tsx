@@ -7,7 +7,7 @@ import { firstLevelWarnsKeys } from '../../../services/investor';
 import { useCachedPromiseStatements, useSessionSettings } from '../../../state';
 import { Card, Text } from '../../../ui/elements';
 import { humanizeMoneyNonDecimalWithSymbol, humanizeMoneyWithSymbol } from '../../../util';
-import { ACCOUNT_WARNING_LOOKS, figureOf, lookOf } from './alertLevels';
+import { ACCOUNT_WARNING_LOOKS, amountFigureOf, figureOf, lookOf } from './alertLevels';
 import { AlertFrame } from './AlertFrame';
 import { LimitBar } from './LimitBar';
 
@@ -52,7 +52,7 @@ export function WarnForAccount() {
       <Text color="green7" style={styles.limit}>
         {`${t('limits.limit')}: `}
         <Text color="green7" fontWeight="500" testid="warnForAccount.limit">
-          {humanizeMoneyNonDecimalWithSymbol(figureOf(warnLevel?.maxAccountValueLimit))}
+          {humanizeMoneyNonDecimalWithSymbol(amountFigureOf(warnLevel?.maxAccountValueLimit))}
         </Text>
       </Text>
       <Card hasBorder centered radius={6} style={styles.card}>

@@ -5,7 +5,13 @@ import { StyleSheet, View } from 'react-native';
 import { useSessionSettings } from '../../../state';
 import { Card, Text } from '../../../ui/elements';
 import { humanizeMoneyWithSymbol } from '../../../util';
-import { figureOf, leftToFund, lookOf, TRANSACTION_WARNING_LOOKS } from './alertLevels';
+import {
+  amountFigureOf,
+  figureOf,
+  leftToFund,
+  lookOf,
+  TRANSACTION_WARNING_LOOKS,
+} from './alertLevels';
 import { AlertFrame } from './AlertFrame';
 import { LimitBar } from './LimitBar';
 
@@ -27,7 +33,7 @@ export function WarnForTransactions() {
       <Card hasBorder centered radius={6} style={styles.card}>
         <View style={styles.row}>
           <Text color="green7" fontWeight="500" testid="warnForTransactions.funded">
-            {humanizeMoneyWithSymbol(figureOf(warnLevel?.transactionsAmountOnMonth))}
+            {humanizeMoneyWithSymbol(amountFigureOf(warnLevel?.transactionsAmountOnMonth))}
           </Text>
           <Text color={look?.color ?? 'green7'} fontWeight="500" testid="warnForTransactions.left">
             {humanizeMoneyWithSymbol(leftToFund(warnLevel?.transactionsLeftAmount))}

@@ -6,6 +6,7 @@ import type {
 } from '../../../navigation/routes/paramLists';
 import { firstLevelWarnsKeys } from '../../../services/investor';
 import { LIMIT_COLORS } from '../../dashboard/myAccount/limitCardRules';
+import { amountOf, type Amount } from '../../../util';
 
 export const LIMIT_ALERT_ROUTES = {
   INDEX: 'index',
@@ -88,5 +89,12 @@ export function figureOf(value: unknown): number {
   return typeof number === 'number' && Number.isFinite(number) ? number : 0;
 }
 
-// Nothing left to fund is 0, never a negative amount.
-export const leftToFund = (value: unknown): number => Math.max(0, figureOf(value));
+// A peso amount of the warning: what the server left out or garbled is missing (shown "-"),
+// never a made-up 0.
+export const amountFigureOf = (value: unknown): Amount => amountOf(value);
+
+// Nothing left to fund is 0, never a negative amount; an unreadable amount stays missing.
+export function leftToFund(value: unknown): Amount {
+  const left = amountOf(value);
+  return left === null ? null : Math.max(0, left);
+}

@@ -1,10 +1,11 @@
 // "Llámanos al ... ó escríbenos por email ...": the support telephone dials, the compliance
 // address opens a message to it.
 import { useTranslation } from 'react-i18next';
-import { Linking, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { ButtonIcon } from '../../../ui';
 import { Text } from '../../../ui/elements';
+import { openOutsideLink } from '../../../util';
 import { sendEmail } from '../../dashboard/sendEmail';
 
 export function ContactFootnote() {
@@ -16,7 +17,7 @@ export function ContactFootnote() {
     string,
     string,
   ];
-  const dial = () => void Linking.openURL(`tel:${telephone}`).catch(() => undefined);
+  const dial = () => void openOutsideLink(`tel:${telephone}`).catch(() => undefined);
   const write = () => void sendEmail(email, tOrganisms('subjectEmailInvestor'));
   return (
     <View style={styles.row} testID="contactFootnote">

@@ -1,15 +1,16 @@
 // A side trip from step 2: how to ask for a change of personal data, by e-mail with documents.
 import { useNavigation } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
-import { Linking, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { externalLinks } from '../../../net';
 import { Button, Card, Text } from '../../../ui/elements';
+import { openOutsideLink } from '../../../util';
 import { REGULATION_ROUTES, type RegulationNavigation } from './regulationRoutes';
 import { RegulationLayout } from './RegulationLayout';
 import { StepHeading } from './StepHeading';
 
-const openLink = (url: string) => () => void Linking.openURL(url).catch(() => undefined);
+const openLink = (url: string) => () => void openOutsideLink(url).catch(() => undefined);
 
 function Bullet({ text, link }: { text: string; link?: { label: string; url: string } }) {
   return (
