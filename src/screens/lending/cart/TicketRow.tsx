@@ -8,8 +8,8 @@ import { COLORS, Input, themedStyles, useStyle } from '../../../ui';
 import { Cell, Row, Text } from '../../../ui/elements';
 import {
   amountFieldTextOf,
-  AMOUNT_STEP,
   decreasedAmountOf,
+  increasedAmountOf,
   hasProblem,
   qualificationColorOf,
   rateTextOf,
@@ -133,7 +133,7 @@ export function TicketRow({ ticket, onChangeAmount, onShowProblem, onDelete }: T
                 accessibilityRole="button"
                 accessibilityLabel={TEXTS.increase}
                 style={styles.step}
-                onPress={() => onChangeAmount(ticket, ticket.amount + AMOUNT_STEP)}
+                onPress={() => onChangeAmount(ticket, increasedAmountOf(ticket.amount))}
                 testID={`cart.ticket.${ticket.id}.increase`}
               >
                 <Text color="green7" fontWeight="bold">

@@ -1,6 +1,7 @@
 // How a ticket's figures read in its row.
 import type { Ticket } from '../../../services/cart';
 import type { TextColorName } from '../../../ui/elements';
+import { sumOfAmounts, type Amount } from '../../../util';
 
 export const AMOUNT_STEP = 100;
 
@@ -18,8 +19,8 @@ export const rateTextOf = (ticket: Ticket): string => `${ticket.requisition.rate
 export const termTextOf = (ticket: Ticket): string =>
   ticket.requisition.term ? String(ticket.requisition.term) : 'N/A';
 
-// The field shows whole pesos without separators, and nothing for 0.
-export const amountFieldTextOf = (amount: number): string =>
+// The field shows whole pesos without separators, and nothing for 0 or an unreadable amount.
+export const amountFieldTextOf = (amount: Amount): string =>
   amount ? String(Math.trunc(amount)) : '';
 
 // Typed text read as a decimal whole number from its leading digits; empty (or a text that does
@@ -29,11 +30,17 @@ export function typedAmountOf(text: string): number {
   return digits ? Number.parseInt(digits[0], 10) : 0;
 }
 
-// "-" never goes below one step.
-export const decreasedAmountOf = (amount: number): number | null =>
-  amount - AMOUNT_STEP > 0 ? amount - AMOUNT_STEP : null;
+// "-" never goes below one step, and does nothing to an amount that could not be read.
+export const decreasedAmountOf = (amount: Amount): number | null =>
+  amount !== null && amount - AMOUNT_STEP > 0 ? amount - AMOUNT_STEP : null;
 
-export const cartTotalOf = (tickets: readonly Ticket[]): number =>
-  tickets.reduce((total, ticket) => total + ticket.amount, 0);
+// "+" counts an amount that could not be read as an empty field.
+export const increasedAmountOf = (amount: Amount): number => (amount ?? 0) + AMOUNT_STEP;
+
+// One ticket whose amount could not be read makes the total unknown ("-"), not a smaller sum.
+export function cartTotalOf(tickets: readonly Ticket[]): Amount {
+  if (tickets.some((ticket) => ticket.amount === null)) return null;
+  return sumOfAmounts(0, ...tickets.map((ticket) => ticket.amount));
+}
 
 export const hasProblem = (ticket: Ticket): boolean => ticket.error.message !== '';

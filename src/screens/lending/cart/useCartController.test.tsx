@@ -41,7 +41,7 @@ async function requisitionMissingAtLeast(
 ) {
   const { requisitions } = await phone.services().Loan.fetchAll();
   const found = (requisitions as Requisition[]).find(
-    (requisition) => requisition.loanDetail.missingAmount >= pesos,
+    (requisition) => (requisition.loanDetail.missingAmount ?? 0) >= pesos,
   );
   if (!found) throw new Error('no requisition needs that much');
   return found;
