@@ -2,7 +2,6 @@
 // Screens wait on a real server in these tests; on a loaded machine an answer can take longer than
 // the library's one-second default for findBy/waitFor.
 const { act, configure } = require('@testing-library/react-native');
-const { format } = require('util');
 
 configure({ asyncUtilTimeout: 5000 });
 
@@ -89,27 +88,32 @@ Object.defineProperty(globalThis, 'requestAnimationFrame', {
   },
 });
 
-// An unexpected console.error (an act() warning, a failed prop type, a caught crash) fails the
-// test it came from. A test that expects one says so with jest.spyOn(console, 'error').
-const printError = console.error;
-let unexpectedErrors = [];
-console.error = (...args) => {
-  unexpectedErrors.push(format(...args));
-  printError(...args);
-};
+// Unexpected console output (an act() warning, a failed prop type, a caught crash, a library's
+// deprecation notice, a stray log line) fails the test it came from, so that a passing run prints
+// nothing. A test that expects some says so with jest.spyOn(console, method).
+const { format } = require('util');
+const WATCHED_METHODS = ['error', 'warn', 'info', 'log', 'debug'];
+let unexpectedLines = [];
+for (const method of WATCHED_METHODS) {
+  const print = console[method];
+  console[method] = (...args) => {
+    unexpectedLines.push({ method, text: format(...args) });
+    print(...args);
+  };
+}
 
-const failOnUnexpectedErrors = (when) => {
-  const errors = unexpectedErrors;
-  unexpectedErrors = [];
-  if (errors.length > 0) {
+const failOnUnexpectedOutput = (when) => {
+  const lines = unexpectedLines;
+  unexpectedLines = [];
+  if (lines.length > 0) {
     throw new Error(
-      `${errors.length} unexpected console.error ${when}:\n\n${errors
-        .map((text) => text.split('\n').slice(0, 3).join('\n'))
+      `${lines.length} unexpected console output ${when}:\n\n${lines
+        .map(({ method, text }) => `console.${method}: ${text.split('\n').slice(0, 3).join('\n')}`)
         .join('\n\n')}`,
     );
   }
 };
 
-beforeEach(() => failOnUnexpectedErrors('between tests'));
-afterEach(() => failOnUnexpectedErrors('in this test'));
-afterAll(() => failOnUnexpectedErrors('after the last test'));
+beforeEach(() => failOnUnexpectedOutput('between tests'));
+afterEach(() => failOnUnexpectedOutput('in this test'));
+afterAll(() => failOnUnexpectedOutput('after the last test'));

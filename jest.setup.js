@@ -32,3 +32,14 @@ jest.mock('expo-font', () => ({
   isLoaded: () => true,
   loadAsync: async () => undefined,
 }));
+// The preset's native constants claim React Native 1000.0. The stack and drawer navigators pick
+// their code path by that version (from 0.82 on they leave the deprecated InteractionManager
+// alone) and would take, with a deprecation warning, one the app never runs: report the installed
+// version instead.
+const platformConstants = require('react-native').NativeModules.PlatformConstants;
+const presetConstants = platformConstants.getConstants();
+const [major, minor, patch] = require('react-native/package.json').version.split('.').map(Number);
+platformConstants.getConstants = () => ({
+  ...presetConstants,
+  reactNativeVersion: { major, minor, patch, prerelease: undefined },
+});

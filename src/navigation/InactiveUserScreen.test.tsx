@@ -8,7 +8,6 @@ jest.mock('pusher-js/react-native', () => ({ Pusher: jest.requireActual('pusher-
 
 const sandbox = setUpServiceSandbox();
 
-beforeEach(() => jest.spyOn(console, 'info').mockImplementation(() => undefined));
 afterEach(() => jest.restoreAllMocks());
 
 describe('InactiveUserScreen', () => {

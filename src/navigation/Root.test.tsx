@@ -32,7 +32,6 @@ const sandbox = setUpServiceSandbox();
 jest.setTimeout(20000);
 
 beforeEach(() => {
-  jest.spyOn(console, 'info').mockImplementation(() => undefined);
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 afterEach(() => jest.restoreAllMocks());

@@ -34,7 +34,6 @@ jest.mock('../screens/dashboard/drawer/DrawerMenu', () =>
 const sandbox = setUpServiceSandbox();
 
 beforeEach(() => {
-  jest.spyOn(console, 'info').mockImplementation(() => undefined);
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 afterEach(() => jest.restoreAllMocks());

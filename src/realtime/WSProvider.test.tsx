@@ -28,7 +28,6 @@ beforeEach(() => {
   jest.spyOn(console, 'log').mockImplementation((...line: unknown[]) => {
     logged.push(line.map(String).join(' '));
   });
-  jest.spyOn(console, 'info').mockImplementation(() => undefined);
 });
 afterEach(() => jest.restoreAllMocks());
 

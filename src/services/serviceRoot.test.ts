@@ -11,14 +11,11 @@ const sandbox = setUpServiceSandbox();
 
 let root: ServiceRoot;
 
-beforeAll(() => {
-  jest.spyOn(console, 'info').mockImplementation(() => undefined);
-});
-
 beforeEach(() => {
   root = createServiceRoot({
     host: sandbox.url,
     credentials: createCredentialStore(createMemorySecureStore()),
+    logger: () => undefined,
   });
 });
 
@@ -29,7 +26,7 @@ describe('the service root', () => {
   });
 
   it('builds a fresh client and fresh services on every call', () => {
-    const other = createServiceRoot({ host: sandbox.url });
+    const other = createServiceRoot({ host: sandbox.url, logger: () => undefined });
     expect(other.request).not.toBe(root.request);
     expect(other.Session).not.toBe(root.Session);
     expect(Object.keys(root).sort()).toEqual(

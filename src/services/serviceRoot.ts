@@ -3,7 +3,7 @@
 import { AppInfo } from '../storage/appInfo';
 import { API_URL } from '../config/config';
 import { pushNotifications } from '../net/push/pushNotifications';
-import { createRequestClient, endpoints, type RequestClient } from '../net';
+import { createRequestClient, endpoints, type RequestClient, type RequestLogger } from '../net';
 import { credentialStore, type CredentialStore } from '../storage';
 import { sanitizeEmail } from '../util';
 import { createAccountService, type AccountService } from './account';
@@ -36,6 +36,8 @@ export type ServiceRootDependencies = {
   credentials?: CredentialStore;
   // How the postal-code service is reached; tests point it at their own sandbox.
   fetchZip?: FetchFunction;
+  // Tests send the request log to a sink of their own instead of the console.
+  logger?: RequestLogger;
 };
 
 // The dependencies are for tests; the app calls it without arguments.
@@ -43,8 +45,9 @@ export function createServiceRoot({
   host = API_URL,
   credentials = credentialStore,
   fetchZip,
+  logger,
 }: ServiceRootDependencies = {}): ServiceRoot {
-  const request = createRequestClient({ host, credentials });
+  const request = createRequestClient({ host, credentials, logger });
   return {
     request,
     init() {

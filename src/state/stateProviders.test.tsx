@@ -31,7 +31,7 @@ function Screen() {
 }
 
 it('lets a screen inside the flow read flags and contexts and show a banner over it', () => {
-  const services = () => createServiceRoot({ host: 'http://127.0.0.1:9' });
+  const services = () => createServiceRoot({ host: 'http://127.0.0.1:9', logger: () => undefined });
   render(
     <Provider store={createAppStore({ services })}>
       <Providers services={services()}>

@@ -27,7 +27,6 @@ jest.mock('pusher-js/react-native', () => ({ Pusher: jest.requireActual('pusher-
 
 const sandbox = setUpServiceSandbox();
 
-beforeEach(() => jest.spyOn(console, 'info').mockImplementation(() => undefined));
 afterEach(() => jest.restoreAllMocks());
 
 const Stack = createStackNavigator();

@@ -53,7 +53,8 @@ export function newPhone(
   // The postal-code service's address is a build setting; here it is the sandbox's.
   const fetchZip: FetchFunction = (url, init) =>
     fetch(url.replace(readSetting('ZIP_SERVICE_URL'), sandbox.zipUrl), init);
-  const services = () => createServiceRoot({ host: sandbox.url, credentials, fetchZip });
+  const services = () =>
+    createServiceRoot({ host: sandbox.url, credentials, fetchZip, logger: () => undefined });
   return {
     secureStore,
     credentials,

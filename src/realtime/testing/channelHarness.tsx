@@ -33,7 +33,8 @@ export async function signedInPhone(
     endpoints.investor.signIn(),
     { email, password: DEMO_PASSWORD },
   );
-  const services = () => createServiceRoot({ host: sandbox.url, credentials });
+  const services = () =>
+    createServiceRoot({ host: sandbox.url, credentials, logger: () => undefined });
   return {
     credentials,
     services,

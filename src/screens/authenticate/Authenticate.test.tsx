@@ -5,7 +5,6 @@ import { ANA, renderSignInFlow } from './testing/renderSignInFlow';
 
 const sandbox = setUpServiceSandbox();
 
-beforeEach(() => jest.spyOn(console, 'info').mockImplementation(() => undefined));
 afterEach(() => jest.restoreAllMocks());
 
 describe('the start of the sign-in flow', () => {

@@ -5,7 +5,6 @@ import { renderSignInFlow } from './testing/renderSignInFlow';
 
 const sandbox = setUpServiceSandbox();
 
-beforeEach(() => jest.spyOn(console, 'info').mockImplementation(() => undefined));
 afterEach(() => jest.restoreAllMocks());
 
 // A failed e-mail check is nobody else's to handle, so it reaches the flow's error catcher.

@@ -10,10 +10,6 @@ const ANA = 'ana@demo.test';
 const ANA_PHONE = '5512345642';
 const BETO = 'beto@demo.test';
 
-beforeEach(() => {
-  jest.spyOn(console, 'info').mockImplementation(() => undefined);
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-});
 afterEach(() => jest.restoreAllMocks());
 
 async function openSheet() {

@@ -7,10 +7,6 @@ import { activateTokenOn, secondFactorOnServer } from './testing/deviceTokenSetU
 const sandbox = setUpServiceSandbox();
 const CARLA = 'carla@demo.test';
 
-beforeEach(() => {
-  jest.spyOn(console, 'info').mockImplementation(() => undefined);
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-});
 afterEach(() => jest.restoreAllMocks());
 
 async function confirmDeactivation() {

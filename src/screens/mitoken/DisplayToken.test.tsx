@@ -17,7 +17,8 @@ async function showToken(remembered: Record<string, unknown>) {
   await credentials.setObject(CREDENTIAL_STORE_KEYS.TOKEN_IN_APP_SIGNED_USERS, [
     { email: 'carla@demo.test', secret: SECRET },
   ]);
-  const services = () => createServiceRoot({ host: 'http://127.0.0.1:9', credentials });
+  const services = () =>
+    createServiceRoot({ host: 'http://127.0.0.1:9', credentials, logger: () => undefined });
   render(
     <AppProviders
       store={createAppStore({ services })}

@@ -7,10 +7,6 @@ import { activateTokenOn, activateTokenOnAnotherPhone } from './testing/deviceTo
 const sandbox = setUpServiceSandbox();
 const CARLA = 'carla@demo.test';
 
-beforeEach(() => {
-  jest.spyOn(console, 'info').mockImplementation(() => undefined);
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-});
 afterEach(() => jest.restoreAllMocks());
 
 describe('the device-token resolver', () => {

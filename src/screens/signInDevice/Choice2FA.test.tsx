@@ -7,10 +7,6 @@ import { renderDeviceFlow } from './testing/renderDeviceFlow';
 const sandbox = setUpServiceSandbox();
 const CARLA = 'carla@demo.test';
 
-beforeEach(() => {
-  jest.spyOn(console, 'info').mockImplementation(() => undefined);
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-});
 afterEach(() => jest.restoreAllMocks());
 
 async function openSheet() {

@@ -16,10 +16,6 @@ const BETO = 'beto@demo.test';
 const BETO_SECRET = 'GEZDGNBVGY3TQOJQGEZDGNBVGY3TQOJQ';
 const betoCode = () => new TOTP({ secret: BETO_SECRET, digits: 6, period: 30 }).generate();
 
-beforeEach(() => {
-  jest.spyOn(console, 'info').mockImplementation(() => undefined);
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-});
 afterEach(() => {
   jest.useRealTimers();
   jest.restoreAllMocks();

@@ -15,7 +15,6 @@ import * as contexts from './requestContexts';
 
 const sandbox = setUpServiceSandbox();
 
-beforeEach(() => jest.spyOn(console, 'info').mockImplementation(() => undefined));
 afterEach(() => jest.restoreAllMocks());
 
 async function signedInServices(email = 'ana@demo.test'): Promise<() => ServiceRoot> {
@@ -27,7 +26,7 @@ async function signedInServices(email = 'ana@demo.test'): Promise<() => ServiceR
       password: DEMO_PASSWORD,
     },
   );
-  return () => createServiceRoot({ host: sandbox.url, credentials });
+  return () => createServiceRoot({ host: sandbox.url, credentials, logger: () => undefined });
 }
 
 // Counts the requests the sandbox gets on a path: a fault that only waits 0 ms, used up one by one.

@@ -16,7 +16,6 @@ import { useAuthentication, type Authentication } from './useAuthentication';
 
 const sandbox = setUpServiceSandbox();
 
-beforeEach(() => jest.spyOn(console, 'info').mockImplementation(() => undefined));
 afterEach(() => jest.restoreAllMocks());
 
 function ProfileAndSignOut() {

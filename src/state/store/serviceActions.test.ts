@@ -8,8 +8,6 @@ import { createAppStore } from './store';
 
 const sandbox = setUpServiceSandbox();
 
-// The development request log would fill the test output.
-beforeEach(() => jest.spyOn(console, 'info').mockImplementation(() => undefined));
 afterEach(() => jest.restoreAllMocks());
 
 // A store whose services talk to the sandbox as a signed-in demo investor.
@@ -23,7 +21,8 @@ async function signedInStore(email = 'ana@demo.test') {
       password: DEMO_PASSWORD,
     },
   );
-  const services = (): ServiceRoot => createServiceRoot({ host: sandbox.url, credentials });
+  const services = (): ServiceRoot =>
+    createServiceRoot({ host: sandbox.url, credentials, logger: () => undefined });
   return { store: createAppStore({ services }), credentials, services };
 }
 

@@ -6,7 +6,6 @@ import { renderSignInFlow } from '../testing/renderSignInFlow';
 
 const sandbox = setUpServiceSandbox();
 
-beforeEach(() => jest.spyOn(console, 'info').mockImplementation(() => undefined));
 afterEach(() => jest.restoreAllMocks());
 
 const field = () => screen.getByLabelText('Correo electrónico');

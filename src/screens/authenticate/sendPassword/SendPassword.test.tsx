@@ -8,7 +8,6 @@ jest.mock('expo-application', () => ({ nativeApplicationVersion: '3.1.0' }));
 
 const sandbox = setUpServiceSandbox();
 
-beforeEach(() => jest.spyOn(console, 'info').mockImplementation(() => undefined));
 afterEach(() => jest.restoreAllMocks());
 
 async function openPasswordScreen(options: Parameters<typeof renderSignInFlow>[1] = {}) {

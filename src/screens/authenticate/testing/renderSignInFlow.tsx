@@ -63,7 +63,8 @@ export async function renderSignInFlow(
       return read(key);
     };
   }
-  const services = () => createServiceRoot({ host: sandbox.url, credentials });
+  const services = () =>
+    createServiceRoot({ host: sandbox.url, credentials, logger: () => undefined });
   const store = createAppStore({ services }, preloadedState);
   const sharedStorage = createMemoryObjectStorage(
     rememberedUser ? { [STORAGE_KEYS.USER]: rememberedUser } : {},
