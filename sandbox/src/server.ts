@@ -225,10 +225,12 @@ export async function startSandbox({
     port: boundPort,
     pusherKey: settings.pusherKey,
     async close() {
-      scheduler.cancelAll();
+      scheduler.stop();
       pushHub.close();
       await socket.close();
       await app.close();
+      // Streams opened while the socket server was closing.
+      pushHub.close();
     },
   };
 }

@@ -250,3 +250,25 @@ describe('bodies the control API refuses', () => {
     expect(answer.status).toBe(200);
   });
 });
+
+describe('closing', () => {
+  const pendingTimers = () =>
+    process.getActiveResourcesInfo().filter((resource) => resource === 'Timeout').length;
+
+  it('drops the requests a fault still holds, so that no timer outlives the sandbox', async () => {
+    const own = await startTestSandbox();
+    const before = pendingTimers();
+    await call(own.url, 'POST', '/__sandbox/faults', {
+      body: { path: '/status', delay_ms: 60_000 },
+    });
+    const held = call(own.url, 'GET', '/status').catch(() => 'dropped');
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(pendingTimers()).toBeGreaterThan(before);
+
+    await own.close();
+    await new Promise((resolve) => setImmediate(resolve));
+
+    expect(pendingTimers()).toBe(before);
+    expect(await held).toBe('dropped');
+  });
+});

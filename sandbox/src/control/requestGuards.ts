@@ -18,9 +18,23 @@ const pathOf = (url: string): string => url.split('?')[0] ?? url;
 const isUnder = (path: string, prefix: string): boolean =>
   path === prefix || path.startsWith(`${prefix}/`);
 
-const wait = (ms: number): Promise<void> => new Promise((resolve) => setTimeout(resolve, ms));
-
 export function registerRequestGuards(app: FastifyInstance, context: CoreContext): void {
+  // A held request's timer would outlive a closed sandbox (and keep its process alive for as long
+  // as the hold); closing drops the holds, whose connections are closed with the server anyway.
+  const holds = new Set<NodeJS.Timeout>();
+  const wait = (ms: number): Promise<void> =>
+    new Promise((resolve) => {
+      const hold = setTimeout(() => {
+        holds.delete(hold);
+        resolve();
+      }, ms);
+      holds.add(hold);
+    });
+  app.addHook('onClose', async () => {
+    holds.forEach((hold) => clearTimeout(hold));
+    holds.clear();
+  });
+
   app.addHook('onRequest', async (request, reply) => {
     if (request.method === 'OPTIONS') return;
     const path = pathOf(request.url);

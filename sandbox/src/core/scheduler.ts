@@ -2,13 +2,22 @@
 export type Scheduler = {
   schedule(ms: number, task: () => void): void;
   cancelAll(): void;
+  // Cancels everything and refuses later tasks: a request still being handled as the sandbox
+  // closes must not start a timer that outlives it.
+  stop(): void;
   pendingCount(): number;
 };
 
 export function createScheduler(onTaskError: (error: unknown) => void): Scheduler {
   const timers = new Set<NodeJS.Timeout>();
+  let isStopped = false;
+  const cancelAll = (): void => {
+    timers.forEach((timer) => clearTimeout(timer));
+    timers.clear();
+  };
   return {
     schedule(ms, task) {
+      if (isStopped) return;
       const timer = setTimeout(
         () => {
           timers.delete(timer);
@@ -22,9 +31,10 @@ export function createScheduler(onTaskError: (error: unknown) => void): Schedule
       );
       timers.add(timer);
     },
-    cancelAll() {
-      timers.forEach((timer) => clearTimeout(timer));
-      timers.clear();
+    cancelAll,
+    stop() {
+      isStopped = true;
+      cancelAll();
     },
     pendingCount: () => timers.size,
   };

@@ -17,7 +17,6 @@ const PORTFOLIO_PATH = '/v2/investor/portfolio_investments/paginable';
 
 beforeEach(() => {
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  jest.spyOn(console, 'info').mockImplementation(() => undefined);
 });
 afterEach(() => jest.restoreAllMocks());
 
