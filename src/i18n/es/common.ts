@@ -200,11 +200,13 @@ export const common = {
     },
     updatedAt: 'Última actualización',
     allMovements: 'Todos los movimientos',
+    loadFailed: 'No pudimos cargar tus movimientos.',
   },
   loans: {
     lent: 'Prestado',
     owesYou: 'Te debe',
     paid: 'Pagado',
+    loadFailed: 'No pudimos cargar tus préstamos.',
     pay: 'Pagar',
     qualification: 'Calificación',
     origin: 'Origen',

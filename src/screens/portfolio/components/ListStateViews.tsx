@@ -1,8 +1,10 @@
-// The views a paged list shows instead of its rows: still being prepared, and nothing found.
+// The views a paged list shows instead of its rows: still being prepared, nothing found, and a
+// read that failed with nothing to show.
+import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { Icon } from '../../../ui';
-import { Text } from '../../../ui/elements';
+import { Button, Text } from '../../../ui/elements';
 import { PORTFOLIO_COLORS } from './portfolioColors';
 
 export const PREPARING_TEXTS = {
@@ -53,6 +55,23 @@ export function NoResultsView({ testID }: { testID: string }) {
     <View style={styles.view} testID={testID}>
       <Icon name="search-outline" fill={PORTFOLIO_COLORS.illustration} style={styles.icon} />
       <Lines lines={NO_RESULTS_TEXTS} />
+    </View>
+  );
+}
+
+// A failure must not look like a list still on its way, nor like a blank screen: it says so and
+// offers to read again (there is no pull-to-refresh in a browser).
+export type LoadFailedViewProps = { message: string; onRetry(): void; testID: string };
+
+export function LoadFailedView({ message, onRetry, testID }: LoadFailedViewProps) {
+  const { t } = useTranslation();
+  return (
+    <View style={styles.view} testID={testID} accessibilityRole="alert">
+      <Icon name="alert-circle-outline" fill={PORTFOLIO_COLORS.illustration} style={styles.icon} />
+      <Lines lines={[message]} />
+      <Button width={200} onPress={onRetry} testID={`${testID}.retry`}>
+        {t('common.tryAgain')}
+      </Button>
     </View>
   );
 }

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { useEffect } from 'react';
 
 import '../../../i18n';
-import type { MovementPage } from '../../../services/movements';
+import type { MovementPage, PreparingMovementPage } from '../../../services/movements';
 import { setUpServiceSandbox } from '../../../services/testing/serviceSandbox';
 import { useCachedPromiseMovements } from '../../../state';
 import { renderPortfolioTab } from '../testing/portfolioHarness';
@@ -73,12 +73,44 @@ describe('Mis Movimientos against the sandbox', () => {
     await waitFor(() => expect(rowCount()).toBe(25));
   });
 
+  it.each([
+    ['the first read', false],
+    ['the read the "movements" event asks for', true],
+  ])(
+    'says so when %s fails instead of promising a list, and reads again',
+    async (_case, failsAfterPreparing) => {
+      if (!failsAfterPreparing) {
+        await sandbox.call('POST', '/__sandbox/faults', { path: MOVEMENTS_PATH, status: 500 });
+      }
+      await renderPortfolioTab(sandbox, 'ana@demo.test', 'Transactions', <MovementsProbe />);
+      if (failsAfterPreparing) {
+        await waitFor(() => expect(heldMovements?.movements).toBeNull());
+        await sandbox.call('POST', '/__sandbox/faults', { path: MOVEMENTS_PATH, status: 500 });
+      }
+      const failed = await screen.findByTestId('movements.failed', {}, PREPARED);
+      expect(screen.queryByTestId('movements.loading')).toBeNull();
+      expect(within(failed).getByText('No pudimos cargar tus movimientos.')).toBeTruthy();
+      await press(within(failed).getByRole('button', { name: 'Intentar de nuevo' }));
+      await screen.findByTestId('movements.table', {}, PREPARED);
+      expect(screen.queryByTestId('movements.failed')).toBeNull();
+    },
+  );
+
   it('shows "Aún no hay movimientos" with "Agregar fondos" to an investor without movements', async () => {
     await renderPortfolioTab(sandbox, 'hugo@demo.test', 'Transactions');
     expect(await screen.findByText('Aún no hay movimientos', {}, PREPARED)).toBeTruthy();
     expect(screen.getByText('Agregar fondos')).toBeTruthy();
   });
 });
+
+const MOVEMENTS_PATH = '/v2/investor/movements';
+
+let heldMovements: MovementPage | PreparingMovementPage | undefined;
+
+function MovementsProbe() {
+  heldMovements = useCachedPromiseMovements().data;
+  return null;
+}
 
 let writeAnswer: ((page: MovementPage) => void) | null = null;
 

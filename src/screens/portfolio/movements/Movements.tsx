@@ -9,7 +9,12 @@ import { Icon } from '../../../ui';
 import { Button, Text } from '../../../ui/elements';
 import { UpdateInformationNotice } from '../../dashboard/notices/UpdateInformationNotice';
 import { LIST_VIEW_STATES } from '../components/listViewStates';
-import { ListIllustration, NoResultsView, PreparingListView } from '../components/ListStateViews';
+import {
+  ListIllustration,
+  LoadFailedView,
+  NoResultsView,
+  PreparingListView,
+} from '../components/ListStateViews';
 import { Pager } from '../components/Pager';
 import { hasPager } from '../components/pagerWindow';
 import { PORTFOLIO_COLORS } from '../components/portfolioColors';
@@ -74,7 +79,17 @@ function EmptyMovements({ onAddFunds }: { onAddFunds(): void }) {
 }
 
 function MovementsBody({ movements }: { movements: MovementsController }) {
+  const { t } = useTranslation();
   const { viewState } = movements;
+  if (movements.isLoadFailed) {
+    return (
+      <LoadFailedView
+        message={t('movements.loadFailed')}
+        onRetry={movements.refresh}
+        testID="movements.failed"
+      />
+    );
+  }
   if (viewState === LIST_VIEW_STATES.LOADING || movements.movements === null) {
     return <PreparingListView what={MOVEMENTS_TEXTS.loading} testID="movements.loading" />;
   }

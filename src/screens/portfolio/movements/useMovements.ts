@@ -55,6 +55,8 @@ export function useMovements() {
     updatedAt: data?.updatedAt ?? '',
     totalPages: data && data.movements !== null && 'totalPages' in data ? data.totalPages : 0,
     isRefreshing: movements !== null && status.pending,
+    // Nothing read and the last read failed: no list is on its way, whatever the platform said.
+    isLoadFailed: movements === null && status.failed,
     filters,
     visiblePages,
     isFilterOpen,

@@ -2,7 +2,11 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { useEffect } from 'react';
 
 import '../../../i18n';
-import type { PortfolioPage } from '../../../services/portfolio';
+import {
+  isPortfolioCaching,
+  type PortfolioCaching,
+  type PortfolioPage,
+} from '../../../services/portfolio';
 import { setUpServiceSandbox } from '../../../services/testing/serviceSandbox';
 import { useCachedPromisePortfolio, useCachedPromiseSystem } from '../../../state';
 import { renderPortfolioTab } from '../testing/portfolioHarness';
@@ -126,14 +130,47 @@ describe('Mis Préstamos against the sandbox', () => {
     expect(screen.getByText('Ir a prestar')).toBeTruthy();
   });
 
-  it('leaves the loading view when the request fails, and hands the failure on', async () => {
-    await sandbox.call('POST', '/__sandbox/faults', { path: PORTFOLIO_PATH, status: 500 });
-    await renderPortfolioTab(sandbox, 'ana@demo.test', 'Lending', <LastErrorProbe />);
-    await waitFor(() => expect(lastError).toBeDefined());
-    expect(screen.queryByTestId('myLoans.loading')).toBeNull();
-    expect(screen.queryByTestId('myLoans.table')).toBeNull();
-  });
+  it.each([
+    ['the first read', false],
+    ['the read after the platform said the portfolio is ready', true],
+  ])(
+    'leaves the loading view when %s fails, hands the failure on, says so and reads again',
+    async (_case, failsAfterComputing) => {
+      if (!failsAfterComputing) {
+        await sandbox.call('POST', '/__sandbox/faults', { path: PORTFOLIO_PATH, status: 500 });
+      }
+      await renderPortfolioTab(
+        sandbox,
+        'ana@demo.test',
+        'Lending',
+        <>
+          <LastErrorProbe />
+          <PortfolioProbe />
+        </>,
+      );
+      if (failsAfterComputing) {
+        // The platform first answers that it is still computing; the read its event asks for fails.
+        await waitFor(() => expect(heldPortfolio && isPortfolioCaching(heldPortfolio)).toBe(true));
+        await sandbox.call('POST', '/__sandbox/faults', { path: PORTFOLIO_PATH, status: 500 });
+      }
+      await waitFor(() => expect(lastError).toBeDefined(), PREPARED);
+      expect(screen.queryByTestId('myLoans.loading')).toBeNull();
+      expect(screen.queryByTestId('myLoans.table')).toBeNull();
+      const failed = await screen.findByTestId('myLoans.failed');
+      expect(within(failed).getByText('No pudimos cargar tus préstamos.')).toBeTruthy();
+      await press(within(failed).getByRole('button', { name: 'Intentar de nuevo' }));
+      await screen.findByTestId('myLoans.table', {}, PREPARED);
+      expect(screen.queryByTestId('myLoans.failed')).toBeNull();
+    },
+  );
 });
+
+let heldPortfolio: PortfolioPage | PortfolioCaching | undefined;
+
+function PortfolioProbe() {
+  heldPortfolio = useCachedPromisePortfolio().data;
+  return null;
+}
 
 let lastError: unknown;
 

@@ -8,7 +8,12 @@ import { ScreenLayout } from '../../../navigation/layouts/ScreenLayout';
 import { Button, Text } from '../../../ui/elements';
 import { UpdateInformationNotice } from '../../dashboard/notices/UpdateInformationNotice';
 import { LIST_VIEW_STATES } from '../components/listViewStates';
-import { ListIllustration, NoResultsView, PreparingListView } from '../components/ListStateViews';
+import {
+  ListIllustration,
+  LoadFailedView,
+  NoResultsView,
+  PreparingListView,
+} from '../components/ListStateViews';
 import { Pager } from '../components/Pager';
 import { hasPager } from '../components/pagerWindow';
 import { PORTFOLIO_COLORS } from '../components/portfolioColors';
@@ -62,10 +67,20 @@ function EmptyLoans({ onGoLend }: { onGoLend(): void }) {
   );
 }
 
+function LoansLoadFailed({ onRetry }: { onRetry(): void }) {
+  const { t } = useTranslation();
+  return (
+    <LoadFailedView message={t('loans.loadFailed')} onRetry={onRetry} testID="myLoans.failed" />
+  );
+}
+
 function LoansBody({ loans, openDrawer }: { loans: MyLoansController; openDrawer(): void }) {
   const { portfolioPage: shown, viewState, position } = loans;
   if (loans.isLoadingShown) {
     return <PreparingListView what={MY_LOANS_TEXTS.loading} testID="myLoans.loading" />;
+  }
+  if (loans.isLoadFailed) {
+    return <LoansLoadFailed onRetry={loans.refresh} />;
   }
   if (viewState === LIST_VIEW_STATES.EMPTY) return <EmptyLoans onGoLend={loans.goLend} />;
   if (viewState === LIST_VIEW_STATES.NO_RESULTS) {

@@ -149,7 +149,10 @@ export function useMyLoans(tab: MyLoansTab) {
     scrollRef,
     viewState,
     portfolioPage,
-    isLoadingShown: status.pending || isStillComputing,
+    // A failed read ends the wait for a portfolio still being computed, too.
+    isLoadingShown: status.pending || (isStillComputing && !status.failed),
+    // Nothing to show after a failure: the screen says so instead of staying blank.
+    isLoadFailed: status.failed && !portfolioPage,
     position,
     isSearchShown,
     isSummaryShown,
