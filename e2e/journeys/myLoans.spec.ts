@@ -33,9 +33,16 @@ test('ana pages her loans, filters them by status and qualification, and searche
   await expect(loanRows(page)).toHaveCount(11);
 
   await visible(page.getByTestId('myLoans.filter.open')).click();
-  await visible(page.getByRole('combobox', { name: 'Estatus' })).click();
+  const status = visible(page.getByRole('combobox', { name: 'Estatus' }));
+  await expect(status).toHaveAttribute('aria-expanded', 'false');
+  await status.click();
+  await expect(status).toHaveAttribute('aria-expanded', 'true');
   await visible(page.getByRole('menuitem', { name: 'Al Corriente' })).click();
-  await visible(page.getByRole('radio', { name: 'A', exact: true })).click();
+  // The chosen qualification is told to assistive technology, not only drawn.
+  const qualification = visible(page.getByRole('radio', { name: 'A', exact: true }));
+  await expect(qualification).not.toBeChecked();
+  await qualification.click();
+  await expect(qualification).toBeChecked();
   await visible(page.getByText('Aplicar', { exact: true })).click();
   await expectLoanIds(page, ['21170', '21357', '21374']);
   await expect(visible(page.getByTestId('myLoans.pager'))).toHaveCount(0);

@@ -28,6 +28,13 @@ test('hugo validates his address, his personal data and his identity, and is tol
   await page.getByLabel('Núm. Ext.').fill('  1500  ');
   await page.getByLabel('Núm. Int.').fill('');
   await page.getByLabel('Código postal').fill('44160');
+  // The three fields of the row fit in it: focusing the last one does not push the form aside.
+  const viewport = page.viewportSize();
+  for (const label of ['Núm. Ext.', 'Núm. Int.', 'Código postal']) {
+    const box = await page.getByLabel(label).boundingBox();
+    expect(box && viewport && box.x >= 0 && box.x + box.width <= viewport.width).toBe(true);
+  }
+  await expect(street).toBeInViewport({ ratio: 1 });
   await expect(page.getByTestId('address.colony.value')).toHaveText('Americana');
   await expect(page.getByLabel('Municipio', { exact: true })).toHaveValue('Guadalajara');
   await expect(page.getByLabel('Estado', { exact: true })).toHaveValue('Jalisco');
@@ -39,7 +46,12 @@ test('hugo validates his address, his personal data and his identity, and is tol
   // Step 2: the personal data, confirmed.
   await expect(page.getByText('Datos personales')).toBeVisible({ timeout: 15_000 });
   await expect(page.getByTestId('personalInfo.name')).toHaveText('Hugo Salazar Peña');
-  await page.getByRole('checkbox', { name: /^Confirmo que mis datos son correctos/ }).click();
+  const confirmation = page.getByRole('checkbox', {
+    name: /^Confirmo que mis datos son correctos/,
+  });
+  await expect(confirmation).not.toBeChecked();
+  await confirmation.click();
+  await expect(confirmation).toBeChecked();
   await page.getByTestId('personalInfo.continue').click();
 
   // Step 3: the identity, through the verification widget; the tester chooses the verdict.

@@ -1,6 +1,6 @@
 // A drop-down list drawn in place: the field shows the chosen option's label, and pressing it
 // opens the options right below, so it works inside panels and sheets alike.
-import { useState } from 'react';
+import { useId, useState } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { Icon } from '../../../ui';
@@ -27,6 +27,10 @@ export function OptionSelect({
   testID,
 }: OptionSelectProps) {
   const [isOpen, setIsOpen] = useState(false);
+  const menuId = useId();
+  // A browser's assistive technology is told which list the open field controls; the phone's
+  // toolkit has no such prop, and ignores it.
+  const controls: object = isOpen ? { 'aria-controls': menuId } : {};
   const chosen = options.find((option) => option.value === value);
   return (
     <View testID={testID}>
@@ -34,7 +38,8 @@ export function OptionSelect({
         accessibilityRole="combobox"
         accessibilityLabel={label}
         accessibilityValue={{ text: chosen?.label ?? placeholder }}
-        accessibilityState={{ expanded: isOpen }}
+        aria-expanded={isOpen}
+        {...controls}
         onPress={() => setIsOpen((open) => !open)}
         style={styles.field}
         testID={`${testID}.field`}
@@ -49,7 +54,7 @@ export function OptionSelect({
         />
       </TouchableOpacity>
       {isOpen ? (
-        <View style={styles.options} accessibilityRole="list">
+        <View style={styles.options} accessibilityRole="menu" nativeID={menuId}>
           {options.map((option) => {
             const isChosen = option.value === value;
             return (

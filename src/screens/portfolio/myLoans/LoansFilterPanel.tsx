@@ -43,7 +43,7 @@ function ChoiceButton({
     <TouchableOpacity
       accessibilityRole="radio"
       accessibilityLabel={label}
-      accessibilityState={{ checked: isChosen }}
+      aria-checked={isChosen}
       onPress={onPress}
       style={[styles.choice, isChosen ? styles.chosen : styles.notChosen]}
     >

@@ -31,7 +31,8 @@ export function ColonyPicker({ colonies, value, onChoose }: ColonyPickerProps) {
         accessibilityRole="button"
         accessibilityLabel={label}
         accessibilityValue={{ text: chosen?.label ?? '' }}
-        accessibilityState={{ disabled: isEmpty, expanded: isOpen }}
+        aria-disabled={isEmpty}
+        aria-expanded={isOpen}
         disabled={isEmpty}
         onPress={() => setOpen(true)}
         style={[styles.box, { borderColor }]}
@@ -42,7 +43,7 @@ export function ColonyPicker({ colonies, value, onChoose }: ColonyPickerProps) {
         </Text>
         <Icon name="chevron-down-outline" fill={chevronColor} style={styles.chevron} />
       </Pressable>
-      <SwipeableModal isVisible={isOpen} onClose={() => setOpen(false)}>
+      <SwipeableModal isVisible={isOpen} onClose={() => setOpen(false)} aria-label={label}>
         <Text color="green7" fontWeight="bold" style={styles.sheetTitle}>
           {label}
         </Text>
@@ -52,7 +53,7 @@ export function ColonyPicker({ colonies, value, onChoose }: ColonyPickerProps) {
               key={colony.value}
               accessibilityRole="radio"
               accessibilityLabel={colony.label}
-              accessibilityState={{ checked: colony.value === value }}
+              aria-checked={colony.value === value}
               onPress={() => {
                 onChoose(colony.value);
                 setOpen(false);

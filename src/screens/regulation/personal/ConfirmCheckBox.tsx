@@ -17,7 +17,7 @@ export function ConfirmCheckBox({ checked, label, onToggle, testID }: ConfirmChe
     <Pressable
       accessibilityRole="checkbox"
       accessibilityLabel={label}
-      accessibilityState={{ checked }}
+      aria-checked={checked}
       onPress={onToggle}
       style={styles.row}
       testID={testID}

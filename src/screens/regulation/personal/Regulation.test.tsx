@@ -215,6 +215,36 @@ describe('the address form', () => {
     await settle();
   });
 
+  it.each<[string, () => void]>([
+    [
+      'a postal code cut to four digits while the field is still being edited',
+      () => fireEvent.changeText(input('Código postal'), '6400'),
+    ],
+    ['a street of blanks', () => fireEvent.changeText(input('Calle'), '   ')],
+  ])('keeps "Continuar" disabled with %s', async (_case, spoil) => {
+    await renderFlow('carla@demo.test', 'UpdateAddress');
+    await waitFor(() => expect(screen.queryByTestId('address.loading')).toBeNull());
+    fireEvent.changeText(input('Calle'), 'Hidalgo');
+    fireEvent.changeText(input('Núm. Ext.'), '77');
+    await typeZip('64000');
+    await waitFor(() => expect(screen.getByTestId('address.continue')).toBeEnabled());
+    spoil();
+    expect(screen.getByTestId('address.continue')).toBeDisabled();
+    fireEvent.press(screen.getByTestId('address.continue'));
+    await settle();
+    expect(screen.queryByText('Datos personales')).toBeNull();
+    await settle();
+  });
+
+  it('says "Este campo es requerido" on leaving a street of blanks', async () => {
+    await renderFlow('carla@demo.test', 'UpdateAddress');
+    await waitFor(() => expect(screen.queryByTestId('address.loading')).toBeNull());
+    fireEvent.changeText(input('Calle'), '  ');
+    fireEvent(input('Calle'), 'blur');
+    expect(await screen.findByText('Este campo es requerido')).toBeTruthy();
+    await settle();
+  });
+
   it('keeps what was typed and says so when the address cannot be saved', async () => {
     await setServerSetting('carla@demo.test', 'address_validated', false);
     const phone = await renderFlow('carla@demo.test', 'UpdateAddress');

@@ -75,6 +75,7 @@ export function UpdateAddress() {
             onBlur={address.onBlurExtNumber}
             status={status(errors.extNumber)}
             caption={errors.extNumber ?? undefined}
+            textStyle={styles.rowText}
             testID="address.extNumber"
           />
         </View>
@@ -84,6 +85,7 @@ export function UpdateAddress() {
             accessibilityLabel={t('common.profileAddress.numberInt')}
             value={form.intNumber}
             onChangeText={address.onChangeIntNumber}
+            textStyle={styles.rowText}
             testID="address.intNumber"
           />
         </View>
@@ -98,6 +100,7 @@ export function UpdateAddress() {
             inputMode="numeric"
             status={status(errors.zip)}
             caption={errors.zip ?? undefined}
+            textStyle={styles.rowText}
             testID="address.zip"
           />
         </View>
@@ -155,5 +158,8 @@ const styles = StyleSheet.create({
   field: { marginBottom: 12 },
   row: { flexDirection: 'row', marginHorizontal: -4 },
   cell: { flex: 1, marginHorizontal: 4, marginBottom: 12 },
+  // A browser gives a text field the width of twenty characters, wider than a third of the row:
+  // without this it overflows its cell and focusing it scrolls the whole form sideways.
+  rowText: { minWidth: 0 },
   continue: { marginTop: 12 },
 });

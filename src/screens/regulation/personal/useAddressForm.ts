@@ -150,16 +150,19 @@ export function useAddressForm() {
   }, [colonies, form.colony]);
 
   const address = addressOf(form, colonies);
+  // The colony, municipality and state belong to the last full postal code looked up: a code cut
+  // short keeps them on screen until the field is left (a tap on a phone's button does not leave
+  // it), and must not be saved with them. A street of blanks is no street.
   const canContinue =
-    form.street !== '' &&
-    form.zip !== '' &&
+    form.street.trim() !== '' &&
+    form.zip.length === ZIP_LENGTH &&
     form.extNumber !== '' &&
     form.colony !== '' &&
     address !== null &&
     !isLookingUp;
 
   const save = async () => {
-    if (!address || isSaving) return;
+    if (!address || !canContinue || isSaving) return;
     setSaving(true);
     try {
       try {
@@ -193,7 +196,7 @@ export function useAddressForm() {
       clearError('street');
     },
     onBlurStreet() {
-      if (form.street === '')
+      if (form.street.trim() === '')
         setErrors((current) => ({ ...current, street: t('common.errors.required') }));
     },
     onChangeExtNumber(typed: string) {

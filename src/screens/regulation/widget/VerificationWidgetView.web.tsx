@@ -31,7 +31,12 @@ export function VerificationWidgetView({
 
   const close = () => onOutcome('failure');
   return (
-    <Modal visible={isVisible} onRequestClose={close} animationType="slide">
+    <Modal
+      visible={isVisible}
+      onRequestClose={close}
+      animationType="slide"
+      aria-label={WIDGET_TITLE}
+    >
       <View style={styles.screen}>
         <VerificationWidgetHeader onClose={close} />
         {isVisible ? (
