@@ -96,6 +96,18 @@ describe('Mis Movimientos against the sandbox', () => {
     },
   );
 
+  it('keeps the pager on the page shown when the next page cannot be read', async () => {
+    await renderPortfolioTab(sandbox, 'ana@demo.test', 'Transactions');
+    await screen.findByTestId('movements.table', {}, PREPARED);
+    await sandbox.call('POST', '/__sandbox/faults', { path: MOVEMENTS_PATH, status: 500 });
+    await press(within(screen.getByTestId('movements.pager')).getByText('2'));
+    await waitFor(() =>
+      expect(screen.getByRole('button', { name: 'Página 1', selected: true })).toBeTruthy(),
+    );
+    expect(screen.getByRole('button', { name: 'Página 2', selected: false })).toBeTruthy();
+    expect(rowCount()).toBe(25);
+  });
+
   it('shows "Aún no hay movimientos" with "Agregar fondos" to an investor without movements', async () => {
     await renderPortfolioTab(sandbox, 'hugo@demo.test', 'Transactions');
     expect(await screen.findByText('Aún no hay movimientos', {}, PREPARED)).toBeTruthy();

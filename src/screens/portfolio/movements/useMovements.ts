@@ -24,14 +24,17 @@ export function useMovements() {
   const [visiblePages, setVisiblePages] = useState<readonly number[]>(FIRST_PAGE_WINDOW);
   const [isFilterOpen, setIsFilterOpen] = useState(false);
   const scrollRef = useRef<ScrollView>(null);
+  // Read when a page change fails, to tell whether the investor has changed anything since.
+  const latestFilters = useRef(filters);
+  latestFilters.current = filters;
 
   useEffect(() => {
     // A failure goes to the shared last error, where the dashboard's catcher handles it.
     void getOrFetch().catch(() => undefined);
   }, [getOrFetch]);
 
-  const read = (next: MovementFilterForm) => {
-    void request({ filters: toServiceFilters(next) }).catch(() => undefined);
+  const read = (next: MovementFilterForm, onFailure?: () => void) => {
+    void request({ filters: toServiceFilters(next) }).catch(() => onFailure?.());
     scrollRef.current?.scrollTo({ y: 0, animated: true });
   };
 
@@ -42,10 +45,17 @@ export function useMovements() {
       : viewStateOfRows(movements.length, isMovementFilterSet(filters));
 
   const changePage = (position: { page: number; visiblePages: readonly number[] }) => {
+    const shown = { page: filters.page, visiblePages };
     const next = { ...filters, page: position.page };
     setFilters(next);
     setVisiblePages(position.visiblePages);
-    read(next);
+    // The rows on screen are still those of the page before: the pager must say so, unless the
+    // investor has moved on meanwhile.
+    read(next, () => {
+      if (latestFilters.current !== next) return;
+      setFilters({ ...next, page: shown.page });
+      setVisiblePages(shown.visiblePages);
+    });
   };
 
   return {

@@ -130,6 +130,19 @@ describe('Mis Préstamos against the sandbox', () => {
     expect(screen.getByText('Ir a prestar')).toBeTruthy();
   });
 
+  it('keeps the pager on the page shown when the next page cannot be read', async () => {
+    await renderPortfolioTab(sandbox, 'ana@demo.test', 'Lending', <LastErrorProbe />);
+    await screen.findByTestId('myLoans.table', {}, PREPARED);
+    await sandbox.call('POST', '/__sandbox/faults', { path: PORTFOLIO_PATH, status: 500 });
+    await press(within(screen.getByTestId('myLoans.pager')).getByText('2'));
+    await waitFor(() => expect(lastError).toBeDefined());
+    await waitFor(() =>
+      expect(screen.getByRole('button', { name: 'Página 1', selected: true })).toBeTruthy(),
+    );
+    expect(screen.getByRole('button', { name: 'Página 2', selected: false })).toBeTruthy();
+    expect(rowIds()).toHaveLength(25);
+  });
+
   it.each([
     ['the first read', false],
     ['the read after the platform said the portfolio is ready', true],

@@ -58,10 +58,10 @@ export function useMyLoans(tab: MyLoansTab) {
   const hidesSummaryOnAnswer = useRef(false);
 
   const requestPage = useCallback(
-    (options: PortfolioOptions) => {
+    (options: PortfolioOptions, onFailure?: () => void) => {
       setViewState(LIST_VIEW_STATES.LOADING);
       // A failure goes to the shared last error, where the dashboard's catcher handles it.
-      void request(options).catch(() => undefined);
+      void request(options).catch(() => onFailure?.());
     },
     [request],
   );
@@ -109,8 +109,13 @@ export function useMyLoans(tab: MyLoansTab) {
   }, [portfolioPage, dispatch, navigation, tab]);
 
   const goTo = (next: PagerPosition) => {
+    const shown = position;
     setPosition(next);
-    requestPage({ page: next.page, filters });
+    // The rows on screen are still those of the page before: the pager must say so, unless the
+    // investor has moved on meanwhile.
+    requestPage({ page: next.page, filters }, () =>
+      setPosition((current) => (current === next ? shown : current)),
+    );
     scrollToTop();
   };
 
