@@ -121,6 +121,55 @@ describe('the cart', () => {
     expect(screen.getByText('Total: $800.00')).toBeTruthy();
   });
 
+  it('keeps a change made while the previous save is on its way, and waits for its own save', async () => {
+    const phone = await renderCart(sandbox, ANA, { cart: [500] });
+    const [row] = await ticketRows();
+    const id = ticketIdOf(row);
+    await waitFor(() => expect(isDisabled(authorizeButton())).toBe(false));
+    const recording = recordRequests();
+    // The first save's answer is held back until the investor has changed the amount again.
+    const recorder = globalThis.fetch;
+    let releaseFirstAnswer = () => undefined as void;
+    const firstAnswerHeld = new Promise<void>((resolve) => {
+      releaseFirstAnswer = resolve;
+    });
+    let isFirstUpdate = true;
+    globalThis.fetch = (async (url: string | URL | Request, init?: RequestInit) => {
+      const answer = await recorder(url, init);
+      if (init?.method === 'PUT' && isFirstUpdate) {
+        isFirstUpdate = false;
+        await firstAnswerHeld;
+      }
+      return answer;
+    }) as typeof fetch;
+    const amountField = () =>
+      within(screen.getByTestId(`cart.ticket.${id}`)).getByLabelText('Monto a prestar');
+
+    fireEvent.press(screen.getByTestId(`cart.ticket.${id}.increase`));
+    await waitFor(() => expect(updatesOf(recording.sent)).toHaveLength(1), {
+      timeout: TICKET_SAVE_DELAY_MS + 2000,
+    });
+    fireEvent.press(screen.getByTestId(`cart.ticket.${id}.increase`));
+    releaseFirstAnswer();
+    await act(async () => {
+      await new Promise((resolve) => setTimeout(resolve, 300));
+    });
+    expect(amountField().props.value).toBe('700');
+    expect(phone.store.getState().cart.tickets[0].amount).toBe(700);
+    expect(isBusy(authorizeButton())).toBe(true);
+
+    await waitFor(() => expect(isBusy(authorizeButton())).toBe(false), {
+      timeout: TICKET_SAVE_DELAY_MS + 2000,
+    });
+    recording.stop();
+    expect(updatesOf(recording.sent).map((sent) => sent.body)).toEqual([
+      { ticket: expect.objectContaining({ amount: 600 }) },
+      { ticket: expect.objectContaining({ amount: 700 }) },
+    ]);
+    expect(screen.getByText('Total: $700.00')).toBeTruthy();
+    expect((await serverCartOf(ANA)).tickets).toEqual([expect.objectContaining({ amount: 700 })]);
+  }, 30000);
+
   it('does nothing on "-" at 100', async () => {
     const phone = await renderCart(sandbox, ANA, { cart: [500] });
     const [row] = await ticketRows();
@@ -217,6 +266,23 @@ describe('authorising with this phone as the token', () => {
     expect(screen.queryByTestId('cart.authorize.sheet')).toBeNull();
     expect(phone.store.getState().cart.tickets).toEqual([]);
     expect((await serverCartOf(CARLA)).tickets).toEqual([]);
+  });
+
+  it('authorises once however quickly the button is pressed again', async () => {
+    await renderCart(sandbox, CARLA, {
+      cart: [300],
+      prepare: (prepared) => activateTokenOn(prepared, sandbox, CARLA),
+    });
+    await waitFor(() => expect(isDisabled(authorizeButton())).toBe(false));
+    const recording = recordRequests();
+
+    fireEvent.press(authorizeButton());
+    fireEvent.press(authorizeButton());
+    expect(await screen.findByTestId('standIn.OrdersList')).toBeTruthy();
+    expect(await screen.findByText('Se ha agregado 1 orden')).toBeTruthy();
+    await letRequestsSettle();
+    recording.stop();
+    expect(authorisationsOf(recording.sent)).toHaveLength(1);
   });
 
   it('tells why when the second try is refused too, and keeps the cart', async () => {

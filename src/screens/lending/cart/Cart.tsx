@@ -1,7 +1,7 @@
 // Route "Listing" of the cart: the tickets with their amounts, the total, and the button that
 // authorises them, with this phone's own token when it holds it and with a typed code otherwise.
 import { useNavigation } from '@react-navigation/native';
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { MainContent } from '../../../navigation/layouts/MainContent';
@@ -63,12 +63,26 @@ export function Cart() {
 
   const isSecondFactorLoaded = secondFactor.status.complete && secondFactor.data !== undefined;
   const isMissingSecondFactor = !isSecondFactorLoaded && secondFactor.status.failed;
-  const isAuthorizing = cart.isAuthorizing();
+  const isAuthorizing = cart.isAuthorizing() || isCheckingToken;
   const count = cart.tickets.length;
 
+  // One authorisation per press: a second press while this phone is being checked as the token
+  // would authorise the same cart twice.
+  const isPressHandled = useRef(false);
+  const [isCheckingToken, setCheckingToken] = useState(false);
   const authorize = async () => {
-    if (await cart.isThisPhoneTheToken()) await cart.authorizeStep1();
-    else setSheetVisible(true);
+    if (isPressHandled.current) return;
+    isPressHandled.current = true;
+    setCheckingToken(true);
+    try {
+      const isThisPhoneTheToken = await cart.isThisPhoneTheToken();
+      setCheckingToken(false);
+      if (isThisPhoneTheToken) await cart.authorizeStep1();
+      else setSheetVisible(true);
+    } finally {
+      isPressHandled.current = false;
+      setCheckingToken(false);
+    }
   };
 
   const { silentRequest: rereadCart } = cartTickets;

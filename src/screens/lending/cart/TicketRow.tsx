@@ -157,7 +157,9 @@ const rowStyles = themedStyles({
   amountBox: { flexDirection: 'row', alignItems: 'center', alignSelf: 'stretch' },
   step: { width: 28, height: 32, alignItems: 'center', justifyContent: 'center' },
   field: { flex: 1, minWidth: 0 },
-  fieldText: { textAlign: 'center', marginHorizontal: 0 },
+  // The web's text field is as wide as its own default size unless it may shrink: it would
+  // overflow the row, and focusing it would scroll the whole row sideways.
+  fieldText: { textAlign: 'center', marginHorizontal: 0, minWidth: 0, width: '100%' },
   delete: {
     flex: 1,
     alignItems: 'center',

@@ -74,6 +74,10 @@ export function useCartController() {
   const latest = useRef({ tickets, availableFunds, limits });
   latest.current = { tickets, availableFunds, limits };
   const saves = useMemo(() => createTicketSaves(), []);
+  // How many changes each ticket has had: a save answered after a newer change of its ticket
+  // must neither put the older amount back on screen nor end the wait of the newer one.
+  const changeCounts = useRef(new Map<string, number>());
+  const changeCountOf = (ticketId: string) => changeCounts.current.get(ticketId) ?? 0;
 
   const cart = useMemo(() => services.Investor.Cart(), [services]);
   const tokenInApp = useMemo(() => services.Investor.TokenInApp(), [services]);
@@ -103,6 +107,8 @@ export function useCartController() {
 
   const validateThenUpdateTicket = async (ticket: Ticket, amount: number): Promise<void> => {
     const { availableFunds: funds, limits: currentLimits } = latest.current;
+    const changeCount = changeCountOf(ticket.id);
+    const isSuperseded = () => changeCountOf(ticket.id) !== changeCount;
     try {
       await cart.validateAmountFromCart({
         amount,
@@ -112,6 +118,7 @@ export function useCartController() {
       });
     } catch (failure) {
       const ruleFailure = failure instanceof CartError ? failure : new CartError();
+      if (isSuperseded()) return;
       markUpdating(ticket.id, false);
       dispatch(
         flashNotification({
@@ -125,9 +132,15 @@ export function useCartController() {
     }
     try {
       const { ticket: saved } = await dispatch(updateTicket(ticket, amount));
+      if (isSuperseded()) return;
       markUpdating(ticket.id, false);
       dispatch(setTicket(saved));
     } catch (failure) {
+      if (isSuperseded()) {
+        // The newer amount is saved next; only the general handling hears of this one.
+        dispatchError(failure);
+        return;
+      }
       const message = failureTextOf(failure);
       setNotice({ title: SORRY_TITLE, message });
       keepRejected(ticket, amount, message);
@@ -141,6 +154,8 @@ export function useCartController() {
 
   const handleChangeTicketAmount = useCallback(
     (ticket: Ticket, amount: number) => {
+      const counts = changeCounts.current;
+      counts.set(ticket.id, (counts.get(ticket.id) ?? 0) + 1);
       markUpdating(ticket.id, true);
       const stored =
         latest.current.tickets.find((candidate) => candidate.id === ticket.id) ?? ticket;
@@ -187,7 +202,11 @@ export function useCartController() {
 
   const { silentRequest: refreshOrders } = orders;
   const { load: showAuthorising, complete: showCart } = authorisationView;
+  // The state above reaches the screen a render later; this stops a second run before it does.
+  const isAuthorisationRunning = useRef(false);
   const authorizeStep1 = useCallback(async () => {
+    if (isAuthorisationRunning.current) return;
+    isAuthorisationRunning.current = true;
     const count = latest.current.tickets.length;
     setAuthorizing(true);
     showAuthorising();
@@ -199,6 +218,7 @@ export function useCartController() {
     try {
       firstCode = (await tokenInApp.generateToken(email)).token;
     } catch (failure) {
+      isAuthorisationRunning.current = false;
       setAuthorizing(false);
       showCart();
       handleAuthorisationFailure(failure);
@@ -219,6 +239,7 @@ export function useCartController() {
       dispatch(flashNotificationDanger(t('orders.failedCreateOrderWithTokeInAPP')));
       handleAuthorisationFailure(failure);
     } finally {
+      isAuthorisationRunning.current = false;
       setAuthorizing(false);
       showCart();
     }
