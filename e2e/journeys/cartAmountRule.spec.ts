@@ -18,6 +18,10 @@ test('an amount off the lending rules marks its ticket and holds the authorisati
 
   const amount = page.getByTestId(`cart.ticket.${ticket.id}`).getByLabel('Monto a prestar');
   await amount.fill('250');
+  // Typing in the field leaves the row where it is: the ticket's number stays in full view.
+  await expect
+    .poll(async () => (await page.getByTestId(`cart.ticket.${ticket.id}.row`).boundingBox())?.x)
+    .toBe(0);
   // Saved (or refused) four seconds after the last change.
   const rule = 'La cantidad a prestar debe ser mútiplos de $100.00';
   await expect(page.getByText(rule).first()).toBeVisible({ timeout: 10_000 });

@@ -54,6 +54,7 @@ export function Cart() {
   const cartTickets = useCachedPromiseCartTickets();
   const deleteTicket = useDeleteTicket({ onError: ignore });
   const [isSheetVisible, setSheetVisible] = useState(false);
+  const [isCheckingToken, setCheckingToken] = useState(false);
 
   const { getOrFetch: loadSecondFactor } = secondFactor;
   useEffect(() => {
@@ -69,7 +70,6 @@ export function Cart() {
   // One authorisation per press: a second press while this phone is being checked as the token
   // would authorise the same cart twice.
   const isPressHandled = useRef(false);
-  const [isCheckingToken, setCheckingToken] = useState(false);
   const authorize = async () => {
     if (isPressHandled.current) return;
     isPressHandled.current = true;
