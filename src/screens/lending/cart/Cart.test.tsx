@@ -325,6 +325,32 @@ describe('removing a ticket', () => {
 });
 
 describe('an investor without a second factor', () => {
+  it.each([
+    ['a platform failure', 500],
+    ['a timed-out gateway', 504],
+  ])(
+    'is not told so when reading the factor meets %s; a pull reads it again',
+    async (_case, status) => {
+      await sandbox.call('POST', '/__sandbox/faults', {
+        path: '/v2/second_factors',
+        method: 'GET',
+        status,
+      });
+      await renderCart(sandbox, ANA, { cart: [300] });
+      expect(
+        screen.queryByText('¡Aún no cuentas con un segundo factor de autenticación!'),
+      ).toBeNull();
+      expect(isDisabled(authorizeButton())).toBe(true);
+
+      await act(async () => {
+        screen.getByTestId('cart.listing').props.refreshControl.props.onRefresh();
+      });
+      await waitFor(() => expect(isDisabled(authorizeButton())).toBe(false));
+      expect(screen.getByText('Agregar orden')).toBeTruthy();
+      await letRequestsSettle();
+    },
+  );
+
   it('is offered the set-up, makes this phone the token, and authorises with it', async () => {
     await renderCart(sandbox, CARLA, { cart: [300] });
     expect(

@@ -5,6 +5,7 @@ import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { MainContent } from '../../../navigation/layouts/MainContent';
+import { FAILURE_KINDS, failureOf, type FailureKind } from '../../../net';
 import { ScreenLayout } from '../../../navigation/layouts/ScreenLayout';
 import type { Ticket } from '../../../services/cart';
 import {
@@ -29,6 +30,15 @@ import { TICKET_COLUMN_WIDTHS, TicketRow } from './TicketRow';
 import { useCartController } from './useCartController';
 
 const ignore = () => undefined;
+
+// Failures that tell nothing about the investor's second factor: it is asked for again on a pull.
+const TRANSIENT_FAILURES: ReadonlySet<FailureKind> = new Set([
+  FAILURE_KINDS.SERVER,
+  FAILURE_KINDS.GATEWAY_TIMEOUT,
+  FAILURE_KINDS.OFFLINE,
+  FAILURE_KINDS.MAINTENANCE,
+  FAILURE_KINDS.UNAUTHORIZED,
+]);
 
 function TableTitles() {
   const { t } = useTranslation('Cart', { keyPrefix: 'Checkout.table' });
@@ -56,14 +66,31 @@ export function Cart() {
   const [isSheetVisible, setSheetVisible] = useState(false);
   const [isCheckingToken, setCheckingToken] = useState(false);
 
-  const { getOrFetch: loadSecondFactor } = secondFactor;
+  const [secondFactorFailure, setSecondFactorFailure] = useState<FailureKind | null>(null);
+  const { getOrFetch: loadSecondFactor, request: rereadSecondFactor } = secondFactor;
   useEffect(() => {
-    // A failure here means the investor has no second factor: the section below says so.
-    void loadSecondFactor().catch(ignore);
+    // The platform refuses the read when the investor has no second factor: the section below
+    // says so. A platform that failed or could not be reached says nothing of the sort.
+    loadSecondFactor().then(
+      () => setSecondFactorFailure(null),
+      (failure: unknown) => setSecondFactorFailure(failureOf(failure)),
+    );
   }, [loadSecondFactor]);
 
   const isSecondFactorLoaded = secondFactor.status.complete && secondFactor.data !== undefined;
-  const isMissingSecondFactor = !isSecondFactorLoaded && secondFactor.status.failed;
+  const isMissingSecondFactor =
+    !isSecondFactorLoaded &&
+    secondFactor.status.failed &&
+    (secondFactorFailure === null || !TRANSIENT_FAILURES.has(secondFactorFailure));
+  const refresh = () => {
+    void cart.fetchTickets();
+    if (secondFactor.status.failed) {
+      rereadSecondFactor().then(
+        () => setSecondFactorFailure(null),
+        (failure: unknown) => setSecondFactorFailure(failureOf(failure)),
+      );
+    }
+  };
   const isAuthorizing = cart.isAuthorizing() || isCheckingToken;
   const count = cart.tickets.length;
 
@@ -102,7 +129,7 @@ export function Cart() {
       <AvailableFundsBar />
       <MainContent
         refreshing={cart.statusFetchTickets.pending}
-        onRefresh={() => void cart.fetchTickets()}
+        onRefresh={refresh}
         testID="cart.listing"
       >
         <UpdateInformationNotice />
