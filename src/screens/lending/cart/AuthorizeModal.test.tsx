@@ -93,6 +93,20 @@ describe('the authorisation sheet', () => {
     expect(within(sheet()).queryByText('Código invalido')).toBeNull();
   });
 
+  it('opens again without the refused code or its error', async () => {
+    await renderCart(sandbox, BETO, { cart: [200] });
+    await openSheet();
+    await typeCode('000000');
+    expect(await within(sheet()).findByText('Código invalido')).toBeTruthy();
+
+    await closeSheet();
+    await openSheet();
+    expect(within(sheet()).queryByText('Código invalido')).toBeNull();
+    expect(within(sheet()).getByTestId('otp.input').props.value).toBe('');
+    expect(isDisabled(submitButton())).toBe(true);
+    await letRequestsSettle();
+  });
+
   it('turns the cart into orders with the code sent by SMS and shows the orders', async () => {
     const phone = await renderCart(sandbox, ANA, { cart: [200, 500] });
     await openSheet();

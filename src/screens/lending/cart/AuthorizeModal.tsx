@@ -33,7 +33,7 @@ export function AuthorizeModal({ isVisible, onClose, isAuthorizing }: AuthorizeM
   const isBusy = isAuthorizing || sheet.isSubmitting;
 
   return (
-    <SwipeableModal isVisible={isVisible} onClose={onClose}>
+    <SwipeableModal isVisible={isVisible} onClose={sheet.close}>
       <View style={styles.body} testID="cart.authorize.sheet">
         <Text color="green7" fontWeight="bold" fontSize={18} textAlign="center">
           {t('sections.0.title')}

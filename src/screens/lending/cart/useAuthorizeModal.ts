@@ -102,6 +102,13 @@ export function useAuthorizeModal({ isVisible, onClose }: AuthorizeModalOptions)
     [submit],
   );
 
+  // A sheet opened again starts empty: an old refused code would still read as refused.
+  const close = useCallback(() => {
+    setCode('');
+    setError(null);
+    onClose();
+  }, [onClose]);
+
   return {
     kind,
     lastDigits: lastDigitsOf(profile.data?.cellPhoneNumber),
@@ -112,5 +119,6 @@ export function useAuthorizeModal({ isVisible, onClose }: AuthorizeModalOptions)
     changeCode,
     submit: () => submit(code),
     resend: () => void sendSMS(),
+    close,
   };
 }
