@@ -1,0 +1,91 @@
+// The order and selection in which the loaded requisitions are shown, from the sort and filter
+// state of the list.
+import { fundedPercentage, type Requisition } from '../../../../services/requisitions';
+import type { LoansStoreState } from '../../../../state';
+
+export const SORT_FIELDS = {
+  NONE: '0',
+  DAYS: 'days',
+  AMOUNT: 'amount',
+  CALIFICATION: 'calification',
+  PERCENTAGE: 'percentage',
+  TERM: 'term',
+} as const;
+
+export const SORT_ORDERS = { DEFAULT: 'default', ASC: 'ASC', DESC: 'DESC' } as const;
+
+export const NO_FILTER = '0';
+
+// "Días en fondeo" orders by the days the requisition has left in funding: the listing carries no
+// other count of days.
+const SORT_KEYS: Record<string, (requisition: Requisition) => number> = {
+  [SORT_FIELDS.DAYS]: (requisition) => requisition.loanDetail.daysToEnd,
+  [SORT_FIELDS.AMOUNT]: (requisition) => requisition.approvedAmount,
+  [SORT_FIELDS.CALIFICATION]: (requisition) => requisition.rate,
+  [SORT_FIELDS.PERCENTAGE]: (requisition) => fundedPercentage(requisition),
+  [SORT_FIELDS.TERM]: (requisition) => requisition.term,
+};
+
+export type ShowingState = Pick<LoansStoreState, 'sort' | 'filter' | 'loansAlreadyLentAreShown'>;
+
+// Values compare by their whole-number part; a value that is no number sorts before every other,
+// so that the comparison stays consistent.
+const comparableKey = (value: number): number =>
+  Number.isFinite(value) ? Math.trunc(value) : Number.NEGATIVE_INFINITY;
+
+const textOf = (value: unknown): string => (value === undefined ? '' : String(value));
+
+function passesFilter(requisition: Requisition, filter: ShowingState['filter']): boolean {
+  const { term, risk } = filter;
+  const termPasses = term === NO_FILTER || textOf(requisition.term) === term;
+  const riskPasses =
+    risk === NO_FILTER || textOf((requisition as { risk?: unknown }).risk) === risk;
+  return termPasses && riskPasses;
+}
+
+function filtered(part: readonly Requisition[], state: ShowingState): readonly Requisition[] {
+  const { filter, loansAlreadyLentAreShown } = state;
+  const filtersTerm = filter.term !== NO_FILTER || filter.risk !== NO_FILTER;
+  if (!filtersTerm && loansAlreadyLentAreShown) return part;
+  return part.filter(
+    (requisition) =>
+      (!filtersTerm || passesFilter(requisition, filter)) &&
+      (loansAlreadyLentAreShown || requisition.fundedAmount === 0),
+  );
+}
+
+// Filtering keeps the relative order, so it runs first and the sort sees fewer entries. The keys
+// are computed once per entry; ties keep their order through the index.
+function sorted(entries: readonly Requisition[], state: ShowingState): readonly Requisition[] {
+  const keyOf = SORT_KEYS[state.sort.field];
+  if (!keyOf) return entries;
+  const direction = state.sort.order === SORT_ORDERS.DESC ? -1 : 1;
+  const keys = new Float64Array(entries.length);
+  const positions = new Uint32Array(entries.length);
+  for (let index = 0; index < entries.length; index += 1) {
+    keys[index] = comparableKey(keyOf(entries[index]));
+    positions[index] = index;
+  }
+  positions.sort((a, b) =>
+    keys[a] === keys[b] ? a - b : keys[a] < keys[b] ? -direction : direction,
+  );
+  return Array.from(positions, (position) => entries[position]);
+}
+
+export function showingOrderOf(
+  part: readonly Requisition[] | undefined,
+  state: ShowingState,
+): readonly Requisition[] | undefined {
+  if (!part) return undefined;
+  return sorted(filtered(part, state), state);
+}
+
+export function isListDirty(state: ShowingState): boolean {
+  return (
+    state.filter.term !== NO_FILTER ||
+    state.filter.risk !== NO_FILTER ||
+    state.sort.field !== SORT_FIELDS.NONE ||
+    state.sort.order !== SORT_ORDERS.DEFAULT ||
+    !state.loansAlreadyLentAreShown
+  );
+}
