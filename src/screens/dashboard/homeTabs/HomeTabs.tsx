@@ -2,9 +2,9 @@
 // drawer or from other screens.
 import { createBottomTabNavigator, type BottomTabBarProps } from '@react-navigation/bottom-tabs';
 
-import { RequisitionsNavigator } from '../../../navigation/navigators/flowStacks';
 import type { HomeTabsParamList } from '../../../navigation/routes/paramLists';
 import { CartNavigator } from '../../lending/cart/CartNavigator';
+import { RequisitionsNavigator } from '../../lending/requisitions/RequisitionsNavigator';
 import { LendingNavigator, MovementsNavigator, PortfolioNavigator } from '../../portfolio';
 import { MyAccount } from '../myAccount/MyAccount';
 import { OrdersList } from '../orders/OrdersList';

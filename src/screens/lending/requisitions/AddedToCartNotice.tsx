@@ -1,0 +1,120 @@
+// The full-screen confirmation that an amount went into the cart. Only its buttons close it.
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { Modal, StyleSheet, TouchableOpacity, View } from 'react-native';
+
+import { useAppSelector } from '../../../state';
+import { Icon, themedStyles, useStyle, useThemeColor } from '../../../ui';
+import { Text } from '../../../ui/elements';
+import { humanizeMoneyWithSymbol } from '../../../util';
+import { CART_FLOW, CART_LISTING } from './requisitionsRoutes';
+
+export const ADDED_TO_CART_TEXTS = {
+  added: 'Agregados al carrito',
+  keepLending: 'SEGUIR PRESTANDO',
+  seeCart: 'VER EN CARRITO',
+} as const;
+
+export type AddedToCartNoticeProps = { isVisible: boolean; amount: number; onClose(): void };
+
+const stayOpen = () => undefined;
+
+export function AddedToCartNotice({ isVisible, amount, onClose }: AddedToCartNoticeProps) {
+  const styles = useStyle(noticeStyles);
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const ticketCount = useAppSelector((state) => state.cart.tickets.length);
+  const white = useThemeColor('color-basic-100');
+  const green = useThemeColor('color-success-500');
+
+  const seeCart = () => {
+    navigation.navigate(CART_FLOW, { screen: CART_LISTING });
+    onClose();
+  };
+
+  return (
+    <Modal transparent animationType="slide" visible={isVisible} onRequestClose={stayOpen}>
+      <View style={[layout.overlay, styles.overlay]} testID="addedToCart" accessibilityViewIsModal>
+        <View style={[layout.picture, styles.picture]}>
+          <Icon name="shopping-cart-outline" fill={white} style={layout.pictureIcon} />
+        </View>
+        <Text color="white" fontSize={32} fontWeight="bold" testID="addedToCart.amount">
+          {humanizeMoneyWithSymbol(amount)}
+        </Text>
+        <Text color="white" fontSize={18} style={layout.added} accessibilityRole="header">
+          {ADDED_TO_CART_TEXTS.added}
+        </Text>
+        <TouchableOpacity
+          accessibilityRole="button"
+          onPress={onClose}
+          style={[layout.button, styles.outlined]}
+          testID="addedToCart.keepLending"
+        >
+          <Text color="white" fontWeight="bold" fontSize={14}>
+            {ADDED_TO_CART_TEXTS.keepLending}
+          </Text>
+        </TouchableOpacity>
+        <TouchableOpacity
+          accessibilityRole="button"
+          accessibilityLabel={ADDED_TO_CART_TEXTS.seeCart}
+          onPress={seeCart}
+          style={[layout.button, styles.filled]}
+          testID="addedToCart.seeCart"
+        >
+          <Icon name="shopping-cart-outline" fill={white} style={layout.buttonIcon} />
+          <Text color="white" fontWeight="bold" fontSize={14}>
+            {ADDED_TO_CART_TEXTS.seeCart}
+          </Text>
+          {ticketCount > 0 ? (
+            <View style={[layout.badge, styles.badge]} testID="addedToCart.badge">
+              <Text color={green} fontSize={12} fontWeight="bold">
+                {ticketCount}
+              </Text>
+            </View>
+          ) : null}
+        </TouchableOpacity>
+      </View>
+    </Modal>
+  );
+}
+
+const noticeStyles = themedStyles({
+  overlay: { backgroundColor: 'color-lending-overlay' },
+  picture: { backgroundColor: 'color-success-500' },
+  outlined: { borderColor: 'color-basic-100' },
+  filled: { backgroundColor: 'color-success-500', borderColor: 'color-success-500' },
+  badge: { backgroundColor: 'color-basic-100' },
+});
+
+const layout = StyleSheet.create({
+  overlay: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 30 },
+  picture: {
+    width: 110,
+    height: 110,
+    borderRadius: 55,
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginBottom: 24,
+  },
+  pictureIcon: { width: 56, height: 56 },
+  added: { marginTop: 6, marginBottom: 36 },
+  button: {
+    width: '100%',
+    maxWidth: 320,
+    height: 48,
+    borderRadius: 4,
+    borderWidth: 1,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginBottom: 14,
+  },
+  buttonIcon: { width: 20, height: 20, marginRight: 8 },
+  badge: {
+    minWidth: 20,
+    height: 20,
+    borderRadius: 10,
+    paddingHorizontal: 5,
+    marginLeft: 8,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});

@@ -1,0 +1,82 @@
+// "Ir a prestar": the requisitions in funding, sorted and filtered as the investor chose, lent to
+// from a row or from the amount screen.
+import { useCallback, useState } from 'react';
+import { StyleSheet } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+
+import { ScreenLayout } from '../../../navigation/layouts/ScreenLayout';
+import { UpdateInformationNotice } from '../../dashboard/notices/UpdateInformationNotice';
+import { AddedToCartNotice } from './AddedToCartNotice';
+import { AmountScreen } from './amount/AmountScreen';
+import { AvailableFundsBar } from './cartSeam';
+import { GoToLendProvider, useGoToLend } from './GoToLendContext';
+import { DrawerProvider } from './list/DrawerContext';
+import { RequisitionsTable } from './list/RequisitionsTable';
+import { SortFilterDrawer } from './list/SortFilterDrawer';
+import { useFilteredLoans, useIsListDirty } from './list/useFilteredLoans';
+import { usePartialLoansPerf } from './list/usePartialLoansPerf';
+import { useOpenRequisitionFile } from './useOpenRequisitionFile';
+import { useRequisitionListController } from './useRequisitionListController';
+
+export const listTitleOf = (count: number | undefined): string =>
+  `Solicitudes en fondeo (${count ? count : '-'})`;
+
+function GoToLendScreen() {
+  const { loans, fetchLoans, fetchLoansStatus } = useRequisitionListController();
+  const { validateThenCreateTicket, showLentModal, amountToLend, closeLentModal } = useGoToLend();
+  const { loans: loadedPart, loadMore } = usePartialLoansPerf(loans);
+  const rows = useFilteredLoans(loadedPart);
+  const isDirty = useIsListDirty();
+  const openFile = useOpenRequisitionFile();
+  // The amount screen follows the cached entry, so live funding reaches it while it is open.
+  const [openOrvoAppId, setOpenOrvoAppId] = useState<string | null>(null);
+  const openRequisition = loans?.find((entry) => entry.orvoAppId === openOrvoAppId);
+
+  const refresh = useCallback(() => void fetchLoans().catch(() => undefined), [fetchLoans]);
+  const closeAmountScreen = useCallback(() => setOpenOrvoAppId(null), []);
+  const lendFromAmountScreen = useCallback(
+    (requisition: Parameters<typeof validateThenCreateTicket>[0], amount: number) =>
+      void validateThenCreateTicket(requisition, amount),
+    [validateThenCreateTicket],
+  );
+
+  return (
+    <ScreenLayout title={listTitleOf(loans?.length)}>
+      <AvailableFundsBar />
+      <UpdateInformationNotice />
+      <RequisitionsTable
+        rows={rows}
+        isDirty={isDirty}
+        isListPending={fetchLoansStatus.pending}
+        onEndReached={loadMore}
+        onRefresh={refresh}
+        onOpen={setOpenOrvoAppId}
+        onLend={validateThenCreateTicket}
+      />
+      <AmountScreen
+        requisition={openRequisition}
+        isOpen={openOrvoAppId !== null}
+        onClose={closeAmountScreen}
+        onLend={lendFromAmountScreen}
+        offersDetail
+        onSeeDetail={openFile}
+      />
+      <AddedToCartNotice isVisible={showLentModal} amount={amountToLend} onClose={closeLentModal} />
+      <SortFilterDrawer />
+    </ScreenLayout>
+  );
+}
+
+export function GoToLend() {
+  return (
+    <GestureHandlerRootView style={styles.fill}>
+      <GoToLendProvider>
+        <DrawerProvider>
+          <GoToLendScreen />
+        </DrawerProvider>
+      </GoToLendProvider>
+    </GestureHandlerRootView>
+  );
+}
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });

@@ -1,0 +1,224 @@
+// The amount screen: a full-screen panel over the list or the file from which the investor puts
+// 200, 500, 1000 or a typed amount of one requisition into the cart.
+import { useState } from 'react';
+import { Modal, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import type { Requisition } from '../../../../services/requisitions';
+import { ButtonIcon, Input, themedStyles, useStyle } from '../../../../ui';
+import { Text } from '../../../../ui/elements';
+import { humanizeMoneyWithSymbol } from '../../../../util';
+import { DiversificationLine, useDiversificationLimit } from '../parts/DiversificationLine';
+import { LendingBanner } from '../parts/LendingBanner';
+import { hasLentTo } from '../parts/requisitionFigures';
+import { RequisitionSummary } from '../parts/RequisitionSummary';
+import { CartAmountButton } from './CartAmountButton';
+import { amountScreenTextOf, readAmountScreenText } from './typedAmount';
+import { useLendingBusy } from './useLendingBusy';
+
+export const AMOUNT_SCREEN_AMOUNTS = [200, 500, 1000] as const;
+
+export const AMOUNT_SCREEN_TEXTS = {
+  alreadyLent: 'Ya le prestaste:',
+  missing: 'Faltan:',
+  days: 'días',
+  otherAmount: 'Otra cantidad',
+  placeholder: 'Ingresa la cantidad',
+  seeDetail: 'Ver más detalle',
+  back: 'Regresar',
+  close: 'Cerrar',
+  lendTyped: 'Prestar la cantidad ingresada',
+  field: 'Cantidad a prestar',
+} as const;
+
+export type AmountScreenProps = {
+  requisition: Requisition | undefined;
+  isOpen: boolean;
+  onClose(): void;
+  onLend(requisition: Requisition, amount: number): void;
+  offersDetail?: boolean;
+  onSeeDetail?(requisition: Requisition): void;
+};
+
+type AmountPanelProps = Omit<AmountScreenProps, 'isOpen' | 'requisition'> & {
+  requisition: Requisition;
+};
+
+function AmountPanel({
+  requisition,
+  onClose,
+  onLend,
+  offersDetail,
+  onSeeDetail,
+}: AmountPanelProps) {
+  const styles = useStyle(panelStyles);
+  const isBusy = useLendingBusy();
+  const [isTyping, setIsTyping] = useState(false);
+  const [typedAmount, setTypedAmount] = useState(0);
+
+  const close = () => {
+    setTypedAmount(0);
+    setIsTyping(false);
+    onClose();
+  };
+  // The screen goes first; the lending's outcome shows over what lies beneath.
+  const lend = (amount: number) => {
+    close();
+    onLend(requisition, amount);
+  };
+
+  return (
+    <SafeAreaView style={styles.panel} testID="amountScreen">
+      <View style={layout.header}>
+        <ButtonIcon
+          name="chevron-left-outline"
+          fill="color-success-500"
+          accessibilityLabel={AMOUNT_SCREEN_TEXTS.back}
+          onPress={close}
+        />
+        <Text color="green7" fontSize={14} textAlign="right" style={layout.headerText}>
+          ID: {requisition.orvoAppId}
+          {'    '}
+          {requisition.destination}
+        </Text>
+      </View>
+      {hasLentTo(requisition) ? (
+        <LendingBanner message={AMOUNT_SCREEN_TEXTS.alreadyLent} testID="amountScreen.alreadyLent">
+          {' '}
+          <Text fontWeight="500" fontSize={14}>
+            {humanizeMoneyWithSymbol(requisition.fundedAmount)}
+          </Text>
+        </LendingBanner>
+      ) : null}
+      <RequisitionSummary requisition={requisition} />
+      <View style={layout.missingLine}>
+        <Text color="green7" fontSize={14}>
+          {AMOUNT_SCREEN_TEXTS.missing}{' '}
+          <Text color="green7" fontSize={14} fontWeight="bold" testID="amountScreen.missing">
+            {humanizeMoneyWithSymbol(requisition.loanDetail.missingAmount)}
+          </Text>
+        </Text>
+        <Text color="green7" fontSize={14}>
+          {requisition.loanDetail.daysToEnd} {AMOUNT_SCREEN_TEXTS.days}
+        </Text>
+      </View>
+      <View style={layout.amounts}>
+        {AMOUNT_SCREEN_AMOUNTS.map((amount) => (
+          <CartAmountButton
+            key={amount}
+            round
+            label={`$${amount}`}
+            isBusy={isBusy}
+            onPress={() => lend(amount)}
+            testID={`amountScreen.lend.${amount}`}
+          />
+        ))}
+      </View>
+      <DiversificationLine requisitionId={requisition.id} />
+      <View style={layout.otherAmount}>
+        {isTyping ? (
+          <View style={layout.typedRow}>
+            <Input
+              autoFocus
+              accessibilityLabel={AMOUNT_SCREEN_TEXTS.field}
+              testID="amountScreen.typedAmount"
+              placeholder={AMOUNT_SCREEN_TEXTS.placeholder}
+              keyboardType="number-pad"
+              value={amountScreenTextOf(typedAmount)}
+              onChangeText={(text) => setTypedAmount(readAmountScreenText(text))}
+              style={layout.field}
+            />
+            <CartAmountButton
+              label=""
+              accessibilityLabel={AMOUNT_SCREEN_TEXTS.lendTyped}
+              isBusy={isBusy}
+              onPress={() => lend(typedAmount)}
+              testID="amountScreen.lendTyped"
+            />
+          </View>
+        ) : (
+          <CartAmountButton
+            label={AMOUNT_SCREEN_TEXTS.otherAmount}
+            onPress={() => setIsTyping(true)}
+            testID="amountScreen.otherAmount"
+          />
+        )}
+      </View>
+      <View style={layout.closeRow}>
+        <ButtonIcon
+          name="close-outline"
+          fill="color-basic-600"
+          accessibilityLabel={AMOUNT_SCREEN_TEXTS.close}
+          testID="amountScreen.close"
+          onPress={close}
+        />
+      </View>
+      {offersDetail && onSeeDetail ? (
+        <TouchableOpacity
+          accessibilityRole="button"
+          testID="amountScreen.seeDetail"
+          style={[layout.detailBar, styles.detailBar]}
+          onPress={() => {
+            close();
+            onSeeDetail(requisition);
+          }}
+        >
+          <Text color="white" fontWeight="bold" textAlign="center">
+            {AMOUNT_SCREEN_TEXTS.seeDetail}
+          </Text>
+        </TouchableOpacity>
+      ) : null}
+    </SafeAreaView>
+  );
+}
+
+export function AmountScreen({ requisition, isOpen, ...panelProps }: AmountScreenProps) {
+  const styles = useStyle(panelStyles);
+  // Asked for when the screen is first drawn, hidden, so the line is ready once it opens.
+  useDiversificationLimit(requisition?.id ?? '');
+  return (
+    <Modal
+      transparent
+      animationType="slide"
+      visible={isOpen && requisition !== undefined}
+      onRequestClose={panelProps.onClose}
+    >
+      <View style={[layout.backdrop, styles.backdrop]}>
+        {requisition ? <AmountPanel requisition={requisition} {...panelProps} /> : null}
+      </View>
+    </Modal>
+  );
+}
+
+const panelStyles = themedStyles({
+  backdrop: { backgroundColor: 'color-lending-backdrop' },
+  panel: { backgroundColor: 'color-basic-100' },
+  detailBar: { backgroundColor: 'color-success-500' },
+});
+
+const layout = StyleSheet.create({
+  backdrop: { flex: 1, justifyContent: 'flex-end' },
+  header: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 10,
+    paddingVertical: 8,
+  },
+  headerText: { flex: 1 },
+  missingLine: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    paddingHorizontal: 20,
+    paddingVertical: 8,
+  },
+  amounts: {
+    flexDirection: 'row',
+    justifyContent: 'space-evenly',
+    paddingVertical: 12,
+  },
+  otherAmount: { alignItems: 'center', paddingVertical: 8, paddingHorizontal: 20 },
+  typedRow: { flexDirection: 'row', alignItems: 'center', width: '100%' },
+  field: { flex: 1, marginRight: 10 },
+  closeRow: { alignItems: 'center', paddingVertical: 8 },
+  detailBar: { paddingVertical: 16 },
+});

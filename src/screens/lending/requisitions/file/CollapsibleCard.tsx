@@ -1,0 +1,83 @@
+// A white panel with a title that opens and closes under its cross, which turns to a plus first.
+import { useState, type ReactNode } from 'react';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import Animated, {
+  Easing,
+  runOnJS,
+  useAnimatedStyle,
+  useSharedValue,
+  withTiming,
+} from 'react-native-reanimated';
+
+import { Icon, useThemeColor } from '../../../../ui';
+import { Text } from '../../../../ui/elements';
+
+export const CARD_TURN_MS = 100;
+
+export type CollapsibleCardProps = {
+  title: string;
+  startsOpen?: boolean;
+  children?: ReactNode;
+  testID?: string;
+};
+
+export function CollapsibleCard({
+  title,
+  startsOpen = false,
+  children,
+  testID,
+}: CollapsibleCardProps) {
+  const [isOpen, setIsOpen] = useState(startsOpen);
+  const turn = useSharedValue(startsOpen ? 0 : 45);
+  const crossColor = useThemeColor('color-lending-accent');
+  const crossMotion = useAnimatedStyle(() => ({ transform: [{ rotate: `${turn.value}deg` }] }));
+
+  const toggle = () => {
+    const next = !isOpen;
+    // The cross turns first; the card follows once it has.
+    turn.value = withTiming(
+      next ? 0 : 45,
+      { duration: CARD_TURN_MS, easing: Easing.linear },
+      (finished) => {
+        if (finished) runOnJS(setIsOpen)(next);
+      },
+    );
+  };
+
+  return (
+    <View style={styles.card} testID={testID}>
+      <View style={styles.top}>
+        <Text color="santasGray" fontSize={18} style={styles.title} accessibilityRole="header">
+          {title}
+        </Text>
+        <TouchableOpacity
+          accessibilityRole="button"
+          accessibilityLabel={title}
+          accessibilityState={{ expanded: isOpen }}
+          hitSlop={{ left: 40, top: 10, bottom: 10, right: 10 }}
+          onPress={toggle}
+          testID={testID ? `${testID}.toggle` : undefined}
+        >
+          <Animated.View style={crossMotion}>
+            <Icon name="close-outline" fill={crossColor} style={styles.cross} />
+          </Animated.View>
+        </TouchableOpacity>
+      </View>
+      {isOpen ? <View style={styles.body}>{children}</View> : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    backgroundColor: 'white',
+    borderRadius: 10,
+    padding: 16,
+    marginHorizontal: 12,
+    marginBottom: 12,
+  },
+  top: { flexDirection: 'row', alignItems: 'center' },
+  title: { flex: 1 },
+  cross: { width: 24, height: 24 },
+  body: { marginTop: 12 },
+});

@@ -1,0 +1,181 @@
+// The requisition file: everything the platform publishes about the borrower and the loan, with
+// a cart button that opens the amount screen.
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import { useCallback, useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+
+import { LoadingOverlay } from '../../../../navigation/layouts/LoadingOverlay';
+import { useHardwareBack } from '../../../../navigation/layouts/useHardwareBack';
+import type { Requisition } from '../../../../services/requisitions';
+import { useCachedPromiseLoans, useRequisition } from '../../../../state';
+import { ButtonIcon, themedStyles, useStyle } from '../../../../ui';
+import { Text } from '../../../../ui/elements';
+import { humanizeMoneyWithSymbol } from '../../../../util';
+import { AddedToCartNotice } from '../AddedToCartNotice';
+import { AmountScreen } from '../amount/AmountScreen';
+import { CartAmountButton } from '../amount/CartAmountButton';
+import { useCreateTicket } from '../cartSeam';
+import { LendingBanner } from '../parts/LendingBanner';
+import { hasLentTo } from '../parts/requisitionFigures';
+import { RequisitionSummary } from '../parts/RequisitionSummary';
+import {
+  REQUISITIONS_FLOW,
+  REQUISITIONS_ROUTES,
+  type RequisitionsParamList,
+} from '../requisitionsRoutes';
+import { useShowLendingFailure } from '../useShowLendingFailure';
+import { CollapsibleCard } from './CollapsibleCard';
+import {
+  ApplicantTable,
+  CreditHistoryTable,
+  ExpensesTable,
+  FILE_TEXTS,
+  LendersTable,
+  QuestionsList,
+} from './FileCards';
+import { recordOf, textOf } from './fileFields';
+
+export const FUNDING_REQUEST_TEXTS = {
+  back: 'Regresar a las solicitudes',
+  alreadyLent: 'Ya le prestaste:',
+  lend: 'Prestar a esta solicitud',
+} as const;
+
+// The cached entry follows live funding; the one the investor came with stands in without it.
+function useShownRequisition(loan: Requisition): Requisition {
+  const { data: loans } = useCachedPromiseLoans();
+  return loans?.find((entry) => entry.orvoAppId === loan.orvoAppId) ?? loan;
+}
+
+export function FundingRequest() {
+  const styles = useStyle(fileStyles);
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const { params } = useRoute<RouteProp<RequisitionsParamList, 'FundingRequest'>>();
+  const requisition = useShownRequisition(params.loan);
+  const { data, status } = useRequisition();
+  const createTicket = useCreateTicket();
+  const showLendingFailure = useShowLendingFailure();
+  const [isChoosing, setIsChoosing] = useState(false);
+  const [lentAmount, setLentAmount] = useState<number | null>(null);
+
+  const goBack = useCallback(
+    () => navigation.navigate(REQUISITIONS_FLOW, { screen: REQUISITIONS_ROUTES.GO_TO_LEND }),
+    [navigation],
+  );
+  useHardwareBack(goBack);
+
+  const lend = useCallback(
+    async (shown: Requisition, amount: number) => {
+      try {
+        await createTicket(shown, amount);
+        setLentAmount(amount);
+      } catch (failure) {
+        showLendingFailure(failure);
+      }
+    },
+    [createTicket, showLendingFailure],
+  );
+
+  // An answer for another requisition (an earlier visit) is not this file.
+  const file = recordOf(recordOf(data).requisition);
+  const isThisFile = status.complete && textOf(file.orvoAppId) === requisition.orvoAppId;
+
+  return (
+    <GestureHandlerRootView style={[layout.screen, styles.screen]}>
+      <View style={[layout.header, styles.header]} testID="file.header">
+        <ButtonIcon
+          name="chevron-left-outline"
+          fill="color-success-500"
+          accessibilityLabel={FUNDING_REQUEST_TEXTS.back}
+          onPress={goBack}
+        />
+        <Text color="green7" fontSize={14} textAlign="right" style={layout.headerText}>
+          ID: {requisition.orvoAppId}
+          {'    '}
+          {requisition.destination}
+        </Text>
+      </View>
+      {hasLentTo(requisition) ? (
+        <LendingBanner message={FUNDING_REQUEST_TEXTS.alreadyLent} testID="file.alreadyLent">
+          {' '}
+          <Text fontWeight="500" fontSize={14}>
+            {humanizeMoneyWithSymbol(requisition.fundedAmount)}
+          </Text>
+        </LendingBanner>
+      ) : null}
+      <View style={layout.body}>
+        {isThisFile ? (
+          <ScrollView contentContainerStyle={layout.scroll} testID="file.content">
+            <View style={[layout.summary, styles.summary]}>
+              <RequisitionSummary requisition={requisition} />
+            </View>
+            <CollapsibleCard
+              title={FILE_TEXTS.description}
+              startsOpen
+              testID="file.card.description"
+            >
+              <Text color="green7" fontSize={14}>
+                {textOf(file.description)}
+              </Text>
+            </CollapsibleCard>
+            <CollapsibleCard title={FILE_TEXTS.applicant} testID="file.card.applicant">
+              <ApplicantTable file={file} />
+            </CollapsibleCard>
+            <CollapsibleCard title={FILE_TEXTS.expenses} testID="file.card.expenses">
+              <ExpensesTable file={file} />
+            </CollapsibleCard>
+            <CollapsibleCard title={FILE_TEXTS.creditHistory} testID="file.card.creditHistory">
+              <CreditHistoryTable file={file} />
+            </CollapsibleCard>
+            <CollapsibleCard title={FILE_TEXTS.lenders} testID="file.card.lenders">
+              <LendersTable file={file} />
+            </CollapsibleCard>
+            <CollapsibleCard title={FILE_TEXTS.questions} testID="file.card.questions">
+              <QuestionsList file={file} orvoAppId={requisition.orvoAppId} />
+            </CollapsibleCard>
+          </ScrollView>
+        ) : (
+          <LoadingOverlay />
+        )}
+        <View style={layout.lendButton}>
+          <CartAmountButton
+            round
+            label=""
+            accessibilityLabel={FUNDING_REQUEST_TEXTS.lend}
+            onPress={() => setIsChoosing(true)}
+            testID="file.lend"
+          />
+        </View>
+      </View>
+      <AmountScreen
+        requisition={requisition}
+        isOpen={isChoosing}
+        onClose={() => setIsChoosing(false)}
+        onLend={(shown, amount) => void lend(shown, amount)}
+      />
+      <AddedToCartNotice
+        isVisible={lentAmount !== null}
+        amount={lentAmount ?? 0}
+        onClose={() => setLentAmount(null)}
+      />
+    </GestureHandlerRootView>
+  );
+}
+
+const fileStyles = themedStyles({
+  screen: { backgroundColor: 'color-basic-200' },
+  header: { backgroundColor: 'color-basic-100' },
+  summary: { backgroundColor: 'color-basic-100' },
+});
+
+const layout = StyleSheet.create({
+  screen: { flex: 1 },
+  header: { flexDirection: 'row', alignItems: 'center', height: 50, paddingHorizontal: 10 },
+  headerText: { flex: 1 },
+  body: { flex: 1 },
+  scroll: { paddingBottom: 110 },
+  summary: { marginBottom: 12 },
+  lendButton: { position: 'absolute', bottom: 16, left: 0, right: 0, alignItems: 'center' },
+});

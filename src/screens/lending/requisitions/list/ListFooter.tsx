@@ -1,0 +1,63 @@
+// Under the rows: the diversification reminder with its article while the flag is on, else the
+// promise of more requisitions.
+import { useState } from 'react';
+import { Trans, useTranslation } from 'react-i18next';
+import { StyleSheet, View } from 'react-native';
+
+import { isFlagOn, useFeatureFlag } from '../../../../state';
+import { Browser, useThemeColor } from '../../../../ui';
+import { Text } from '../../../../ui/elements';
+
+function DiversificationReminder() {
+  const { t } = useTranslation();
+  const [isReading, setIsReading] = useState(false);
+  const linkColor = useThemeColor('color-primary-500');
+  return (
+    <>
+      <Text
+        color="green7"
+        fontSize={14}
+        textAlign="center"
+        testID="requisitions.footer.diversification"
+      >
+        <Trans
+          i18nKey="loans.footerLoansList"
+          components={{
+            linkDiv: (
+              <Text
+                color={linkColor}
+                fontSize={14}
+                fontWeight="bold"
+                accessibilityRole="link"
+                onPress={() => setIsReading(true)}
+              />
+            ),
+          }}
+        />
+      </Text>
+      <Browser
+        source={{ uri: t('loans.aboutDiversificationLink') }}
+        isVisible={isReading}
+        onClose={() => setIsReading(false)}
+      />
+    </>
+  );
+}
+
+export function ListFooter() {
+  const { t } = useTranslation();
+  const flags = useFeatureFlag();
+  return (
+    <View style={styles.footer} testID="requisitions.footer">
+      {isFlagOn(flags, 'diversification') ? (
+        <DiversificationReminder />
+      ) : (
+        <Text color="lightGray" fontSize={14} textAlign="center">
+          {t('loans.footer.body')}
+        </Text>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ footer: { paddingVertical: 24, paddingHorizontal: 30 } });

@@ -1,0 +1,131 @@
+// One row of the requisitions table: tapping it opens the amount screen, swiping it left reveals
+// the quick-lend panel. Redrawn only when what it shows or its swipe state changes.
+import { memo, useCallback, useRef, useState } from 'react';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import ReanimatedSwipeable, {
+  type SwipeableMethods,
+} from 'react-native-gesture-handler/ReanimatedSwipeable';
+
+import type { Requisition } from '../../../../services/requisitions';
+import { themedStyles, useStyle } from '../../../../ui';
+import { QuickLendPanel } from '../amount/QuickLendPanel';
+import { fundedShareOf, hasLentTo } from '../parts/requisitionFigures';
+import { RequisitionRowCells } from './RequisitionRowCells';
+import { ROW_GAP, ROW_HEIGHT } from './rowLayout';
+
+export type RequisitionRowProps = {
+  requisition: Requisition;
+  onOpen(orvoAppId: string): void;
+  onLend(requisition: Requisition, amount: number): Promise<void>;
+};
+
+// Ten units of swipe open the panel.
+const OPEN_THRESHOLD = 10;
+
+function RequisitionRowView({ requisition, onOpen, onLend }: RequisitionRowProps) {
+  const styles = useStyle(rowStyles);
+  const swipeable = useRef<SwipeableMethods>(null);
+  // The panel is drawn once a swipe starts, so that closed rows hold no lending state.
+  const [isRevealed, setIsRevealed] = useState(false);
+  const [isOpen, setIsOpen] = useState(false);
+  const isLent = hasLentTo(requisition);
+
+  const close = useCallback(() => swipeable.current?.close(), []);
+  const renderPanel = useCallback(
+    () =>
+      isRevealed ? (
+        <QuickLendPanel requisition={requisition} isOpen={isOpen} onClose={close} onLend={onLend} />
+      ) : null,
+    [isRevealed, isOpen, requisition, close, onLend],
+  );
+
+  return (
+    <View style={layout.slot} testID={`requisitions.row.${requisition.orvoAppId}`}>
+      <ReanimatedSwipeable
+        ref={swipeable}
+        friction={1}
+        rightThreshold={OPEN_THRESHOLD}
+        overshootRight={false}
+        onSwipeableOpenStartDrag={() => setIsRevealed(true)}
+        onSwipeableWillOpen={() => {
+          setIsRevealed(true);
+          setIsOpen(true);
+        }}
+        onSwipeableClose={() => setIsOpen(false)}
+        renderRightActions={renderPanel}
+        containerStyle={layout.swipeable}
+        childrenContainerStyle={layout.swipeable}
+      >
+        <TouchableOpacity
+          accessibilityRole="button"
+          accessibilityLabel={`Solicitud ${requisition.orvoAppId}`}
+          accessibilityHint={isLent ? 'Ya le prestaste' : undefined}
+          testID={`requisitions.row.${requisition.orvoAppId}.open`}
+          onPress={() => onOpen(requisition.orvoAppId)}
+          style={[layout.row, isLent ? styles.lent : styles.plain]}
+        >
+          {isLent ? <LentStripes /> : null}
+          <RequisitionRowCells requisition={requisition} fundedShare={fundedShareOf(requisition)} />
+        </TouchableOpacity>
+      </ReanimatedSwipeable>
+    </View>
+  );
+}
+
+// A diagonal-stripe background marking a requisition already lent to.
+function LentStripes() {
+  const styles = useStyle(rowStyles);
+  return (
+    <View style={layout.stripes} pointerEvents="none">
+      {STRIPES.map((offset) => (
+        <View key={offset} style={[layout.stripe, styles.stripe, { left: offset }]} />
+      ))}
+    </View>
+  );
+}
+
+const STRIPES = Array.from({ length: 40 }, (_, index) => index * 14 - 60);
+
+const shownFieldsAreEqual = (before: Requisition, after: Requisition): boolean =>
+  before === after ||
+  (before.id === after.id &&
+    before.orvoAppId === after.orvoAppId &&
+    before.qualification === after.qualification &&
+    before.rate === after.rate &&
+    before.term === after.term &&
+    before.approvedAmount === after.approvedAmount &&
+    before.fundedAmount === after.fundedAmount &&
+    before.loanDetail.missingAmount === after.loanDetail.missingAmount &&
+    fundedShareOf(before) === fundedShareOf(after));
+
+export const RequisitionRow = memo(
+  RequisitionRowView,
+  (before, after) =>
+    before.onOpen === after.onOpen &&
+    before.onLend === after.onLend &&
+    shownFieldsAreEqual(before.requisition, after.requisition),
+);
+
+const rowStyles = themedStyles({
+  plain: { backgroundColor: 'color-basic-100' },
+  lent: {
+    backgroundColor: 'color-basic-100',
+    borderTopWidth: 2,
+    borderTopColor: 'color-lending-accent',
+  },
+  stripe: { backgroundColor: 'color-lent-stripe' },
+});
+
+const layout = StyleSheet.create({
+  slot: { height: ROW_HEIGHT, marginBottom: ROW_GAP },
+  swipeable: { height: ROW_HEIGHT },
+  row: { height: ROW_HEIGHT, overflow: 'hidden' },
+  stripes: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, overflow: 'hidden' },
+  stripe: {
+    position: 'absolute',
+    top: -40,
+    width: 5,
+    height: 150,
+    transform: [{ rotate: '45deg' }],
+  },
+});

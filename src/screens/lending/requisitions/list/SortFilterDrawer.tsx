@@ -1,0 +1,302 @@
+// The side drawer of the requisitions list, from the right: sorting on one tab, filtering on
+// the other.
+import { useState } from 'react';
+import {
+  Linking,
+  Modal,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  TouchableOpacity,
+  View,
+} from 'react-native';
+import Animated, { SlideInRight } from 'react-native-reanimated';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { externalLinks } from '../../../../net';
+import { setSortOrder, toggleLoansThatAlreadyLent, useAppDispatch } from '../../../../state';
+import { ButtonIcon, Icon, themedStyles, useStyle, useThemeColor } from '../../../../ui';
+import { Button, Text } from '../../../../ui/elements';
+import { CheckRow } from './CheckRow';
+import { DRAWER_TABS, useListDrawer, type DrawerTab } from './DrawerContext';
+import {
+  clearedFilterChoice,
+  defaultSortChoice,
+  ORDER_OPTIONS,
+  SORT_OPTIONS,
+  sortFieldChoice,
+  TERM_OPTIONS,
+  termChoice,
+} from './drawerChoices';
+import { useShowingState } from './useFilteredLoans';
+
+export const DRAWER_TEXTS = {
+  sortTab: 'Ordenar',
+  filterTab: 'Filtrar',
+  close: 'Cerrar',
+  byDefault: 'Por defecto',
+  term: 'Plazo',
+  clear: 'Borrar',
+  apply: 'Aplicar',
+  showAlreadyLent: 'Ver solicitudes que ya les presté',
+  whatScoresMean: '¿Que significan las calificaciones?',
+} as const;
+
+const DRAWER_WIDTH = 300;
+
+function Tab({ tab, label }: { tab: DrawerTab; label: string }) {
+  const styles = useStyle(drawerStyles);
+  const { tab: selected, changeOption } = useListDrawer();
+  const isSelected = tab === selected;
+  return (
+    <TouchableOpacity
+      accessibilityRole="tab"
+      accessibilityState={{ selected: isSelected }}
+      onPress={() => changeOption(tab)}
+      style={[layout.tab, isSelected ? styles.selectedTab : null]}
+      testID={`requisitions.drawer.tab.${tab}`}
+    >
+      <Text color={isSelected ? 'green7' : 'lightGray'} fontWeight="500">
+        {label}
+      </Text>
+    </TouchableOpacity>
+  );
+}
+
+function SortTab() {
+  const styles = useStyle(drawerStyles);
+  const dispatch = useAppDispatch();
+  const { closeDrawer } = useListDrawer();
+  const { sort } = useShowingState();
+  const selectedLabel = useThemeColor('color-sort-selected-label');
+  return (
+    <View testID="requisitions.drawer.sort">
+      {SORT_OPTIONS.map(({ field, label }) => (
+        <CheckRow
+          key={field}
+          label={label}
+          checked={sort.field === field}
+          onPress={() => sortFieldChoice(sort.field, field).forEach(dispatch)}
+          testID={`requisitions.drawer.sort.${field}`}
+        />
+      ))}
+      <View style={layout.orders}>
+        {ORDER_OPTIONS.map(({ order, label }) => {
+          const isCurrent = sort.order === order;
+          return (
+            <TouchableOpacity
+              key={order}
+              accessibilityRole="button"
+              accessibilityState={{ selected: isCurrent }}
+              onPress={() => dispatch(setSortOrder(order))}
+              style={[layout.orderButton, isCurrent ? styles.selectedOrder : styles.order]}
+              testID={`requisitions.drawer.order.${order}`}
+            >
+              <Text color={isCurrent ? selectedLabel : 'green7'} fontSize={14} textAlign="center">
+                {label}
+              </Text>
+            </TouchableOpacity>
+          );
+        })}
+      </View>
+      <Button
+        outline
+        onPress={() => {
+          defaultSortChoice().forEach(dispatch);
+          closeDrawer();
+        }}
+        testID="requisitions.drawer.byDefault"
+        accessibilityLabel={DRAWER_TEXTS.byDefault}
+      >
+        {DRAWER_TEXTS.byDefault.toUpperCase()}
+      </Button>
+    </View>
+  );
+}
+
+function TermDropDown() {
+  const styles = useStyle(drawerStyles);
+  const dispatch = useAppDispatch();
+  const { filter } = useShowingState();
+  const [isExpanded, setIsExpanded] = useState(false);
+  const chevronColor = useThemeColor('color-basic-600');
+  const current = TERM_OPTIONS.find((option) => option.term === filter.term) ?? TERM_OPTIONS[0];
+  return (
+    <View>
+      <TouchableOpacity
+        accessibilityRole="combobox"
+        accessibilityLabel={DRAWER_TEXTS.term}
+        accessibilityValue={{ text: current.label }}
+        accessibilityState={{ expanded: isExpanded }}
+        onPress={() => setIsExpanded((expanded) => !expanded)}
+        style={[layout.dropDown, styles.dropDown]}
+        testID="requisitions.drawer.term"
+      >
+        <Text color="green7" fontSize={15} style={layout.dropDownText}>
+          {current.label}
+        </Text>
+        <Icon
+          name={isExpanded ? 'chevron-up-outline' : 'chevron-down-outline'}
+          fill={chevronColor}
+          style={layout.chevron}
+        />
+      </TouchableOpacity>
+      {isExpanded ? (
+        <View accessibilityRole="menu" style={[layout.options, styles.dropDown]}>
+          {TERM_OPTIONS.map((option) => (
+            <TouchableOpacity
+              key={option.term}
+              accessibilityRole="menuitem"
+              accessibilityState={{ selected: option.term === current.term }}
+              onPress={() => {
+                dispatch(termChoice(filter, option.term));
+                setIsExpanded(false);
+              }}
+              style={layout.option}
+              testID={`requisitions.drawer.term.${option.term}`}
+            >
+              <Text color="green7" fontSize={15}>
+                {option.label}
+              </Text>
+            </TouchableOpacity>
+          ))}
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+function FilterTab() {
+  const dispatch = useAppDispatch();
+  const { closeDrawer } = useListDrawer();
+  const { loansAlreadyLentAreShown } = useShowingState();
+  return (
+    <View testID="requisitions.drawer.filter">
+      <Text color="lightGray" fontSize={14} style={layout.label}>
+        {DRAWER_TEXTS.term}
+      </Text>
+      <TermDropDown />
+      <View style={layout.filterButtons}>
+        <Button
+          outline
+          accessibilityLabel={DRAWER_TEXTS.clear}
+          onPress={() => {
+            dispatch(clearedFilterChoice());
+            closeDrawer();
+          }}
+          style={layout.filterButton}
+          testID="requisitions.drawer.clear"
+        >
+          {DRAWER_TEXTS.clear.toUpperCase()}
+        </Button>
+        <Button
+          accessibilityLabel={DRAWER_TEXTS.apply}
+          onPress={closeDrawer}
+          style={layout.filterButton}
+          testID="requisitions.drawer.apply"
+        >
+          {DRAWER_TEXTS.apply.toUpperCase()}
+        </Button>
+      </View>
+      <CheckRow
+        label={DRAWER_TEXTS.showAlreadyLent}
+        checked={loansAlreadyLentAreShown}
+        onPress={() => dispatch(toggleLoansThatAlreadyLent())}
+        testID="requisitions.drawer.showAlreadyLent"
+      />
+      <Button
+        asLink
+        accessibilityRole="link"
+        onPress={() =>
+          void Linking.openURL(externalLinks.WhatDoesScoresMean).catch(() => undefined)
+        }
+        testID="requisitions.drawer.whatScoresMean"
+      >
+        {DRAWER_TEXTS.whatScoresMean}
+      </Button>
+    </View>
+  );
+}
+
+export function SortFilterDrawer() {
+  const styles = useStyle(drawerStyles);
+  const { isOpen, tab, closeDrawer } = useListDrawer();
+  return (
+    <Modal transparent visible={isOpen} animationType="fade" onRequestClose={closeDrawer}>
+      <View style={[layout.backdrop, styles.backdrop]}>
+        <Pressable
+          style={layout.outside}
+          accessibilityRole="button"
+          accessibilityLabel={DRAWER_TEXTS.close}
+          onPress={closeDrawer}
+        />
+        <Animated.View entering={SlideInRight} style={[layout.panel, styles.panel]}>
+          <SafeAreaView style={layout.fill} testID="requisitions.drawer">
+            <View style={layout.top}>
+              <ButtonIcon
+                name="close-outline"
+                fill="color-basic-600"
+                accessibilityLabel={DRAWER_TEXTS.close}
+                testID="requisitions.drawer.close"
+                onPress={closeDrawer}
+              />
+              <View accessibilityRole="tablist" style={layout.tabs}>
+                <Tab tab={DRAWER_TABS.ORDER} label={DRAWER_TEXTS.sortTab} />
+                <Tab tab={DRAWER_TABS.FILTER} label={DRAWER_TEXTS.filterTab} />
+              </View>
+            </View>
+            <ScrollView contentContainerStyle={layout.content}>
+              {tab === DRAWER_TABS.ORDER ? <SortTab /> : <FilterTab />}
+            </ScrollView>
+          </SafeAreaView>
+        </Animated.View>
+      </View>
+    </Modal>
+  );
+}
+
+const drawerStyles = themedStyles({
+  backdrop: { backgroundColor: 'color-lending-backdrop' },
+  panel: { backgroundColor: 'color-basic-100' },
+  selectedTab: { borderBottomWidth: 2, borderBottomColor: 'color-lending-accent' },
+  order: { backgroundColor: 'color-basic-100', borderColor: 'color-basic-300' },
+  selectedOrder: {
+    backgroundColor: 'color-sort-selected-background',
+    borderColor: 'color-sort-selected-label',
+  },
+  dropDown: { borderColor: 'color-basic-300', backgroundColor: 'color-basic-100' },
+});
+
+const layout = StyleSheet.create({
+  backdrop: { flex: 1, flexDirection: 'row' },
+  outside: { flex: 1 },
+  panel: { width: DRAWER_WIDTH, maxWidth: '85%', height: '100%' },
+  fill: { flex: 1 },
+  top: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 10, paddingTop: 10 },
+  tabs: { flex: 1, flexDirection: 'row', justifyContent: 'space-around' },
+  tab: { paddingVertical: 10, paddingHorizontal: 12 },
+  content: { padding: 20 },
+  orders: { flexDirection: 'row', marginVertical: 16 },
+  orderButton: {
+    flex: 1,
+    paddingVertical: 10,
+    borderWidth: 1,
+    borderRadius: 4,
+    marginHorizontal: 4,
+  },
+  label: { marginBottom: 6 },
+  dropDown: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderWidth: 1,
+    borderRadius: 4,
+    paddingHorizontal: 12,
+    paddingVertical: 10,
+  },
+  dropDownText: { flex: 1 },
+  chevron: { width: 20, height: 20 },
+  options: { borderWidth: 1, borderTopWidth: 0, borderRadius: 4 },
+  option: { paddingHorizontal: 12, paddingVertical: 10 },
+  filterButtons: { flexDirection: 'row', marginVertical: 16 },
+  filterButton: { flex: 1, marginHorizontal: 4 },
+});

@@ -1,0 +1,67 @@
+// The table's sticky header: the sort and filter buttons over the column titles.
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
+
+import { Icon, themedStyles, useStyle, useThemeColor } from '../../../../ui';
+import { Head, Header, Text } from '../../../../ui/elements';
+import { DRAWER_TABS, useListDrawer } from './DrawerContext';
+
+export const TABLE_HEADER_TEXTS = {
+  sort: 'Ordenar',
+  filter: 'Filtrar',
+  columns: ['Id', 'Cal.', 'Tasa', 'Plazo', 'Monto'],
+} as const;
+
+function BarButton({ label, icon, onPress }: { label: string; icon: string; onPress(): void }) {
+  const color = useThemeColor('color-success-500');
+  return (
+    <TouchableOpacity
+      accessibilityRole="button"
+      onPress={onPress}
+      style={layout.barButton}
+      testID={`requisitions.${icon}`}
+    >
+      <Icon name={icon} fill={color} style={layout.icon} />
+      <Text color="green7" fontSize={14} fontWeight="500">
+        {label}
+      </Text>
+    </TouchableOpacity>
+  );
+}
+
+export function TableHeader() {
+  const styles = useStyle(headerStyles);
+  const { openDrawer } = useListDrawer();
+  const [id, qualification, rate, term, amount] = TABLE_HEADER_TEXTS.columns;
+  return (
+    <View style={styles.sticky} testID="requisitions.header">
+      <View style={layout.bar}>
+        <BarButton
+          label={TABLE_HEADER_TEXTS.sort}
+          icon="swap-outline"
+          onPress={() => openDrawer(DRAWER_TABS.ORDER)}
+        />
+        <BarButton
+          label={TABLE_HEADER_TEXTS.filter}
+          icon="funnel-outline"
+          onPress={() => openDrawer(DRAWER_TABS.FILTER)}
+        />
+      </View>
+      <Header>
+        <Head width={20}>{id}</Head>
+        <Head width={15}>{qualification}</Head>
+        <Head width={15}>{rate}</Head>
+        <Head width={15}>{term}</Head>
+        <Head width={25}>{amount}</Head>
+        <Head width={5}> </Head>
+      </Header>
+    </View>
+  );
+}
+
+const headerStyles = themedStyles({ sticky: { backgroundColor: 'color-basic-100' } });
+
+const layout = StyleSheet.create({
+  bar: { flexDirection: 'row', justifyContent: 'flex-end', paddingHorizontal: 10 },
+  barButton: { flexDirection: 'row', alignItems: 'center', paddingVertical: 8, marginLeft: 16 },
+  icon: { width: 18, height: 18, marginRight: 4 },
+});

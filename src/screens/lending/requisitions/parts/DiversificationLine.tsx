@@ -1,0 +1,47 @@
+// What the investor may still lend to one requisition, while the diversification flag is on.
+import { useEffect } from 'react';
+import { useTranslation } from 'react-i18next';
+import { StyleSheet } from 'react-native';
+
+import { isFlagOn, useFeatureFlag, useRequisitionsDiversification } from '../../../../state';
+import { useThemeColor } from '../../../../ui';
+import { Text } from '../../../../ui/elements';
+import { humanizeMoneyNonDecimalWithSymbol } from '../../../../util';
+
+export function useDiversificationLimit(requisitionId: string): number | undefined {
+  const { data, getOrFetch } = useRequisitionsDiversification();
+  useEffect(() => {
+    // The limits never fail to load (they read as none), so nothing is left to report.
+    void getOrFetch().catch(() => undefined);
+  }, [getOrFetch]);
+  const limit = data?.[requisitionId];
+  return typeof limit === 'number' && Number.isFinite(limit) ? limit : undefined;
+}
+
+export function DiversificationLine({ requisitionId }: { requisitionId: string }) {
+  const { t } = useTranslation();
+  const flags = useFeatureFlag();
+  const limit = useDiversificationLimit(requisitionId);
+  const color = useThemeColor('color-basic-300');
+  if (!isFlagOn(flags, 'diversification')) return null;
+  const text =
+    limit === undefined
+      ? t('common.loadingText')
+      : t('loans.keyDiversificationLimitAmount', {
+          count: limit,
+          limitAmount: humanizeMoneyNonDecimalWithSymbol(limit),
+        });
+  return (
+    <Text
+      color={color}
+      fontSize={12}
+      textAlign="center"
+      style={styles.line}
+      testID="lending.diversification"
+    >
+      {text}
+    </Text>
+  );
+}
+
+const styles = StyleSheet.create({ line: { marginVertical: 6 } });

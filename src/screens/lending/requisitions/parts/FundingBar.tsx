@@ -1,0 +1,36 @@
+// A thin bar filled to the funded share of a requisition.
+import { StyleSheet, View } from 'react-native';
+
+import { useThemeColor } from '../../../../ui';
+
+export type FundingBarProps = {
+  percentage: number;
+  // The list draws a light track, the amount screen and the file a stronger one.
+  track?: 'light' | 'strong';
+  height?: number;
+  testID?: string;
+};
+
+export function FundingBar({ percentage, track = 'light', height = 3, testID }: FundingBarProps) {
+  const trackColor = useThemeColor(
+    track === 'light' ? 'color-funding-track' : 'color-funding-track-strong',
+  );
+  const fillColor = useThemeColor('color-funding-fill');
+  const rounded = Math.round(percentage);
+  return (
+    <View
+      testID={testID}
+      accessibilityRole="progressbar"
+      accessibilityLabel="Fondeado"
+      accessibilityValue={{ min: 0, max: 100, now: rounded, text: `${rounded}%` }}
+      style={[styles.track, { height, backgroundColor: trackColor }]}
+    >
+      <View style={[styles.fill, { width: `${percentage}%`, backgroundColor: fillColor }]} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  track: { width: '100%', overflow: 'hidden' },
+  fill: { height: '100%' },
+});
