@@ -2,7 +2,7 @@ import type { FastifyInstance } from 'fastify';
 import { z } from 'zod';
 import { DEMO_INVESTOR_IDS, type DemoInvestorKey } from '../../contract';
 import type { LendingAreaContext } from '../areaContext';
-import { pesosToCents } from '../money';
+import { centsToPesos, pesosToCents } from '../money';
 import { cartTicketFor, lentTo, type InvestorBook, type Ticket } from '../model/investorBook';
 import {
   bookFor,
@@ -97,6 +97,13 @@ const requisitionFor = (
           ruleFailureFor(book, requisition, amount) === null,
       );
 
+const fundingSchema = z.object({
+  remaining_amount: z
+    .number()
+    .min(0)
+    .refine((pesos) => pesos % 100 === 0, 'whole hundreds'),
+});
+
 export const registerControlRoutes = (app: FastifyInstance, context: LendingAreaContext): void => {
   // Puts tickets into a demo investor's cart as the app would add them (the lending rules
   // apply), so that a journey can start at the cart.
@@ -179,4 +186,34 @@ export const registerControlRoutes = (app: FastifyInstance, context: LendingArea
     });
     return reply.code(201).send({ requisition: toRequisitionListing(requisition, emptyBook(0)) });
   });
+
+  // Other investors lend to a requisition (or the platform takes some back): it now still needs
+  // `remaining_amount`, and every investor's list hears of it on the requisition channel. A
+  // requisition that needs nothing more leaves the listing.
+  app.post<{ Params: { id: string } }>(
+    '/__sandbox/requisitions/:id/funding',
+    async (request, reply) => {
+      const body = fundingSchema.safeParse(request.body ?? {});
+      if (!body.success)
+        return refuse(
+          reply,
+          body.error.issues.map((issue) => `${issue.path.join('.')}: ${issue.message}`).join('; '),
+        );
+      const requisition = findRequisition(context.current(), request.params.id);
+      if (!requisition) return refuse(reply, `La solicitud ${request.params.id} no existe`, 404);
+      const remaining = pesosToCents(body.data.remaining_amount);
+      if (remaining > requisition.approvedAmount)
+        return refuse(reply, 'remaining_amount: above the approved amount');
+      requisition.fundedAmount = requisition.approvedAmount - remaining;
+      context.core.publish('requisition', 'remaining_amount', {
+        orvo_app_id: requisition.orvoAppId,
+        requisition_id: requisition.id,
+        remaining_amount: centsToPesos(remainingAmount(requisition)),
+      });
+      return reply.send({
+        requisition_id: requisition.id,
+        remaining_amount: body.data.remaining_amount,
+      });
+    },
+  );
 };

@@ -108,6 +108,12 @@ describe('a requisition file', () => {
     const [first] = file.questions;
     expect(first.answers.map((a) => a.sender_id)).toContain(PLATFORM_SENDER_ID);
     expect(first.answers.filter((a) => a.orvo_app_id === second.orvo_app_id)).toHaveLength(1);
+    // Another investor answered too: neither the platform nor the borrower.
+    expect(
+      first.answers.some(
+        (a) => a.sender_id !== PLATFORM_SENDER_ID && a.orvo_app_id !== second.orvo_app_id,
+      ),
+    ).toBe(true);
     expect(Number.isNaN(Date.parse(first.question.created_at))).toBe(false);
   });
 
@@ -115,5 +121,58 @@ describe('a requisition file', () => {
     const answer = await harness.request('GET', '/v1/investor/loans/1');
     expect(answer.status).toBe(404);
     expect(answer.body).toEqual({ error: expect.any(String) });
+  });
+});
+
+describe('the funding control call', () => {
+  afterEach(() => harness.reset());
+
+  it('sets what a requisition still needs and announces it on the requisition channel', async () => {
+    const [first] = await listing();
+    harness.events.length = 0;
+    const answer = await harness.request('POST', `/__sandbox/requisitions/${first.id}/funding`, {
+      as: null,
+      body: { remaining_amount: 1200 },
+    });
+    expect(answer.status).toBe(200);
+    expect(harness.events).toEqual([
+      {
+        channel: 'requisition',
+        event: 'remaining_amount',
+        data: { orvo_app_id: first.orvo_app_id, requisition_id: first.id, remaining_amount: 1200 },
+      },
+    ]);
+    const [again] = await listing();
+    expect(again.loan_detail.missing_amount).toBe(1200);
+  });
+
+  it('takes a requisition out of the listing once it needs nothing more', async () => {
+    const [first] = await listing();
+    await harness.request('POST', `/__sandbox/requisitions/${first.id}/funding`, {
+      as: null,
+      body: { remaining_amount: 0 },
+    });
+    expect((await listing()).map((r) => r.id)).not.toContain(first.id);
+  });
+
+  it.each([
+    ['not whole hundreds', { remaining_amount: 150 }, 422],
+    ['above the approved amount', { remaining_amount: 100_000_000 }, 422],
+    ['without an amount', {}, 422],
+  ])('refuses an amount %s', async (_case, body, status) => {
+    const [first] = await listing();
+    const answer = await harness.request('POST', `/__sandbox/requisitions/${first.id}/funding`, {
+      as: null,
+      body,
+    });
+    expect(answer.status).toBe(status);
+  });
+
+  it('is 404 for an unknown requisition', async () => {
+    const answer = await harness.request('POST', '/__sandbox/requisitions/1/funding', {
+      as: null,
+      body: { remaining_amount: 100 },
+    });
+    expect(answer.status).toBe(404);
   });
 });

@@ -14,6 +14,7 @@ import {
   DESTINATIONS,
   EMPLOYEE_TYPES,
   EXPENSE_KINDS,
+  INVESTOR_ANSWERS,
   INVESTOR_NICKNAMES,
   MEXICAN_STATES,
   OCCUPATIONS,
@@ -142,7 +143,16 @@ const questionsFor = (
       updatedAt: answered,
       content: `  ${BORROWER_ANSWERS[questionIndex]} `,
     };
-    // The first question always has both an official answer and the borrower's own.
+    const investorAnswer = {
+      senderId: 1100 + ((position * 7 + index) % 80),
+      orvoAppId: null,
+      // Picked without the random source, so that the rest of the seed stays as it was.
+      username: INVESTOR_NICKNAMES[(position * 3 + index) % INVESTOR_NICKNAMES.length],
+      updatedAt: new Date(answered.getTime() + 3_600_000),
+      content: INVESTOR_ANSWERS[position % INVESTOR_ANSWERS.length],
+    };
+    // The first question always has an official answer, the borrower's own and another
+    // investor's.
     const answers =
       index === 0
         ? [
@@ -154,6 +164,7 @@ const questionsFor = (
               content: random.pick(PLATFORM_ANSWERS),
             },
             borrowerAnswer,
+            investorAnswer,
           ]
         : random.chance(0.6)
           ? [borrowerAnswer]

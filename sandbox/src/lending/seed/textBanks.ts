@@ -126,6 +126,13 @@ export const PLATFORM_ANSWERS = [
   'Confirmamos su domicilio y su antigüedad laboral con la documentación entregada.',
 ] as const;
 
+// Other investors sometimes answer a question too, from what they saw on the platform.
+export const INVESTOR_ANSWERS = [
+  'Yo ya le presté en una solicitud anterior y pagó puntual.',
+  'Según el expediente, el pago mensual es menos de un tercio de sus ingresos.',
+  'La plataforma suele contestar en unas horas; vale la pena esperar su respuesta.',
+] as const;
+
 export const INVESTOR_NICKNAMES = [
   'inversor_mx',
   'capital_azul',
