@@ -2,9 +2,9 @@
 // the quick-lend panel. Redrawn only when what it shows or its swipe state changes.
 import { memo, useCallback, useRef, useState } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
-import ReanimatedSwipeable, {
-  type SwipeableMethods,
-} from 'react-native-gesture-handler/ReanimatedSwipeable';
+// The gesture handler's own swipeable row, on the JS thread: it runs alike on phones and in the
+// browser.
+import Swipeable from 'react-native-gesture-handler/Swipeable';
 
 import type { Requisition } from '../../../../services/requisitions';
 import { themedStyles, useStyle } from '../../../../ui';
@@ -24,7 +24,7 @@ const OPEN_THRESHOLD = 10;
 
 function RequisitionRowView({ requisition, onOpen, onLend }: RequisitionRowProps) {
   const styles = useStyle(rowStyles);
-  const swipeable = useRef<SwipeableMethods>(null);
+  const swipeable = useRef<Swipeable>(null);
   // The panel is drawn once a swipe starts, so that closed rows hold no lending state.
   const [isRevealed, setIsRevealed] = useState(false);
   const [isOpen, setIsOpen] = useState(false);
@@ -41,7 +41,7 @@ function RequisitionRowView({ requisition, onOpen, onLend }: RequisitionRowProps
 
   return (
     <View style={layout.slot} testID={`requisitions.row.${requisition.orvoAppId}`}>
-      <ReanimatedSwipeable
+      <Swipeable
         ref={swipeable}
         friction={1}
         rightThreshold={OPEN_THRESHOLD}
@@ -67,7 +67,7 @@ function RequisitionRowView({ requisition, onOpen, onLend }: RequisitionRowProps
           {isLent ? <LentStripes /> : null}
           <RequisitionRowCells requisition={requisition} fundedShare={fundedShareOf(requisition)} />
         </TouchableOpacity>
-      </ReanimatedSwipeable>
+      </Swipeable>
     </View>
   );
 }

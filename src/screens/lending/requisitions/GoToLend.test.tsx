@@ -1,0 +1,144 @@
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { FlatList } from 'react-native';
+
+import '../../../i18n';
+import { setUpServiceSandbox } from '../../../services/testing/serviceSandbox';
+import { requisitionFixture } from './testing/requisitionFixtures';
+import { renderRequisitions, settle } from './testing/renderRequisitions';
+
+const sandbox = setUpServiceSandbox();
+
+afterEach(settle);
+
+const shownRowNumbers = () =>
+  screen
+    .queryAllByTestId(/^requisitions\.row\.\d+$/)
+    .map((row) => row.props.testID.replace('requisitions.row.', ''));
+
+const reachEnd = async () => {
+  fireEvent(screen.getByTestId('requisitions.table'), 'endReached');
+  await settle();
+};
+
+// The rows the table holds, drawn or waiting below the fold.
+const heldRowCount = () =>
+  (screen.UNSAFE_getByType(FlatList).props.data as unknown[] | undefined)?.length;
+
+// A press whose change of rows the table has drawn.
+const press = async (element: ReturnType<typeof screen.getByRole>) => {
+  fireEvent.press(element);
+  await settle();
+};
+
+const openDrawerOn = (tab: 'Ordenar' | 'Filtrar') =>
+  press(within(screen.getByTestId('requisitions.header')).getByText(tab));
+
+describe('the requisitions list', () => {
+  it('shows the count, ten rows, and ten more each time its end is reached', async () => {
+    const { listing } = await renderRequisitions(sandbox, 'ana@demo.test');
+    expect(await screen.findByText(`Solicitudes en fondeo (${listing.length})`)).toBeTruthy();
+    expect(shownRowNumbers()).toEqual(listing.slice(0, 10).map((entry) => entry.orvoAppId));
+    const counts = [heldRowCount()];
+    for (let end = 0; end < 5; end += 1) {
+      await reachEnd();
+      counts.push(heldRowCount());
+    }
+    expect(counts).toEqual([10, 20, 30, 40, 50, listing.length > 50 ? 60 : listing.length]);
+    expect(screen.getByText('Id')).toBeTruthy();
+    expect(screen.getByTestId('requisitions.footer')).toBeTruthy();
+  });
+
+  it('sorts from the drawer, clears the field when tapped twice and goes back to the server order', async () => {
+    const { listing } = await renderRequisitions(sandbox, 'ana@demo.test');
+    const serverOrder = listing.slice(0, 10);
+    const byRate = [...serverOrder].sort((a, b) => Math.trunc(a.rate) - Math.trunc(b.rate));
+
+    await openDrawerOn('Ordenar');
+    await press(screen.getByRole('checkbox', { name: 'Calificación/tasa' }));
+    expect(shownRowNumbers()).toEqual(byRate.map((entry) => entry.orvoAppId));
+    await press(screen.getByRole('button', { name: 'Mayor a menor' }));
+    expect(shownRowNumbers()).toEqual(
+      [...serverOrder]
+        .sort((a, b) => Math.trunc(b.rate) - Math.trunc(a.rate))
+        .map((entry) => entry.orvoAppId),
+    );
+    await press(screen.getByRole('checkbox', { name: 'Calificación/tasa' }));
+    expect(shownRowNumbers()).toEqual(serverOrder.map((entry) => entry.orvoAppId));
+    expect(screen.getByRole('checkbox', { name: 'Calificación/tasa' })).not.toBeChecked();
+
+    await press(screen.getByRole('checkbox', { name: 'Monto solicitado' }));
+    expect(shownRowNumbers()).not.toEqual(serverOrder.map((entry) => entry.orvoAppId));
+    await press(screen.getByRole('button', { name: 'Por defecto' }));
+    expect(shownRowNumbers()).toEqual(serverOrder.map((entry) => entry.orvoAppId));
+    expect(screen.queryByTestId('requisitions.drawer')).toBeNull();
+  });
+
+  it('filters on a term and hides the requisitions already lent to', async () => {
+    const { listing } = await renderRequisitions(sandbox, 'ana@demo.test');
+    const loaded = listing.slice(0, 10);
+
+    await openDrawerOn('Filtrar');
+    await press(screen.getByRole('combobox', { name: 'Plazo' }));
+    await press(screen.getByRole('menuitem', { name: '12 meses' }));
+    expect(shownRowNumbers()).toEqual(
+      loaded.filter((entry) => entry.term === 12).map((entry) => entry.orvoAppId),
+    );
+    await press(screen.getByRole('checkbox', { name: 'Ver solicitudes que ya les presté' }));
+    await press(screen.getByRole('combobox', { name: 'Plazo' }));
+    await press(screen.getByRole('menuitem', { name: 'No filtrar' }));
+    expect(shownRowNumbers()).toEqual(
+      loaded.filter((entry) => entry.fundedAmount === 0).map((entry) => entry.orvoAppId),
+    );
+    await press(screen.getByRole('checkbox', { name: 'Ver solicitudes que ya les presté' }));
+    expect(shownRowNumbers()).toEqual(loaded.map((entry) => entry.orvoAppId));
+  });
+
+  it('shows the no-results view when the filter leaves nothing, and "Borrar filtro" ticks the box again', async () => {
+    const loans = [1, 2, 3].map((number) => requisitionFixture(number, { fundedAmount: 500 }));
+    await renderRequisitions(sandbox, 'ana@demo.test', { loans });
+    await waitFor(() => expect(shownRowNumbers()).toEqual(['48001', '48002', '48003']));
+    await openDrawerOn('Filtrar');
+    await press(screen.getByRole('checkbox', { name: 'Ver solicitudes que ya les presté' }));
+    await press(screen.getByRole('button', { name: 'Aplicar' }));
+    expect(await screen.findByText('El filtro no arrojó ningún resultado')).toBeTruthy();
+    // Under an active filter the header stays, so the investor can change it.
+    expect(screen.getByTestId('requisitions.header')).toBeTruthy();
+    expect(screen.queryByTestId('requisitions.footer')).toBeNull();
+    await press(screen.getByRole('button', { name: 'Borrar filtro' }));
+    expect(shownRowNumbers()).toEqual(['48001', '48002', '48003']);
+    await openDrawerOn('Filtrar');
+    expect(
+      screen.getByRole('checkbox', { name: 'Ver solicitudes que ya les presté' }),
+    ).toBeChecked();
+  });
+
+  it('with nothing in funding shows the sentence, no header, no footer, and "-" in the title', async () => {
+    await renderRequisitions(sandbox, 'ana@demo.test', { loans: [] });
+    expect(await screen.findByText('Por el momento no hay solicitudes disponibles')).toBeTruthy();
+    expect(
+      screen.getByText(
+        'Nuestro análisis es muy exigente y sólo el 3% de los trámites llega a estar en fondeo.',
+      ),
+    ).toBeTruthy();
+    expect(screen.getByText('Solicitudes en fondeo (-)')).toBeTruthy();
+    expect(screen.queryByTestId('requisitions.header')).toBeNull();
+    expect(screen.queryByTestId('requisitions.footer')).toBeNull();
+  });
+
+  it('keeps its loaded rows on a refresh that removes one and adds a new requisition', async () => {
+    const { listing } = await renderRequisitions(sandbox, 'ana@demo.test');
+    await waitFor(() => expect(shownRowNumbers()).toHaveLength(10));
+    // Others fund the fifth row fully, and a new requisition is published at the top.
+    await sandbox.call('POST', `/__sandbox/requisitions/${listing[4].id}/funding`, {
+      remaining_amount: 0,
+    });
+    const published = await sandbox.call('POST', '/__sandbox/requisitions', {});
+    const newcomer = (published.body as { requisition: { orvo_app_id: string } }).requisition;
+    fireEvent(screen.getByTestId('requisitions.table'), 'refresh');
+    await settle();
+    const kept = listing.slice(0, 10).filter((_, index) => index !== 4);
+    await waitFor(() => expect(shownRowNumbers()).toEqual(kept.map((entry) => entry.orvoAppId)));
+    await reachEnd();
+    await waitFor(() => expect(shownRowNumbers()[0]).toBe(newcomer.orvo_app_id));
+  });
+});
