@@ -1,10 +1,10 @@
-import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { FlatList } from 'react-native';
 
 import '../../../i18n';
 import { setUpServiceSandbox } from '../../../services/testing/serviceSandbox';
 import { requisitionFixture } from './testing/requisitionFixtures';
-import { renderRequisitions, settle } from './testing/renderRequisitions';
+import { renderRequisitions, settle, settleUntil } from './testing/renderRequisitions';
 
 const sandbox = setUpServiceSandbox();
 
@@ -36,7 +36,9 @@ const openDrawerOn = (tab: 'Ordenar' | 'Filtrar') =>
 describe('the requisitions list', () => {
   it('shows the count, ten rows, and ten more each time its end is reached', async () => {
     const { listing } = await renderRequisitions(sandbox, 'ana@demo.test');
-    expect(await screen.findByText(`Solicitudes en fondeo (${listing.length})`)).toBeTruthy();
+    await settleUntil(() =>
+      expect(screen.getByText(`Solicitudes en fondeo (${listing.length})`)).toBeTruthy(),
+    );
     expect(shownRowNumbers()).toEqual(listing.slice(0, 10).map((entry) => entry.orvoAppId));
     const counts = [heldRowCount()];
     for (let end = 0; end < 5; end += 1) {
@@ -96,11 +98,13 @@ describe('the requisitions list', () => {
   it('shows the no-results view when the filter leaves nothing, and "Borrar filtro" ticks the box again', async () => {
     const loans = [1, 2, 3].map((number) => requisitionFixture(number, { fundedAmount: 500 }));
     await renderRequisitions(sandbox, 'ana@demo.test', { loans });
-    await waitFor(() => expect(shownRowNumbers()).toEqual(['48001', '48002', '48003']));
+    await settleUntil(() => expect(shownRowNumbers()).toEqual(['48001', '48002', '48003']));
     await openDrawerOn('Filtrar');
     await press(screen.getByRole('checkbox', { name: 'Ver solicitudes que ya les presté' }));
     await press(screen.getByRole('button', { name: 'Aplicar' }));
-    expect(await screen.findByText('El filtro no arrojó ningún resultado')).toBeTruthy();
+    await settleUntil(() =>
+      expect(screen.getByText('El filtro no arrojó ningún resultado')).toBeTruthy(),
+    );
     // Under an active filter the header stays, so the investor can change it.
     expect(screen.getByTestId('requisitions.header')).toBeTruthy();
     expect(screen.queryByTestId('requisitions.footer')).toBeNull();
@@ -114,7 +118,9 @@ describe('the requisitions list', () => {
 
   it('with nothing in funding shows the sentence, no header, no footer, and "-" in the title', async () => {
     await renderRequisitions(sandbox, 'ana@demo.test', { loans: [] });
-    expect(await screen.findByText('Por el momento no hay solicitudes disponibles')).toBeTruthy();
+    await settleUntil(() =>
+      expect(screen.getByText('Por el momento no hay solicitudes disponibles')).toBeTruthy(),
+    );
     expect(
       screen.getByText(
         'Nuestro análisis es muy exigente y sólo el 3% de los trámites llega a estar en fondeo.',
@@ -127,18 +133,22 @@ describe('the requisitions list', () => {
 
   it('keeps its loaded rows on a refresh that removes one and adds a new requisition', async () => {
     const { listing } = await renderRequisitions(sandbox, 'ana@demo.test');
-    await waitFor(() => expect(shownRowNumbers()).toHaveLength(10));
+    await settleUntil(() => expect(shownRowNumbers()).toHaveLength(10));
     // Others fund the fifth row fully, and a new requisition is published at the top.
-    await sandbox.call('POST', `/__sandbox/requisitions/${listing[4].id}/funding`, {
-      remaining_amount: 0,
+    const published = await act(async () => {
+      await sandbox.call('POST', `/__sandbox/requisitions/${listing[4].id}/funding`, {
+        remaining_amount: 0,
+      });
+      return sandbox.call('POST', '/__sandbox/requisitions', {});
     });
-    const published = await sandbox.call('POST', '/__sandbox/requisitions', {});
     const newcomer = (published.body as { requisition: { orvo_app_id: string } }).requisition;
     fireEvent(screen.getByTestId('requisitions.table'), 'refresh');
     await settle();
     const kept = listing.slice(0, 10).filter((_, index) => index !== 4);
-    await waitFor(() => expect(shownRowNumbers()).toEqual(kept.map((entry) => entry.orvoAppId)));
+    await settleUntil(() =>
+      expect(shownRowNumbers()).toEqual(kept.map((entry) => entry.orvoAppId)),
+    );
     await reachEnd();
-    await waitFor(() => expect(shownRowNumbers()[0]).toBe(newcomer.orvo_app_id));
+    await settleUntil(() => expect(shownRowNumbers()[0]).toBe(newcomer.orvo_app_id));
   });
 });

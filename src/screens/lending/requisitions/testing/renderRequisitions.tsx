@@ -11,6 +11,10 @@ import {
   signInOn,
   type TestPhone,
 } from '../../../../navigation/testing/appHarness';
+import { isChannelConnected } from '../../../../realtime/connectionState';
+import { useRequisitionChannelMessages } from '../../../../realtime/requisitionChannelMessages';
+import { useConnectWS } from '../../../../realtime/useConnectWS';
+import { useWSInstance } from '../../../../realtime/WSProvider';
 import type { Requisition } from '../../../../services/requisitions';
 import type { ServiceSandbox } from '../../../../services/testing/serviceSandbox';
 import {
@@ -26,6 +30,20 @@ import { RequisitionsNavigator } from '../RequisitionsNavigator';
 
 // The table draws its rows in batches a moment after its data changes; tests let that happen.
 export const settle = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 100)));
+
+// Waits, with every timer inside act, until the expectation holds (bounded).
+export async function settleUntil(expectation: () => void, timeoutMs = 5000): Promise<void> {
+  const deadline = Date.now() + timeoutMs;
+  for (;;) {
+    try {
+      expectation();
+      return;
+    } catch (failure) {
+      if (Date.now() > deadline) throw failure;
+    }
+    await settle();
+  }
+}
 
 function SessionLoaded({ children }: { children: ReactNode }) {
   const { user, getOrFetchSession } = useSessionSettings();
@@ -55,6 +73,16 @@ function ListOverride({ loans }: { loans: Requisition[] }) {
   return null;
 }
 
+// The dashboard's connection and the requisition channel's handlers, as the app runs them.
+function LiveChannel() {
+  useConnectWS();
+  useRequisitionChannelMessages();
+  const { isInvestorSubscribed, investorChannelState } = useWSInstance();
+  return isInvestorSubscribed && isChannelConnected(investorChannelState) ? (
+    <Text testID="requisitions.test.connected"> </Text>
+  ) : null;
+}
+
 function CartStandIn() {
   return <Text testID="standIn.Cart">Carrito</Text>;
 }
@@ -74,12 +102,14 @@ function HomeTabs() {
 export type RequisitionsOptions = {
   // A list of the test's own in place of the sandbox's, once the first one has come.
   loans?: Requisition[];
+  // Connects the socket, so that the sandbox's events reach the list.
+  live?: boolean;
 };
 
 export async function renderRequisitions(
   sandbox: ServiceSandbox,
   email: string,
-  { loans }: RequisitionsOptions = {},
+  { loans, live = false }: RequisitionsOptions = {},
 ): Promise<{ phone: TestPhone; listing: Requisition[] }> {
   const phone = newPhone(sandbox);
   await signInOn(phone, sandbox, email);
@@ -94,13 +124,15 @@ export async function renderRequisitions(
           </Stack.Navigator>
           <FirstReadsAnswered />
           {loans ? <ListOverride loans={loans} /> : null}
+          {live ? <LiveChannel /> : null}
         </SessionLoaded>
         <FlashMessageHost />
       </FeatureFlagProvider>
     </AppProviders>,
   );
   await act(async () => undefined);
-  await screen.findByTestId('requisitions.test.firstReadsAnswered');
+  await settleUntil(() => screen.getByTestId('requisitions.test.firstReadsAnswered'));
+  if (live) await settleUntil(() => screen.getByTestId('requisitions.test.connected'), 8000);
   await settle();
   return { phone, listing };
 }
