@@ -1,8 +1,6 @@
 // "Ir a prestar": the requisitions in funding, sorted and filtered as the investor chose, lent to
 // from a row or from the amount screen.
 import { useCallback, useState } from 'react';
-import { StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
 import { ScreenLayout } from '../../../navigation/layouts/ScreenLayout';
 import { UpdateInformationNotice } from '../../dashboard/notices/UpdateInformationNotice';
@@ -69,14 +67,10 @@ function GoToLendScreen() {
 
 export function GoToLend() {
   return (
-    <GestureHandlerRootView style={styles.fill}>
-      <GoToLendProvider>
-        <DrawerProvider>
-          <GoToLendScreen />
-        </DrawerProvider>
-      </GoToLendProvider>
-    </GestureHandlerRootView>
+    <GoToLendProvider>
+      <DrawerProvider>
+        <GoToLendScreen />
+      </DrawerProvider>
+    </GoToLendProvider>
   );
 }
-
-const styles = StyleSheet.create({ fill: { flex: 1 } });

@@ -4,7 +4,6 @@ import { useNavigation, useRoute, type RouteProp } from '@react-navigation/nativ
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
 import { LoadingOverlay } from '../../../../navigation/layouts/LoadingOverlay';
 import { useHardwareBack } from '../../../../navigation/layouts/useHardwareBack';
@@ -83,7 +82,7 @@ export function FundingRequest() {
   const isThisFile = status.complete && textOf(file.orvoAppId) === requisition.orvoAppId;
 
   return (
-    <GestureHandlerRootView style={[layout.screen, styles.screen]}>
+    <View style={[layout.screen, styles.screen]}>
       <View style={[layout.header, styles.header]} testID="file.header">
         <ButtonIcon
           name="chevron-left-outline"
@@ -160,7 +159,7 @@ export function FundingRequest() {
         amount={lentAmount ?? 0}
         onClose={() => setLentAmount(null)}
       />
-    </GestureHandlerRootView>
+    </View>
   );
 }
 
