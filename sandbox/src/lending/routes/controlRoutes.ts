@@ -8,6 +8,7 @@ import {
   bookFor,
   emptyBook,
   findRequisition,
+  findRequisitionByOrvoAppId,
   takeTicketId,
   type LendingState,
 } from '../model/lendingState';
@@ -199,7 +200,10 @@ export const registerControlRoutes = (app: FastifyInstance, context: LendingArea
           reply,
           body.error.issues.map((issue) => `${issue.path.join('.')}: ${issue.message}`).join('; '),
         );
-      const requisition = findRequisition(context.current(), request.params.id);
+      // Named by its id or by its public number, as a journey sees it on screen.
+      const requisition =
+        findRequisition(context.current(), request.params.id) ??
+        findRequisitionByOrvoAppId(context.current(), request.params.id);
       if (!requisition) return refuse(reply, `La solicitud ${request.params.id} no existe`, 404);
       const remaining = pesosToCents(body.data.remaining_amount);
       if (remaining > requisition.approvedAmount)

@@ -146,6 +146,16 @@ describe('the funding control call', () => {
     expect(again.loan_detail.missing_amount).toBe(1200);
   });
 
+  it('finds the requisition by its public number too', async () => {
+    const [first] = await listing();
+    const answer = await harness.request(
+      'POST',
+      `/__sandbox/requisitions/${first.orvo_app_id}/funding`,
+      { as: null, body: { remaining_amount: 300 } },
+    );
+    expect(answer.body).toEqual({ requisition_id: first.id, remaining_amount: 300 });
+  });
+
   it('takes a requisition out of the listing once it needs nothing more', async () => {
     const [first] = await listing();
     await harness.request('POST', `/__sandbox/requisitions/${first.id}/funding`, {

@@ -187,7 +187,7 @@ describe('live funding', () => {
         remaining_amount: Math.round(remaining / 100) * 100,
       });
     });
-    await settleUntil(() => expect(bar().props.accessibilityValue.now).toBe(50));
+    await settleUntil(() => expect(bar().props['aria-valuenow']).toBe(50));
     expect(screen.getByTestId('amountScreen.missing')).toHaveTextContent(
       `$${(Math.round(remaining / 100) * 100).toLocaleString('en-US')}.00`,
     );

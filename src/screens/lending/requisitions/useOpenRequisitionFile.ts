@@ -1,6 +1,7 @@
 // "Ver más detalle": the file is asked for and the file screen opened at once; if the file cannot
 // be read, the investor is told and brought back to the list.
-import { useNavigation, type NavigationProp } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
 import { useCallback } from 'react';
 import { useTranslation } from 'react-i18next';
 
@@ -11,11 +12,11 @@ import { REQUISITIONS_ROUTES, type RequisitionsParamList } from './requisitionsR
 export function useOpenRequisitionFile(): (requisition: Requisition) => void {
   const { t } = useTranslation('Dashboard');
   const dispatch = useAppDispatch();
-  const navigation = useNavigation<NavigationProp<RequisitionsParamList>>();
+  const navigation = useNavigation<StackNavigationProp<RequisitionsParamList>>();
   const { request } = useRequisition({
     onError: () => {
       dispatch(flashNotificationDanger(t('Requisition.alerts.error.getRequisitionFailed')));
-      navigation.navigate(REQUISITIONS_ROUTES.GO_TO_LEND);
+      navigation.popTo(REQUISITIONS_ROUTES.GO_TO_LEND);
     },
   });
   return useCallback(

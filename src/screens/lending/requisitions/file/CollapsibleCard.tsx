@@ -53,7 +53,7 @@ export function CollapsibleCard({
         <TouchableOpacity
           accessibilityRole="button"
           accessibilityLabel={title}
-          accessibilityState={{ expanded: isOpen }}
+          aria-expanded={isOpen}
           hitSlop={{ left: 40, top: 10, bottom: 10, right: 10 }}
           onPress={toggle}
           testID={testID ? `${testID}.toggle` : undefined}

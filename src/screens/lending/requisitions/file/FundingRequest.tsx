@@ -1,7 +1,7 @@
 // The requisition file: everything the platform publishes about the borrower and the loan, with
 // a cart button that opens the amount screen.
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
 import { useCallback, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
@@ -19,11 +19,7 @@ import { useCreateTicket } from '../cartSeam';
 import { LendingBanner } from '../parts/LendingBanner';
 import { hasLentTo } from '../parts/requisitionFigures';
 import { RequisitionSummary } from '../parts/RequisitionSummary';
-import {
-  REQUISITIONS_FLOW,
-  REQUISITIONS_ROUTES,
-  type RequisitionsParamList,
-} from '../requisitionsRoutes';
+import { REQUISITIONS_ROUTES, type RequisitionsParamList } from '../requisitionsRoutes';
 import { useShowLendingFailure } from '../useShowLendingFailure';
 import { CollapsibleCard } from './CollapsibleCard';
 import {
@@ -50,7 +46,7 @@ function useShownRequisition(loan: Requisition): Requisition {
 
 export function FundingRequest() {
   const styles = useStyle(fileStyles);
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<StackNavigationProp<RequisitionsParamList>>();
   const { params } = useRoute<RouteProp<RequisitionsParamList, 'FundingRequest'>>();
   const requisition = useShownRequisition(params.loan);
   const { data, status } = useRequisition();
@@ -59,10 +55,8 @@ export function FundingRequest() {
   const [isChoosing, setIsChoosing] = useState(false);
   const [lentAmount, setLentAmount] = useState<number | null>(null);
 
-  const goBack = useCallback(
-    () => navigation.navigate(REQUISITIONS_FLOW, { screen: REQUISITIONS_ROUTES.GO_TO_LEND }),
-    [navigation],
-  );
+  // Back to the list that is already under this screen, never a second one.
+  const goBack = useCallback(() => navigation.popTo(REQUISITIONS_ROUTES.GO_TO_LEND), [navigation]);
   useHardwareBack(goBack);
 
   const lend = useCallback(

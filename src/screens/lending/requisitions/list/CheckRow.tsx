@@ -11,7 +11,7 @@ export function CheckRow({ label, checked, onPress, testID }: CheckRowProps) {
   return (
     <TouchableOpacity
       accessibilityRole="checkbox"
-      accessibilityState={{ checked }}
+      aria-checked={checked}
       accessibilityLabel={label}
       onPress={onPress}
       style={styles.row}

@@ -1,14 +1,15 @@
 // One row of the requisitions table: tapping it opens the amount screen, swiping it left reveals
 // the quick-lend panel. Redrawn only when what it shows or its swipe state changes.
 import { memo, useCallback, useRef, useState } from 'react';
-import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { Pressable } from 'react-native-gesture-handler';
 // The gesture handler's own swipeable row, on the JS thread: it runs alike on phones and in the
 // browser.
 import Swipeable from 'react-native-gesture-handler/Swipeable';
 
 import type { Requisition } from '../../../../services/requisitions';
 import { themedStyles, useStyle } from '../../../../ui';
-import { QuickLendPanel } from '../amount/QuickLendPanel';
+import { QUICK_LEND_WIDTH, QuickLendPanel } from '../amount/QuickLendPanel';
 import { fundedShareOf, hasLentTo } from '../parts/requisitionFigures';
 import { RequisitionRowCells } from './RequisitionRowCells';
 import { ROW_GAP, ROW_HEIGHT } from './rowLayout';
@@ -31,11 +32,14 @@ function RequisitionRowView({ requisition, onOpen, onLend }: RequisitionRowProps
   const isLent = hasLentTo(requisition);
 
   const close = useCallback(() => swipeable.current?.close(), []);
+  // Until then an empty slot of the panel's width tells the row how far it may slide.
   const renderPanel = useCallback(
     () =>
       isRevealed ? (
         <QuickLendPanel requisition={requisition} isOpen={isOpen} onClose={close} onLend={onLend} />
-      ) : null,
+      ) : (
+        <View style={layout.panelSlot} />
+      ),
     [isRevealed, isOpen, requisition, close, onLend],
   );
 
@@ -56,7 +60,8 @@ function RequisitionRowView({ requisition, onOpen, onLend }: RequisitionRowProps
         containerStyle={layout.swipeable}
         childrenContainerStyle={layout.swipeable}
       >
-        <TouchableOpacity
+        {/* The gesture handler's own pressable, so that a swipe is never taken for a tap. */}
+        <Pressable
           accessibilityRole="button"
           accessibilityLabel={`Solicitud ${requisition.orvoAppId}`}
           accessibilityHint={isLent ? 'Ya le prestaste' : undefined}
@@ -66,7 +71,7 @@ function RequisitionRowView({ requisition, onOpen, onLend }: RequisitionRowProps
         >
           {isLent ? <LentStripes /> : null}
           <RequisitionRowCells requisition={requisition} fundedShare={fundedShareOf(requisition)} />
-        </TouchableOpacity>
+        </Pressable>
       </Swipeable>
     </View>
   );
@@ -118,6 +123,7 @@ const rowStyles = themedStyles({
 
 const layout = StyleSheet.create({
   slot: { height: ROW_HEIGHT, marginBottom: ROW_GAP },
+  panelSlot: { width: QUICK_LEND_WIDTH },
   swipeable: { height: ROW_HEIGHT },
   row: { height: ROW_HEIGHT, overflow: 'hidden' },
   stripes: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, overflow: 'hidden' },

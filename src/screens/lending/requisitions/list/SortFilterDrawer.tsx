@@ -51,7 +51,7 @@ function Tab({ tab, label }: { tab: DrawerTab; label: string }) {
   return (
     <TouchableOpacity
       accessibilityRole="tab"
-      accessibilityState={{ selected: isSelected }}
+      aria-selected={isSelected}
       onPress={() => changeOption(tab)}
       style={[layout.tab, isSelected ? styles.selectedTab : null]}
       testID={`requisitions.drawer.tab.${tab}`}
@@ -87,7 +87,7 @@ function SortTab() {
             <TouchableOpacity
               key={order}
               accessibilityRole="button"
-              accessibilityState={{ selected: isCurrent }}
+              aria-selected={isCurrent}
               onPress={() => dispatch(setSortOrder(order))}
               style={[layout.orderButton, isCurrent ? styles.selectedOrder : styles.order]}
               testID={`requisitions.drawer.order.${order}`}
@@ -127,7 +127,7 @@ function TermDropDown() {
         accessibilityRole="combobox"
         accessibilityLabel={DRAWER_TEXTS.term}
         accessibilityValue={{ text: current.label }}
-        accessibilityState={{ expanded: isExpanded }}
+        aria-expanded={isExpanded}
         onPress={() => setIsExpanded((expanded) => !expanded)}
         style={[layout.dropDown, styles.dropDown]}
         testID="requisitions.drawer.term"
@@ -147,7 +147,7 @@ function TermDropDown() {
             <TouchableOpacity
               key={option.term}
               accessibilityRole="menuitem"
-              accessibilityState={{ selected: option.term === current.term }}
+              aria-selected={option.term === current.term}
               onPress={() => {
                 dispatch(termChoice(filter, option.term));
                 setIsExpanded(false);

@@ -22,7 +22,10 @@ export function FundingBar({ percentage, track = 'light', height = 3, testID }: 
       testID={testID}
       accessibilityRole="progressbar"
       accessibilityLabel="Fondeado"
-      accessibilityValue={{ min: 0, max: 100, now: rounded, text: `${rounded}%` }}
+      aria-valuemin={0}
+      aria-valuemax={100}
+      aria-valuenow={rounded}
+      aria-valuetext={`${rounded}%`}
       style={[styles.track, { height, backgroundColor: trackColor }]}
     >
       <View style={[styles.fill, { width: `${percentage}%`, backgroundColor: fillColor }]} />
