@@ -29,6 +29,9 @@ jest.mock('pusher-js/react-native', () => ({ Pusher: jest.requireActual('pusher-
 
 const sandbox = setUpServiceSandbox();
 
+// The title of the requisitions list, the first screen of an authorised investor.
+const LIST_HEADING = /^Solicitudes en fondeo \(\d+\)$/;
+
 jest.setTimeout(20000);
 
 beforeEach(() => {
@@ -116,7 +119,7 @@ describe('Root', () => {
   });
 
   it.each([
-    ['ana@demo.test', 'Ir a prestar'],
+    ['ana@demo.test', LIST_HEADING],
     ['diego@demo.test', 'Lo sentimos'],
     ['fer@demo.test', 'Completa tu perfil'],
     ['elena@demo.test', 'Tu cuenta ha sido bloqueada por inactividad'],
@@ -134,7 +137,7 @@ describe('Root', () => {
     const phone = newPhone(sandbox, registered('ana@demo.test'));
     await signInOn(phone, sandbox, 'ana@demo.test');
     renderRoot(phone);
-    await screen.findByRole('header', { name: 'Ir a prestar' }, { timeout: 5000 });
+    await screen.findByRole('header', { name: LIST_HEADING }, { timeout: 5000 });
 
     act(() => {
       phone.store.dispatch(
@@ -146,7 +149,7 @@ describe('Root', () => {
 
     fireEvent.press(screen.getByText('Refrescar'));
     expect(
-      await screen.findByRole('header', { name: 'Ir a prestar' }, { timeout: 5000 }),
+      await screen.findByRole('header', { name: LIST_HEADING }, { timeout: 5000 }),
     ).toBeTruthy();
     expect(phone.store.getState().session.network.error).toBeFalsy();
   });
@@ -187,7 +190,7 @@ describe('Root', () => {
     const phone = newPhone(sandbox, registered('ana@demo.test'));
     await signInOn(phone, sandbox, 'ana@demo.test');
     renderRoot(phone);
-    await screen.findByRole('header', { name: 'Ir a prestar' }, { timeout: 5000 });
+    await screen.findByRole('header', { name: LIST_HEADING }, { timeout: 5000 });
     // The tab bar's own timers may fire while the sandbox answers: inside act, as the rest.
     await act(() => sandbox.call('POST', '/__sandbox/maintenance/on'));
 
@@ -205,14 +208,14 @@ describe('Root', () => {
     const phone = newPhone(sandbox, registered('ana@demo.test'));
     await signInOn(phone, sandbox, 'ana@demo.test');
     renderRoot(phone);
-    await screen.findByRole('header', { name: 'Ir a prestar' }, { timeout: 5000 });
+    await screen.findByRole('header', { name: LIST_HEADING }, { timeout: 5000 });
 
     act(() => {
       phone.store.dispatch(setServiceUnderMaintenance());
     });
 
     await waitFor(() => expect(phone.store.getState().Application.isUnderMaintenance).toBe(false));
-    expect(await screen.findByRole('header', { name: 'Ir a prestar' })).toBeTruthy();
+    expect(await screen.findByRole('header', { name: LIST_HEADING })).toBeTruthy();
   });
 
   it('keeps the sign-in flow on screen while signed out, even under maintenance', async () => {

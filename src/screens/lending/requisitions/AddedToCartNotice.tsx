@@ -3,7 +3,7 @@ import { useNavigation, type NavigationProp, type ParamListBase } from '@react-n
 import { Modal, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { useAppSelector } from '../../../state';
-import { Icon, themedStyles, useStyle, useThemeColor } from '../../../ui';
+import { COLORS, Icon, themedStyles, useStyle, useThemeColor } from '../../../ui';
 import { Text } from '../../../ui/elements';
 import { humanizeMoneyWithSymbol } from '../../../util';
 import { CART_FLOW, CART_LISTING } from './requisitionsRoutes';
@@ -77,7 +77,7 @@ export function AddedToCartNotice({ isVisible, amount, onClose }: AddedToCartNot
 }
 
 const noticeStyles = themedStyles({
-  overlay: { backgroundColor: 'color-lending-overlay' },
+  overlay: { backgroundColor: COLORS.addedToCartOverlay },
   picture: { backgroundColor: 'color-success-500' },
   outlined: { borderColor: 'color-basic-100' },
   filled: { backgroundColor: 'color-success-500', borderColor: 'color-success-500' },

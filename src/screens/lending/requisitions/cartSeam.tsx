@@ -3,7 +3,7 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { useStoreServices } from '../../../navigation/controller/useStoreServices';
+import { useStoreServices } from '../../../state/session/useStoreServices';
 import type { Ticket } from '../../../services/cart';
 import type { Requisition } from '../../../services/requisitions';
 import {
@@ -13,7 +13,7 @@ import {
   useCachedPromiseStatements,
   useRequisitionsDiversification,
 } from '../../../state';
-import { ButtonIcon, useThemeColor } from '../../../ui';
+import { ButtonIcon, COLORS, useThemeColor } from '../../../ui';
 import { Text } from '../../../ui/elements';
 import { humanizeMoneyWithSymbol } from '../../../util';
 
@@ -102,7 +102,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     paddingHorizontal: 12,
     paddingVertical: 6,
-    backgroundColor: 'white',
+    backgroundColor: COLORS.surface,
   },
   label: { flex: 1 },
 });

@@ -3,7 +3,7 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useEffect, useRef } from 'react';
 
-import { useStoreServices } from '../../../navigation/controller/useStoreServices';
+import { useStoreServices } from '../../../state/session/useStoreServices';
 import type { PushNotification } from '../../../net/push/pushBackend';
 import { useRequisitionList } from '../../../realtime/useRequisitionList';
 import { flashNotificationSuccess, useAppDispatch, useCachedPromiseLoans } from '../../../state';

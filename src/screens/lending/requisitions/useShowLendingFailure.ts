@@ -2,8 +2,8 @@
 // error handling. The screen stays as it is.
 import { useCallback } from 'react';
 
-import { ApiError } from '../../../net';
-import { CART_ERROR_TYPE, CartError } from '../../../services/cart';
+import { FAILURE_KINDS, failureOf } from '../../../net';
+import { CART_ERROR_KINDS, CartError } from '../../../services/cart';
 import {
   flashNotification,
   flashNotificationDanger,
@@ -11,21 +11,29 @@ import {
   useDispatchError,
 } from '../../../state';
 
-const UNPROCESSABLE = 422;
+const messageOf = (failure: unknown): string =>
+  failure instanceof Error ? failure.message : String(failure);
 
 export function useShowLendingFailure(): (failure: unknown) => void {
   const dispatch = useAppDispatch();
   const dispatchError = useDispatchError();
   return useCallback(
     (failure: unknown) => {
-      if (failure instanceof ApiError && failure.status === UNPROCESSABLE) {
-        dispatch(flashNotificationDanger(failure.message));
-      } else if (failure instanceof ApiError && failure.type === CART_ERROR_TYPE) {
-        // A rule's message stays until the investor has read it.
-        const kind = failure instanceof CartError ? failure.statusMessage : 'danger';
-        dispatch(flashNotification({ type: kind, message: failure.message, leaveActive: true }));
-      } else {
-        dispatchError(failure);
+      switch (failureOf(failure)) {
+        case FAILURE_KINDS.VALIDATION:
+          dispatch(flashNotificationDanger(messageOf(failure)));
+          return;
+        case FAILURE_KINDS.LENDING_RULE: {
+          // A rule's message stays until the investor has read it.
+          const kind =
+            failure instanceof CartError ? failure.statusMessage : CART_ERROR_KINDS.DANGER;
+          dispatch(
+            flashNotification({ type: kind, message: messageOf(failure), leaveActive: true }),
+          );
+          return;
+        }
+        default:
+          dispatchError(failure);
       }
     },
     [dispatch, dispatchError],

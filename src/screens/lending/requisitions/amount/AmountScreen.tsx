@@ -5,7 +5,7 @@ import { Modal, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { Requisition } from '../../../../services/requisitions';
-import { ButtonIcon, Input, themedStyles, useStyle } from '../../../../ui';
+import { ButtonIcon, COLORS, Input, themedStyles, useStyle } from '../../../../ui';
 import { Text } from '../../../../ui/elements';
 import { humanizeMoneyWithSymbol } from '../../../../util';
 import { DiversificationLine, useDiversificationLimit } from '../parts/DiversificationLine';
@@ -191,7 +191,7 @@ export function AmountScreen({ requisition, isOpen, ...panelProps }: AmountScree
 }
 
 const panelStyles = themedStyles({
-  backdrop: { backgroundColor: 'color-lending-backdrop' },
+  backdrop: { backgroundColor: COLORS.lendingBackdrop },
   panel: { backgroundColor: 'color-basic-100' },
   detailBar: { backgroundColor: 'color-success-500' },
 });

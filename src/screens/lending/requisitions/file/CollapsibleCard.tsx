@@ -9,7 +9,7 @@ import Animated, {
   withTiming,
 } from 'react-native-reanimated';
 
-import { Icon, useThemeColor } from '../../../../ui';
+import { COLORS, Icon, useThemeColor } from '../../../../ui';
 import { Text } from '../../../../ui/elements';
 
 export const CARD_TURN_MS = 100;
@@ -29,7 +29,7 @@ export function CollapsibleCard({
 }: CollapsibleCardProps) {
   const [isOpen, setIsOpen] = useState(startsOpen);
   const turn = useSharedValue(startsOpen ? 0 : 45);
-  const crossColor = useThemeColor('color-lending-accent');
+  const crossColor = useThemeColor(COLORS.lendingAccent);
   const crossMotion = useAnimatedStyle(() => ({ transform: [{ rotate: `${turn.value}deg` }] }));
 
   const toggle = () => {
@@ -70,7 +70,7 @@ export function CollapsibleCard({
 
 const styles = StyleSheet.create({
   card: {
-    backgroundColor: 'white',
+    backgroundColor: COLORS.surface,
     borderRadius: 10,
     padding: 16,
     marginHorizontal: 12,

@@ -2,7 +2,7 @@
 // questions with their answers.
 import { StyleSheet, View } from 'react-native';
 
-import { Icon, useThemeColor } from '../../../../ui';
+import { COLORS, Icon, useThemeColor } from '../../../../ui';
 import { Text } from '../../../../ui/elements';
 import { humanizeMoneyWithSymbol } from '../../../../util';
 import {
@@ -124,7 +124,7 @@ export function LendersTable({ file }: { file: Record<string, unknown> }) {
 
 function Answer({ answer, orvoAppId }: { answer: Record<string, unknown>; orvoAppId: string }) {
   const author = answerAuthorOf(answer, orvoAppId);
-  const checkColor = useThemeColor('color-lending-accent');
+  const checkColor = useThemeColor(COLORS.lendingAccent);
   const ruleColor = useThemeColor('color-basic-200');
   return (
     <View style={[styles.answer, { borderLeftColor: ruleColor }]} testID={`file.answer.${author}`}>

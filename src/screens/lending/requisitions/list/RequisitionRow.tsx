@@ -8,7 +8,7 @@ import { Pressable } from 'react-native-gesture-handler';
 import Swipeable from 'react-native-gesture-handler/Swipeable';
 
 import type { Requisition } from '../../../../services/requisitions';
-import { themedStyles, useStyle } from '../../../../ui';
+import { COLORS, themedStyles, useStyle } from '../../../../ui';
 import { QUICK_LEND_WIDTH, QuickLendPanel } from '../amount/QuickLendPanel';
 import { fundedShareOf, hasLentTo } from '../parts/requisitionFigures';
 import { RequisitionRowCells } from './RequisitionRowCells';
@@ -116,9 +116,9 @@ const rowStyles = themedStyles({
   lent: {
     backgroundColor: 'color-basic-100',
     borderTopWidth: 2,
-    borderTopColor: 'color-lending-accent',
+    borderTopColor: COLORS.lendingAccent,
   },
-  stripe: { backgroundColor: 'color-lent-stripe' },
+  stripe: { backgroundColor: COLORS.lentStripe },
 });
 
 const layout = StyleSheet.create({

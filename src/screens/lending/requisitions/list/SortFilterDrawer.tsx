@@ -15,7 +15,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { externalLinks } from '../../../../net';
 import { setSortOrder, toggleLoansThatAlreadyLent, useAppDispatch } from '../../../../state';
-import { ButtonIcon, Icon, themedStyles, useStyle, useThemeColor } from '../../../../ui';
+import { ButtonIcon, COLORS, Icon, themedStyles, useStyle, useThemeColor } from '../../../../ui';
 import { Button, Text } from '../../../../ui/elements';
 import { CheckRow } from './CheckRow';
 import { DRAWER_TABS, useListDrawer, type DrawerTab } from './DrawerContext';
@@ -68,7 +68,7 @@ function SortTab() {
   const dispatch = useAppDispatch();
   const { closeDrawer } = useListDrawer();
   const { sort } = useShowingState();
-  const selectedLabel = useThemeColor('color-sort-selected-label');
+  const selectedLabel = useThemeColor(COLORS.sortSelectedLabel);
   return (
     <View testID="requisitions.drawer.sort">
       {SORT_OPTIONS.map(({ field, label }) => (
@@ -256,13 +256,13 @@ export function SortFilterDrawer() {
 }
 
 const drawerStyles = themedStyles({
-  backdrop: { backgroundColor: 'color-lending-backdrop' },
+  backdrop: { backgroundColor: COLORS.lendingBackdrop },
   panel: { backgroundColor: 'color-basic-100' },
-  selectedTab: { borderBottomWidth: 2, borderBottomColor: 'color-lending-accent' },
+  selectedTab: { borderBottomWidth: 2, borderBottomColor: COLORS.lendingAccent },
   order: { backgroundColor: 'color-basic-100', borderColor: 'color-basic-300' },
   selectedOrder: {
-    backgroundColor: 'color-sort-selected-background',
-    borderColor: 'color-sort-selected-label',
+    backgroundColor: COLORS.sortSelectedBackground,
+    borderColor: COLORS.sortSelectedLabel,
   },
   dropDown: { borderColor: 'color-basic-300', backgroundColor: 'color-basic-100' },
 });

@@ -1,7 +1,7 @@
 // A thin bar filled to the funded share of a requisition.
 import { StyleSheet, View } from 'react-native';
 
-import { useThemeColor } from '../../../../ui';
+import { COLORS, useThemeColor } from '../../../../ui';
 
 export type FundingBarProps = {
   percentage: number;
@@ -13,9 +13,9 @@ export type FundingBarProps = {
 
 export function FundingBar({ percentage, track = 'light', height = 3, testID }: FundingBarProps) {
   const trackColor = useThemeColor(
-    track === 'light' ? 'color-funding-track' : 'color-funding-track-strong',
+    track === 'light' ? COLORS.fundingTrack : COLORS.fundingTrackStrong,
   );
-  const fillColor = useThemeColor('color-funding-fill');
+  const fillColor = useThemeColor(COLORS.fundingFill);
   const rounded = Math.round(percentage);
   return (
     <View

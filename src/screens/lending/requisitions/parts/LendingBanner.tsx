@@ -2,7 +2,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { ButtonIcon, themedStyles, useStyle, useThemeColor } from '../../../../ui';
+import { ButtonIcon, COLORS, themedStyles, useStyle, useThemeColor } from '../../../../ui';
 import { Text } from '../../../../ui/elements';
 
 export type LendingBannerProps = {
@@ -21,7 +21,7 @@ export function LendingBanner({
   testID,
 }: LendingBannerProps) {
   const styles = useStyle(bannerStyles);
-  const successText = useThemeColor('color-banner-success-text');
+  const successText = useThemeColor(COLORS.lendingBannerSuccessText);
   if (!message) return null;
   const isAlert = kind === 'alert';
   return (
@@ -37,7 +37,7 @@ export function LendingBanner({
       {onClose ? (
         <ButtonIcon
           name="close-outline"
-          fill={isAlert ? 'color-basic-100' : 'color-banner-success-text'}
+          fill={isAlert ? 'color-basic-100' : COLORS.lendingBannerSuccessText}
           accessibilityLabel="Cerrar aviso"
           onPress={onClose}
         />
@@ -47,8 +47,8 @@ export function LendingBanner({
 }
 
 const bannerStyles = themedStyles({
-  success: { backgroundColor: 'color-banner-success-background' },
-  alert: { backgroundColor: 'color-banner-alert-background' },
+  success: { backgroundColor: COLORS.lendingBannerSuccessBackground },
+  alert: { backgroundColor: COLORS.lendingBannerAlertBackground },
 });
 
 const layout = StyleSheet.create({

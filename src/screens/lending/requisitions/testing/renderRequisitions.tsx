@@ -1,13 +1,14 @@
 // Renders the requisitions flow inside the home tabs on a phone of its own, signed in at the
-// sandbox started in this process, with the flash banner over it and the cart as a stand-in.
+// sandbox started in this process, with the app's providers (and so its flash banner) around it
+// and the cart as a stand-in.
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, render, screen } from '@testing-library/react-native';
 import { useEffect, type ReactNode } from 'react';
 
 import {
-  AppProviders,
   newPhone,
+  PhoneProviders,
   signInOn,
   type TestPhone,
 } from '../../../../navigation/testing/appHarness';
@@ -18,8 +19,6 @@ import { useWSInstance } from '../../../../realtime/WSProvider';
 import type { Requisition } from '../../../../services/requisitions';
 import type { ServiceSandbox } from '../../../../services/testing/serviceSandbox';
 import {
-  FeatureFlagProvider,
-  FlashMessageHost,
   useCachedPromiseLoans,
   useCachedPromiseStatements,
   useRequisitionsDiversification,
@@ -116,19 +115,16 @@ export async function renderRequisitions(
   // The listing as the sandbox sends it to this investor, in its order.
   const { requisitions: listing } = await phone.services().Loan.fetchAll();
   render(
-    <AppProviders phone={phone}>
-      <FeatureFlagProvider>
-        <SessionLoaded>
-          <Stack.Navigator screenOptions={{ headerShown: false }}>
-            <Stack.Screen name="HomeTabs" component={HomeTabs} />
-          </Stack.Navigator>
-          <FirstReadsAnswered />
-          {loans ? <ListOverride loans={loans} /> : null}
-          {live ? <LiveChannel /> : null}
-        </SessionLoaded>
-        <FlashMessageHost />
-      </FeatureFlagProvider>
-    </AppProviders>,
+    <PhoneProviders phone={phone}>
+      <SessionLoaded>
+        <Stack.Navigator screenOptions={{ headerShown: false }}>
+          <Stack.Screen name="HomeTabs" component={HomeTabs} />
+        </Stack.Navigator>
+        <FirstReadsAnswered />
+        {loans ? <ListOverride loans={loans} /> : null}
+        {live ? <LiveChannel /> : null}
+      </SessionLoaded>
+    </PhoneProviders>,
   );
   await act(async () => undefined);
   await settleUntil(() => screen.getByTestId('requisitions.test.firstReadsAnswered'));
