@@ -3,6 +3,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
+import { requisitionFixture } from '../screens/lending/requisitions/testing/requisitionFixtures';
 import { setUpServiceSandbox } from '../services/testing/serviceSandbox';
 import { useCachedPromiseLoans, type CachedPromiseOf } from '../state';
 import { SHARED_STORAGE_KEYS } from '../storage';
@@ -56,7 +57,7 @@ it('changing the requisition list re-renders neither the root nor a header nor t
       <ListReader />
     </PhoneProviders>,
   );
-  await screen.findByRole('header', { name: 'Ir a prestar' }, { timeout: 5000 });
+  await screen.findByRole('header', { name: /^Solicitudes en fondeo \(\d+\)$/ }, { timeout: 5000 });
   // A screen of the drawer with the primary header and its two actions.
   fireEvent.press(screen.getByTestId('drawer.entry.Calendar'));
   await screen.findByRole('header', { name: 'Calendario de pagos' });
@@ -72,11 +73,11 @@ it('changing the requisition list re-renders neither the root nor a header nor t
   });
 
   for (const id of [1, 2, 3]) {
-    act(() => loans?.setState([{ id }] as never));
+    act(() => loans?.setState([requisitionFixture(id)]));
   }
   await act(async () => undefined);
 
-  expect(loans?.data).toEqual([{ id: 3 }]);
+  expect(loans?.data).toEqual([requisitionFixture(3)]);
   expect(listRenders).toBe(listRendersBefore + 3);
   expect(mockRenders).toEqual(before);
 });
