@@ -31,7 +31,8 @@ export async function openFromDrawer(page: Page, entry: string): Promise<void> {
 
 export async function openMyAccountTab(page: Page): Promise<void> {
   await page.getByRole('tab', { name: /Mi cuenta/ }).click();
-  await expect(page.getByText('Disponible para prestar')).toBeVisible();
+  // Exactly, since the requisitions list's bar reads "Disponible para prestar:" with the amount.
+  await expect(page.getByText('Disponible para prestar', { exact: true })).toBeVisible();
 }
 
 // "Mi cuenta" has no log-out control in its header: the drawer's "Cerrar sesión" signs out, and the

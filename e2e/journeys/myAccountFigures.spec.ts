@@ -18,5 +18,5 @@ test('after sign-in ana sees her name, available funds and account value on My A
   await expect(page.getByTestId('myAccount.accountValue')).toHaveText(
     /^\$\d{1,3}(,\d{3})*\.\d{2}$/,
   );
-  await expect(page.getByText('Disponible para prestar')).toBeVisible();
+  await expect(page.getByText('Disponible para prestar', { exact: true })).toBeVisible();
 });

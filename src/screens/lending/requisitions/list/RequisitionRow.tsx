@@ -29,6 +29,8 @@ function RequisitionRowView({ requisition, onOpen, onLend }: RequisitionRowProps
   // The panel is drawn once a swipe starts, so that closed rows hold no lending state.
   const [isRevealed, setIsRevealed] = useState(false);
   const [isOpen, setIsOpen] = useState(false);
+  // From the start of a swipe until the row is closed again, a release is not a tap.
+  const isSwiping = useRef(false);
   const isLent = hasLentTo(requisition);
 
   const close = useCallback(() => swipeable.current?.close(), []);
@@ -50,12 +52,18 @@ function RequisitionRowView({ requisition, onOpen, onLend }: RequisitionRowProps
         friction={1}
         rightThreshold={OPEN_THRESHOLD}
         overshootRight={false}
-        onSwipeableOpenStartDrag={() => setIsRevealed(true)}
+        onSwipeableOpenStartDrag={() => {
+          isSwiping.current = true;
+          setIsRevealed(true);
+        }}
         onSwipeableWillOpen={() => {
           setIsRevealed(true);
           setIsOpen(true);
         }}
-        onSwipeableClose={() => setIsOpen(false)}
+        onSwipeableClose={() => {
+          isSwiping.current = false;
+          setIsOpen(false);
+        }}
         renderRightActions={renderPanel}
         containerStyle={layout.swipeable}
         childrenContainerStyle={layout.swipeable}
@@ -66,7 +74,9 @@ function RequisitionRowView({ requisition, onOpen, onLend }: RequisitionRowProps
           accessibilityLabel={`Solicitud ${requisition.orvoAppId}`}
           accessibilityHint={isLent ? 'Ya le prestaste' : undefined}
           testID={`requisitions.row.${requisition.orvoAppId}.open`}
-          onPress={() => onOpen(requisition.orvoAppId)}
+          onPress={() => {
+            if (!isSwiping.current) onOpen(requisition.orvoAppId);
+          }}
           style={[layout.row, isLent ? styles.lent : styles.plain]}
         >
           {isLent ? <LentStripes /> : null}
