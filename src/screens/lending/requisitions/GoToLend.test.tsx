@@ -2,6 +2,8 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { FlatList } from 'react-native';
 
 import '../../../i18n';
+import type { PushNotification } from '../../../net/push/pushBackend';
+import { pushNotifications } from '../../../net/push/pushNotifications';
 import { setUpServiceSandbox } from '../../../services/testing/serviceSandbox';
 import { requisitionFixture } from './testing/requisitionFixtures';
 import { renderRequisitions, settle, settleUntil } from './testing/renderRequisitions';
@@ -9,6 +11,7 @@ import { renderRequisitions, settle, settleUntil } from './testing/renderRequisi
 const sandbox = setUpServiceSandbox();
 
 afterEach(settle);
+afterEach(() => jest.restoreAllMocks());
 
 const shownRowNumbers = () =>
   screen
@@ -150,5 +153,60 @@ describe('the requisitions list', () => {
     );
     await reachEnd();
     await settleUntil(() => expect(shownRowNumbers()[0]).toBe(newcomer.orvo_app_id));
+  });
+
+  it('fetches the list again on a push notice of a new requisition and tells the investor', async () => {
+    const handlers: ((notice: PushNotification) => void)[] = [];
+    jest.spyOn(pushNotifications, 'subscribe').mockImplementation(() => () => undefined);
+    jest.spyOn(pushNotifications, 'onNotification').mockImplementation((handler) => {
+      handlers.push(handler);
+    });
+    const { phone, listing } = await renderRequisitions(sandbox, 'ana@demo.test');
+    expect(handlers).toHaveLength(1);
+    await act(async () => {
+      await sandbox.call('POST', '/__sandbox/requisitions', {});
+    });
+    act(() =>
+      handlers[0]({
+        title: 'Nueva solicitud en fondeo',
+        body: '',
+        appState: 'active',
+      } as PushNotification),
+    );
+    await settleUntil(() =>
+      expect(screen.getByText(`Solicitudes en fondeo (${listing.length + 1})`)).toBeTruthy(),
+    );
+    expect(phone.store.getState().Application.notification).toMatchObject({
+      type: 'success',
+      message: 'Un nuevo credito esta disponible',
+    });
+  });
+
+  it('with the diversification flag off shows the promise of more requisitions and no limit line', async () => {
+    await act(async () => {
+      await sandbox.call('PATCH', '/__sandbox/investors', {
+        email: 'ana@demo.test',
+        needs_diversification: false,
+      });
+    });
+    const { listing } = await renderRequisitions(sandbox, 'ana@demo.test');
+    expect(
+      screen.getByText('Estamos trabajando para traer más\nsolicitudes a fondeo'),
+    ).toBeTruthy();
+    expect(screen.queryByTestId('requisitions.footer.diversification')).toBeNull();
+    await press(screen.getByTestId(`requisitions.row.${listing[0].orvoAppId}.open`));
+    expect(screen.getByTestId('amountScreen')).toBeTruthy();
+    expect(screen.queryByTestId('lending.diversification')).toBeNull();
+  });
+
+  it('with the flag on reminds of diversification and shows the limit on the amount screen', async () => {
+    const { listing } = await renderRequisitions(sandbox, 'ana@demo.test');
+    expect(screen.getByTestId('requisitions.footer.diversification')).toHaveTextContent(
+      'Por tu seguridad y por disposición oficial, debes diversificar tus inversiones. Conoce más',
+    );
+    await press(screen.getByTestId(`requisitions.row.${listing[0].orvoAppId}.open`));
+    expect(screen.getByTestId('lending.diversification')).toHaveTextContent(
+      /^Como monto máximo le puedes prestar hasta \$[\d,]+ pesos$/,
+    );
   });
 });
