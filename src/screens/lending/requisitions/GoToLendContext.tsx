@@ -1,6 +1,14 @@
 // The lending state of the requisitions list: lending from a row or the amount screen, and the
 // added-to-cart notice that confirms it.
-import { createContext, useCallback, useContext, useMemo, useState, type ReactNode } from 'react';
+import {
+  createContext,
+  useCallback,
+  useContext,
+  useMemo,
+  useRef,
+  useState,
+  type ReactNode,
+} from 'react';
 
 import type { Requisition } from '../../../services/requisitions';
 import { useCreateTicket } from './cartSeam';
@@ -19,7 +27,10 @@ export type GoToLend = {
 const goToLendContext = createContext<GoToLend | null>(null);
 
 export function GoToLendProvider({ children }: { children: ReactNode }) {
-  const createTicket = useCreateTicket();
+  // The cart's operation changes with the cart's state; the rows keep one lending operation.
+  const latestCreateTicket = useCreateTicket();
+  const createTicket = useRef(latestCreateTicket);
+  createTicket.current = latestCreateTicket;
   const showLendingFailure = useShowLendingFailure();
   const [showLentModal, setShowLentModal] = useState(false);
   const [amountToLend, setAmountToLend] = useState(0);
@@ -27,7 +38,7 @@ export function GoToLendProvider({ children }: { children: ReactNode }) {
   const validateThenCreateTicket = useCallback(
     async (requisition: Requisition, amount: number) => {
       try {
-        await createTicket(requisition, amount);
+        await createTicket.current(requisition, amount);
       } catch (failure) {
         showLendingFailure(failure);
         return;
@@ -35,7 +46,7 @@ export function GoToLendProvider({ children }: { children: ReactNode }) {
       setAmountToLend(amount);
       setShowLentModal(true);
     },
-    [createTicket, showLendingFailure],
+    [showLendingFailure],
   );
 
   const closeLentModal = useCallback(() => {
