@@ -10,7 +10,8 @@ type OutboxMessage = { to: string; code: string };
 export async function openCart(page: Page, ticketCount: number): Promise<void> {
   await openMyAccountTab(page);
   await page.getByRole('button', { name: 'Carrito' }).first().click();
-  await expect(page.getByText('Disponible para prestar:')).toBeVisible();
+  // The cart's own table, since the requisitions list under its tab has a funds bar too.
+  await expect(page.getByTestId('cart.table.headers')).toBeVisible();
   await expect(page.locator('[data-testid^="cart.ticket."][data-testid$=".row"]')).toHaveCount(
     ticketCount,
   );

@@ -21,7 +21,9 @@ test('beto, at sixty percent of his monthly limit, is warned after sign-in and m
   await expect(warning.getByRole('progressbar')).toHaveAttribute('aria-valuenow', '63');
 
   await warning.getByRole('button', { name: 'Cerrar' }).click();
-  await expect(page.getByText('Disponible para prestar')).toBeVisible({ timeout: 15_000 });
+  await expect(
+    page.getByText('Disponible para prestar').filter({ visible: true }).first(),
+  ).toBeVisible({ timeout: 15_000 });
 
   // The limit card on My Account leads to the level-up view.
   await page.getByTestId('limitCard.single').getByText('Subir límite').click();

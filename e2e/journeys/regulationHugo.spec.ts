@@ -77,7 +77,9 @@ test('hugo validates his address, his personal data and his identity, and is tol
   ).toHaveText('Guanajuato');
 
   await page.getByTestId('identity.finish').filter({ visible: true }).click();
-  await expect(page.getByText('Disponible para prestar')).toBeVisible({ timeout: 15_000 });
+  await expect(
+    page.getByText('Disponible para prestar').filter({ visible: true }).first(),
+  ).toBeVisible({ timeout: 15_000 });
   // Nothing is left to validate.
   await expect(page.getByTestId('regulationNotice')).toHaveCount(0, { timeout: 15_000 });
 });
