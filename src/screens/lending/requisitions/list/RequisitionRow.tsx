@@ -13,6 +13,7 @@ import { QUICK_LEND_WIDTH, QuickLendPanel } from '../amount/QuickLendPanel';
 import { fundedShareOf, hasLentTo } from '../parts/requisitionFigures';
 import { RequisitionRowCells } from './RequisitionRowCells';
 import { ROW_GAP, ROW_HEIGHT } from './rowLayout';
+import { USES_NATIVE_ANIMATIONS } from './swipeAnimations';
 
 export type RequisitionRowProps = {
   requisition: Requisition;
@@ -50,6 +51,7 @@ function RequisitionRowView({ requisition, onOpen, onLend }: RequisitionRowProps
       <Swipeable
         ref={swipeable}
         friction={1}
+        useNativeAnimations={USES_NATIVE_ANIMATIONS}
         rightThreshold={OPEN_THRESHOLD}
         overshootRight={false}
         onSwipeableOpenStartDrag={() => {
