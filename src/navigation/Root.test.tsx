@@ -168,7 +168,7 @@ describe('Root', () => {
         <LastErrorWriter />
       </PhoneProviders>,
     );
-    await screen.findByRole('header', { name: 'Ir a prestar' }, { timeout: 5000 });
+    await screen.findByRole('header', { name: LIST_HEADING }, { timeout: 5000 });
 
     act(() => {
       phone.store.dispatch(setErrorNetwork({ title: 'Error de conexión', message: 'Sin red' }));
@@ -179,7 +179,7 @@ describe('Root', () => {
 
     fireEvent.press(screen.getByText('Refrescar'));
     expect(
-      await screen.findByRole('header', { name: 'Ir a prestar' }, { timeout: 5000 }),
+      await screen.findByRole('header', { name: LIST_HEADING }, { timeout: 5000 }),
     ).toBeTruthy();
     await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
     expect(screen.queryByText('Refrescar')).toBeNull();

@@ -180,7 +180,7 @@ describe('live funding', () => {
     const { listing } = await renderRequisitions(sandbox, 'ana@demo.test', { live: true });
     const [first] = listing;
     const bar = () => screen.getByTestId(`requisitions.row.${first.orvoAppId}.funded`);
-    const remaining = first.approvedAmount / 2;
+    const remaining = (first.approvedAmount ?? 0) / 2;
     await openAmountScreen(first.orvoAppId);
     await act(async () => {
       await sandbox.call('POST', `/__sandbox/requisitions/${first.id}/funding`, {

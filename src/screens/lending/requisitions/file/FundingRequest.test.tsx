@@ -83,7 +83,7 @@ describe('the requisition file', () => {
   it('shows what the investor already lent, and lends from its own amount screen', async () => {
     const { phone, listing } = await renderRequisitions(sandbox, 'ana@demo.test');
     // Ana lent $500 to the third requisition of the seed.
-    const lent = listing.find((entry) => entry.fundedAmount > 0);
+    const lent = listing.find((entry) => (entry.fundedAmount ?? 0) > 0);
     if (!lent) throw new Error('the seed has no requisition ana lent to');
     await openFileOf(lent.orvoAppId);
     await settleUntil(() => screen.getByTestId('file.content'));

@@ -1,15 +1,7 @@
 // The side drawer of the requisitions list, from the right: sorting on one tab, filtering on
 // the other.
 import { useState } from 'react';
-import {
-  Linking,
-  Modal,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  TouchableOpacity,
-  View,
-} from 'react-native';
+import { Modal, Pressable, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 import Animated, { SlideInRight } from 'react-native-reanimated';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -17,6 +9,7 @@ import { externalLinks } from '../../../../net';
 import { setSortOrder, toggleLoansThatAlreadyLent, useAppDispatch } from '../../../../state';
 import { ButtonIcon, COLORS, Icon, themedStyles, useStyle, useThemeColor } from '../../../../ui';
 import { Button, Text } from '../../../../ui/elements';
+import { openOutsideLink } from '../../../../util';
 import { CheckRow } from './CheckRow';
 import { DRAWER_TABS, useListDrawer, type DrawerTab } from './DrawerContext';
 import {
@@ -208,7 +201,7 @@ function FilterTab() {
         asLink
         accessibilityRole="link"
         onPress={() =>
-          void Linking.openURL(externalLinks.WhatDoesScoresMean).catch(() => undefined)
+          void openOutsideLink(externalLinks.WhatDoesScoresMean).catch(() => undefined)
         }
         testID="requisitions.drawer.whatScoresMean"
       >

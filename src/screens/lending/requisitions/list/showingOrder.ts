@@ -18,7 +18,7 @@ export const NO_FILTER = '0';
 
 // "Días en fondeo" orders by the days the requisition has left in funding: the listing carries no
 // other count of days.
-const SORT_KEYS: Record<string, (requisition: Requisition) => number> = {
+const SORT_KEYS: Record<string, (requisition: Requisition) => number | null> = {
   [SORT_FIELDS.DAYS]: (requisition) => requisition.loanDetail.daysToEnd,
   [SORT_FIELDS.AMOUNT]: (requisition) => requisition.approvedAmount,
   [SORT_FIELDS.CALIFICATION]: (requisition) => requisition.rate,
@@ -28,10 +28,12 @@ const SORT_KEYS: Record<string, (requisition: Requisition) => number> = {
 
 export type ShowingState = Pick<LoansStoreState, 'sort' | 'filter' | 'loansAlreadyLentAreShown'>;
 
-// Values compare by their whole-number part; a value that is no number sorts before every other,
-// so that the comparison stays consistent.
-const comparableKey = (value: number): number =>
-  Number.isFinite(value) ? Math.trunc(value) : Number.NEGATIVE_INFINITY;
+// Values compare by their whole-number part; an unknown value sorts before every other, so that
+// the comparison stays consistent.
+const comparableKey = (value: number | null): number =>
+  typeof value === 'number' && Number.isFinite(value)
+    ? Math.trunc(value)
+    : Number.NEGATIVE_INFINITY;
 
 const textOf = (value: unknown): string => (value === undefined ? '' : String(value));
 

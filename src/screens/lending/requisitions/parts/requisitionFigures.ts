@@ -7,16 +7,13 @@ const QUALIFICATION_COLORS: Record<string, string> = { A: 'green5', B: 'green4',
 export const qualificationColorOf = (qualification: string): string | undefined =>
   QUALIFICATION_COLORS[qualification.charAt(0)];
 
-// Between 0 and 100, so that a bar never overflows its track; no number counts as nothing funded.
+// Between 0 and 100, so that a bar never overflows its track; an unknown amount counts as nothing
+// funded rather than a made-up share.
 export function fundedShareOf(requisition: Pick<Requisition, 'approvedAmount' | 'loanDetail'>) {
-  const { loanDetail } = requisition;
-  const missingAmount = Number.isFinite(loanDetail?.missingAmount) ? loanDetail.missingAmount : 0;
-  const share = fundedPercentage({
-    approvedAmount: requisition.approvedAmount,
-    loanDetail: { ...loanDetail, missingAmount },
-  });
+  const share = fundedPercentage(requisition);
   return Number.isFinite(share) ? Math.min(100, Math.max(0, share)) : 0;
 }
 
+// An unknown amount lent counts as nothing lent.
 export const hasLentTo = (requisition: Pick<Requisition, 'fundedAmount'>): boolean =>
-  requisition.fundedAmount > 0;
+  (requisition.fundedAmount ?? 0) > 0;
