@@ -30,6 +30,8 @@ const LAYER_EXCEPTIONS = [
   { file: 'src/state/notifications/notificationKinds.ts', allow: ['ui'] },
   // The root navigator mounts the flows' navigators.
   { file: 'src/navigation/Root.tsx', allow: ['screens'] },
+  // ... the signed-in one through a twin that loads it as a bundle of its own on the web.
+  { file: 'src/navigation/signedInFlow{,.web}.tsx', allow: ['screens'] },
 ];
 
 // Tests and their helpers may reach any layer (a push test drives a real service, say).

@@ -7,7 +7,7 @@ import { useRootController } from './controller/useRootController';
 import { MaintenanceScreen } from './MaintenanceScreen';
 import type { RootParamList } from './routes/paramLists';
 import { Authenticate } from '../screens/authenticate';
-import { Dashboard } from '../screens/dashboard';
+import { SignedInFlow } from './signedInFlow';
 
 const RootStack = createStackNavigator<RootParamList>();
 
@@ -28,7 +28,7 @@ export function Root() {
   return (
     <RootStack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
       {isAuthenticated ? (
-        <RootStack.Screen name="Dashboard" component={Dashboard} />
+        <RootStack.Screen name="Dashboard" component={SignedInFlow} />
       ) : (
         <RootStack.Screen name="Authenticate" component={Authenticate} />
       )}

@@ -1,8 +1,7 @@
-// Gestures, safe areas, the outline icon pack and the themed component kit, without the fonts.
+// Gestures, safe areas, the app's outline icons and the themed component kit, without the fonts.
 import type { CustomSchemaType } from '@eva-design/dss';
 import * as eva from '@eva-design/eva';
 import { ApplicationProvider, IconRegistry } from '@ui-kitten/components';
-import { EvaIconsPack } from '@ui-kitten/eva-icons';
 import type { ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
@@ -10,6 +9,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { customMapping } from './customMapping';
 import { lightTheme } from './lightTheme';
+import { OutlineIconPack } from './outlineIconPack';
 
 export type ThemeProvidersProps = { children: ReactNode };
 
@@ -17,7 +17,7 @@ export function ThemeProviders({ children }: ThemeProvidersProps) {
   return (
     <GestureHandlerRootView style={styles.root}>
       <SafeAreaProvider>
-        <IconRegistry icons={EvaIconsPack} />
+        <IconRegistry icons={OutlineIconPack} />
         <ApplicationProvider
           mapping={eva.mapping}
           theme={lightTheme}

@@ -1,0 +1,2 @@
+// Stands in for zod's translation namespace in app bundles (see metro.config.js): no locale.
+export {};

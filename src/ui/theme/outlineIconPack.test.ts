@@ -1,0 +1,52 @@
+import { readdirSync, readFileSync } from 'node:fs';
+import path from 'node:path';
+
+import { OUTLINE_ICONS } from './outlineIconPack';
+
+const SRC = path.resolve(__dirname, '../..');
+const DRAWINGS = path.dirname(require.resolve('react-native-eva-icons/icons/CloseOutline'));
+
+// The Eva names, as the kit spells them: CheckmarkCircle_2Outline is "checkmark-circle-2-outline".
+const EVA_NAMES = new Set(
+  readdirSync(DRAWINGS)
+    .filter((file) => file.endsWith('.js') && file !== 'index.js')
+    .map((file) =>
+      file
+        .replace(/\.js$/, '')
+        .replace(/_(\d)/g, '-$1')
+        .replace(/(?<=[a-z0-9])([A-Z])/g, '-$1')
+        .toLowerCase(),
+    ),
+);
+
+function sourceFiles(folder: string): string[] {
+  return readdirSync(folder, { withFileTypes: true }).flatMap((entry) => {
+    const full = path.join(folder, entry.name);
+    if (entry.isDirectory()) return sourceFiles(full);
+    return /\.tsx?$/.test(entry.name) && !/\.test\.tsx?$/.test(entry.name) ? [full] : [];
+  });
+}
+
+// Any quoted, hyphenated text that names an Eva drawing is an icon some screen asks for.
+function iconNamesUsed(): string[] {
+  const names = new Set<string>();
+  for (const file of sourceFiles(SRC)) {
+    for (const [, text] of readFileSync(file, 'utf8').matchAll(
+      /['"`]([a-z0-9]+(?:-[a-z0-9]+)+)['"`]/g,
+    ))
+      if (EVA_NAMES.has(text)) names.add(text);
+  }
+  return [...names].sort();
+}
+
+describe('the outline icons', () => {
+  it('spell their names as the Eva drawings do', () => {
+    expect(Object.keys(OUTLINE_ICONS).filter((name) => !EVA_NAMES.has(name))).toEqual([]);
+  });
+
+  it('include every icon the screens use', () => {
+    const used = iconNamesUsed();
+    expect(used).toEqual(expect.arrayContaining(['close-outline', 'log-out', 'menu-outline']));
+    expect(used.filter((name) => !(name in OUTLINE_ICONS))).toEqual([]);
+  });
+});
