@@ -91,6 +91,7 @@ export default tseslint.config(
       'e2e/.web-build/',
       'e2e/.results/',
       '*.config.js',
+      'bench/bare/*.config.js',
       'jest.setup.js',
       'jest.afterEnv.js',
     ],

@@ -1,5 +1,5 @@
 // The bundler's settings: Expo's defaults, a cache keyed on the build's settings, and zod without
-// its translations.
+// the pieces the app never calls.
 const { createHash } = require('node:crypto');
 const path = require('node:path');
 const { getConfig } = require('expo/config');
@@ -14,18 +14,26 @@ const { exp } = getConfig(__dirname, { isPublicConfig: true, skipSDKVersionRequi
 const configHash = createHash('sha256').update(JSON.stringify(exp)).digest('hex').slice(0, 16);
 config.cacheVersion = `${config.cacheVersion ?? ''}+config-${configHash}`;
 
-// zod re-exports every translation it has as `z.locales` (about 40 KB gzip on the web); the app
-// never reads them, and zod's own English messages are imported apart, so the namespace resolves
-// to an empty module. The bundler keeps no unused export by itself, whichever zod entry is used.
-const ZOD_LOCALES = `${path.sep}zod${path.sep}v4${path.sep}locales${path.sep}index.js`;
-const NO_LOCALES = path.join(__dirname, 'bundler/noZodLocales.js');
+// zod's entry re-exports everything it has, and the bundler keeps every module an entry names,
+// used or not (zod/mini re-exports the same). These resolve to an empty module instead: the
+// translations of `z.locales` (about 40 KB gzip; zod's English messages are imported apart),
+// the `z.compile` schema compiler and `z.fromJSONSchema`. Schemas are built and parsed without them.
+const UNUSED_ZOD_MODULES = [
+  'v4/locales/index.js',
+  'v4/core/compile.js',
+  'v4/classic/from-json-schema.js',
+].map((file) => path.join('node_modules', 'zod', file));
+const EMPTY_MODULE = path.join(__dirname, 'bundler/emptyModule.js');
 
 const resolveDefault = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   const resolve = resolveDefault ?? context.resolveRequest;
   const resolution = resolve(context, moduleName, platform);
-  if (resolution.type === 'sourceFile' && resolution.filePath.endsWith(ZOD_LOCALES)) {
-    return { type: 'sourceFile', filePath: NO_LOCALES };
+  if (
+    resolution.type === 'sourceFile' &&
+    UNUSED_ZOD_MODULES.some((file) => resolution.filePath.endsWith(file))
+  ) {
+    return { type: 'sourceFile', filePath: EMPTY_MODULE };
   }
   return resolution;
 };

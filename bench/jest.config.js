@@ -1,11 +1,12 @@
 /* global require, module */
-// Benchmarks run under the app's own jest set-up, one file at a time, and print their figures.
+// Component benchmarks (`*.bench.tsx`) run under the app's own jest set-up, one file at a time,
+// and print their figures; script benchmarks (`*.bench.ts`) run through bench/run.ts.
 const [app] = require('../jest.config.js').projects;
 
 module.exports = {
   ...app,
   rootDir: '..',
   displayName: 'bench',
-  testMatch: ['<rootDir>/bench/**/*.bench.ts?(x)'],
+  testMatch: ['<rootDir>/bench/**/*.bench.tsx'],
   testTimeout: 300000,
 };

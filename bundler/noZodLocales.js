@@ -1,2 +1,0 @@
-// Stands in for zod's translation namespace in app bundles (see metro.config.js): no locale.
-export {};
