@@ -51,6 +51,16 @@ describe('Root', () => {
     expect(await tokenChecks()).toBe(0);
   });
 
+  it('asks the health check once at a first start, before and after the sign-in flow shows', async () => {
+    const healthChecks = await countRequestsTo(sandbox, '/status');
+    renderRoot(newPhone(sandbox));
+    expect(await screen.findByTestId('welcome.skip')).toBeTruthy();
+    await waitFor(async () => expect(await healthChecks()).toBe(1));
+    // Nothing else is on its way: a second check would have arrived by now.
+    await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
+    expect(await healthChecks()).toBe(1);
+  });
+
   it('clears everything and signs out, without a token check, when the stored session expired', async () => {
     const tokenChecks = await countRequestsTo(sandbox, '/auth/validate_token');
     const phone = newPhone(sandbox);

@@ -2,7 +2,7 @@ import { act, render } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
 import type { ServiceRoot } from '../../services/serviceRoot';
-import { createAppStore, RequestContextsProvider } from '../../state';
+import { createAppStore, RequestContextsProvider, setUnauthenticated } from '../../state';
 import { useHealthCheck } from './useHealthCheck';
 
 function HealthCheckProbe() {
@@ -30,6 +30,8 @@ describe('useHealthCheck', () => {
       .mockRejectedValueOnce(outage)
       .mockResolvedValue({ status: 'ok' });
     const store = createAppStore({ services: unusedServices });
+    // The check starts once the start-up session check has decided.
+    store.dispatch(setUnauthenticated());
     render(
       <Provider store={store}>
         <RequestContextsProvider operations={{ healthCheck }}>

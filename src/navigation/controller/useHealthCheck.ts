@@ -17,6 +17,9 @@ const ignoreFailure = (): void => {};
 export function useHealthCheck(): void {
   const dispatch = useAppDispatch();
   const { isUnderMaintenance } = useAppSelector(selectApplication);
+  // The start-up session check clears every context when it finds no session: a check sent
+  // before it decides would be dropped and sent again.
+  const hasSessionDecided = useAppSelector((state) => state.session.isLogged !== null);
   // Counted rather than read from the status: two failures in a row leave the status "failed"
   // both times, and each must arm its own retry.
   const [failures, setFailures] = useState(0);
@@ -24,11 +27,11 @@ export function useHealthCheck(): void {
   // The outcome is read here; a failed check is not anyone's error to show.
   const { status, getOrFetch, request } = useGetHealthCheck({ onError: countFailure });
 
-  // At mount, and again after a sign-out reset the context (which drops an answer on its way,
-  // so the check would otherwise never decide).
+  // Once the start-up session check has decided, and again after a sign-out reset the context
+  // (which drops an answer on its way, so the check would otherwise never decide).
   useEffect(() => {
-    if (status.initial) getOrFetch().catch(ignoreFailure);
-  }, [status.initial, getOrFetch]);
+    if (hasSessionDecided && status.initial) getOrFetch().catch(ignoreFailure);
+  }, [hasSessionDecided, status.initial, getOrFetch]);
 
   useEffect(() => {
     if (status.complete) dispatch(setAppWorkingCurrently());
