@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import { ApiError } from '../net';
-import { setUpServiceSandbox } from '../services/testing/serviceSandbox';
+import { DEMO_PASSWORD, setUpServiceSandbox } from '../services/testing/serviceSandbox';
 import {
   initialProfileState,
   initialSessionState,
@@ -60,6 +60,37 @@ describe('Root', () => {
     await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
     expect(await healthChecks()).toBe(1);
   });
+
+  it.each([
+    // ana confirms a new phone by SMS: the code screen shows her phone from the profile.
+    ['ana@demo.test', 'signInDevice.sendCode', { profiles: 1, secondFactors: 1 }, /42/],
+    // carla has no second factor: one 404 answers both the resolver and the drawer menu.
+    ['carla@demo.test', 'signInDevice.choice', { profiles: 1, secondFactors: 1 }, null],
+  ])(
+    'reads the profile and the second factor once while %s signs in',
+    async (email, nextScreen, expected, phoneShown) => {
+      const profiles = await countRequestsTo(sandbox, '/v1/profile');
+      const secondFactors = await countRequestsTo(sandbox, '/v2/second_factors');
+      const phone = newPhone(sandbox, {
+        [SHARED_STORAGE_KEYS.USER]: { email, maskedUsername: 'A** L****' },
+      });
+      renderRoot(phone);
+      fireEvent.changeText(
+        await screen.findByPlaceholderText('Contraseña', {}, { timeout: 5000 }),
+        DEMO_PASSWORD,
+      );
+      fireEvent.press(screen.getByTestId('login.password.submit'));
+      expect(await screen.findByTestId(nextScreen, {}, { timeout: 8000 })).toBeTruthy();
+      // Whatever else the screens ask for has arrived by now.
+      await act(() => new Promise((resolve) => setTimeout(resolve, 500)));
+      expect({ profiles: await profiles(), secondFactors: await secondFactors() }).toEqual(
+        expected,
+      );
+      // The profile the sign-in read is the one the code screen shows.
+      if (phoneShown)
+        expect(screen.getByTestId('signInDevice.sendCode.phone')).toHaveTextContent(phoneShown);
+    },
+  );
 
   it('clears everything and signs out, without a token check, when the stored session expired', async () => {
     const tokenChecks = await countRequestsTo(sandbox, '/auth/validate_token');

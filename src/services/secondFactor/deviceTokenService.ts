@@ -20,6 +20,12 @@ export const DEVICE_TOKEN_KEYS = {
   activatedAt: CREDENTIAL_STORE_KEYS.TOKEN_IN_APP_ACTIVATED_AT,
 } as const;
 
+// The platform answers 404 for the current second factor of an investor who has none: that is an
+// answer, not a fault, and asking again before anything changes would only get it again.
+const NOT_FOUND = 404;
+export const isNoSecondFactorAnswer = (error: unknown): boolean =>
+  error instanceof ApiError && error.status === NOT_FOUND;
+
 export const DEVICE_TOKEN_STATUS_CODES = {
   NO_DEVICE_TOKEN: 'NO_DEVICE_TOKEN',
   NO_PROVISIONING_SECRET: 'NO_PROVISIONING_SECRET',

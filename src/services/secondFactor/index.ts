@@ -2,6 +2,7 @@ export {
   createDeviceTokenService,
   DEVICE_TOKEN_KEYS,
   DEVICE_TOKEN_STATUS_CODES,
+  isNoSecondFactorAnswer,
   type ActivationOptions,
   type CurrentSecondFactor,
   type DeviceTokenService,

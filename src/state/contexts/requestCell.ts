@@ -25,7 +25,8 @@ export type RequestCell<TData, TArgs extends unknown[]> = {
   subscribe(listener: () => void): () => void;
   setOperation(operation: (...args: TArgs) => Promise<TData>): void;
   call(args: TArgs, isSilent: boolean): Promise<TData>;
-  // The data when there is some; else the call already running; else a new call.
+  // The data when there is some; else the call already running, whose failure reaches every
+  // caller waiting on it; else a failure that is an answer; else a new call.
   getOrFetch(args: TArgs): Promise<TData>;
   reset(): void;
   setState(update: StateUpdate<TData>): void;
@@ -49,8 +50,14 @@ const INITIAL_SNAPSHOT: RequestSnapshot<never> = {
   timestamp: undefined,
 };
 
+export type RequestCellOptions = {
+  // A failure that is the platform's answer (say, "there is none"), not a fault worth retrying.
+  isAnswer?: (error: unknown) => boolean;
+};
+
 export function createRequestCell<TData, TArgs extends unknown[]>(
   label: string,
+  { isAnswer = () => false }: RequestCellOptions = {},
 ): RequestCell<TData, TArgs> {
   let current: RequestSnapshot<TData> = INITIAL_SNAPSHOT;
   let operation: ((...args: TArgs) => Promise<TData>) | null = null;
@@ -60,6 +67,8 @@ export function createRequestCell<TData, TArgs extends unknown[]>(
   let lastStarted = 0;
   let lastApplied = 0;
   let inFlight: Promise<TData> | null = null;
+  // The last call's failure, while it stands as the answer.
+  let answeredWith: { error: unknown } | null = null;
 
   const write = (next: RequestSnapshot<TData>) => {
     current = next;
@@ -85,6 +94,7 @@ export function createRequestCell<TData, TArgs extends unknown[]>(
       (data) => {
         if (isCurrent(callGeneration, sequence)) {
           lastApplied = sequence;
+          answeredWith = null;
           write({ data, status: REQUEST_STATUSES.COMPLETE, timestamp: nextTimestamp() });
         }
         return data;
@@ -92,6 +102,7 @@ export function createRequestCell<TData, TArgs extends unknown[]>(
       (error: unknown) => {
         if (isCurrent(callGeneration, sequence)) {
           lastApplied = sequence;
+          answeredWith = isAnswer(error) ? { error } : null;
           write({ ...current, status: REQUEST_STATUSES.FAILED });
         }
         throw error;
@@ -117,11 +128,14 @@ export function createRequestCell<TData, TArgs extends unknown[]>(
     call,
     getOrFetch(args) {
       if (current.data !== undefined) return Promise.resolve(current.data);
-      return inFlight ?? call(args, false);
+      if (inFlight) return inFlight;
+      if (answeredWith) return Promise.reject(answeredWith.error);
+      return call(args, false);
     },
     reset() {
       generation += 1;
       inFlight = null;
+      answeredWith = null;
       write(INITIAL_SNAPSHOT);
     },
     setState(update) {

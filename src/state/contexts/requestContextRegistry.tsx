@@ -7,6 +7,7 @@ import { createRequestCell, type RequestCell } from './requestCell';
 import {
   type ArgsOfContext,
   type DataOfContext,
+  isAnswerOf,
   labelOf,
   REQUEST_CONTEXT_KEYS,
   SIGN_OUT_RESET_KEYS,
@@ -31,7 +32,9 @@ export function createRequestContextRegistry(
 ): RequestContextRegistry {
   const cells = Object.fromEntries(
     REQUEST_CONTEXT_KEYS.map((key) => {
-      const cell = createRequestCell<unknown, unknown[]>(labelOf(key));
+      const cell = createRequestCell<unknown, unknown[]>(labelOf(key), {
+        isAnswer: isAnswerOf(key),
+      });
       const operation = operations[key] as ((...args: unknown[]) => Promise<unknown>) | undefined;
       if (operation) cell.setOperation(operation);
       return [key, cell];

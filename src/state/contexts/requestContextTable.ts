@@ -5,7 +5,7 @@
 import type { MovementsService } from '../../services/movements';
 import type { PortfolioOptions } from '../../services/portfolio';
 import type { Requisition } from '../../services/requisitions';
-import type { ActivationOptions } from '../../services/secondFactor';
+import { isNoSecondFactorAnswer, type ActivationOptions } from '../../services/secondFactor';
 import type { SignInRequest } from '../../services/session';
 import type { ServiceRoot } from '../../services/serviceRoot';
 import { fetchTickets, type FetchTicketsOptions } from '../store/serviceActions';
@@ -34,6 +34,9 @@ type RequestContextEntry = {
   operation: (sources: OperationSources) => AsyncOperation;
   // Left alone at sign-out: the requisition file, the checkout and the two code contexts.
   isKeptAtSignOut?: true;
+  // A failure that is the platform's answer rather than a fault: get-or-fetch hands it to later
+  // callers too, until a request or a reset asks anew.
+  isAnswer?: (error: unknown) => boolean;
 };
 
 // Sign-out resets the contexts in this order.
@@ -162,6 +165,8 @@ export const REQUEST_CONTEXTS = {
       ({ tokenInApp }) =>
       () =>
         tokenInApp.getCurrent2FA(),
+    // "No second factor" is read by the drawer and by the device sign-in, one after the other.
+    isAnswer: isNoSecondFactorAnswer,
   },
   secondFactorDestroy: {
     label: 'SECOND_FACTOR::DESTROY',
@@ -262,6 +267,10 @@ export function createRequestOperations(
 const entryOf = (key: RequestContextKey): RequestContextEntry => REQUEST_CONTEXTS[key];
 
 export const labelOf = (key: RequestContextKey): string => entryOf(key).label;
+
+const NO_ANSWER = (): boolean => false;
+export const isAnswerOf = (key: RequestContextKey): ((error: unknown) => boolean) =>
+  entryOf(key).isAnswer ?? NO_ANSWER;
 
 export const SIGN_OUT_RESET_KEYS = REQUEST_CONTEXT_KEYS.filter(
   (key) => !entryOf(key).isKeptAtSignOut,
