@@ -15,7 +15,7 @@ beforeEach(async () => {
 async function readNotifications(
   interests: string,
   count: number,
-  send: () => Promise<unknown>,
+  send: (registration: { deviceId: string; interests: string[] }) => Promise<unknown>,
 ): Promise<unknown[]> {
   const controller = new AbortController();
   const timer = setTimeout(() => controller.abort(), 4000);
@@ -36,11 +36,11 @@ async function readNotifications(
       const frames = buffer.split('\n\n');
       buffer = frames.pop() ?? '';
       for (const frame of frames) {
+        const data = /^data: (.*)$/m.exec(frame)?.[1];
         if (frame.includes('event: registered') && !isSent) {
           isSent = true;
-          await send();
+          await send(JSON.parse(data ?? '{}'));
         }
-        const data = /^data: (.*)$/m.exec(frame)?.[1];
         if (frame.includes('event: notification') && data) notifications.push(JSON.parse(data));
       }
     }
@@ -73,6 +73,38 @@ describe('push notices', () => {
         data: { orvo_app_id: 'ORV-9001' },
       },
     ]);
+  });
+});
+
+describe('push device interests', () => {
+  it('change on the open stream, whose notices follow the new set', async () => {
+    const notifications = await readNotifications('new-loans', 1, async ({ deviceId }) => {
+      expect(deviceId).toMatch(/^device-\d+$/);
+      const changed = await call(
+        sandbox.url,
+        'PUT',
+        `/__sandbox/push/devices/${deviceId}/interests`,
+        { body: { interests: ['debug-testing'] } },
+      );
+      expect(changed.body).toEqual({ interests: ['debug-testing'] });
+      await call(sandbox.url, 'POST', '/__sandbox/push', {
+        body: { interest: 'new-loans', title: 'dejado', body: '' },
+      });
+      await call(sandbox.url, 'POST', '/__sandbox/push', {
+        body: { interest: 'debug-testing', title: 'nuevo', body: '' },
+      });
+    });
+    expect(notifications).toEqual([{ interest: 'debug-testing', title: 'nuevo', body: '' }]);
+  });
+
+  it.each([
+    ['an unknown device', 'device-999', { interests: ['x'] }, 404],
+    ['a set that is not a list', 'device-1', { interests: 'x' }, 422],
+  ])('refuse %s', async (_case, deviceId, body, status) => {
+    expect(
+      (await call(sandbox.url, 'PUT', `/__sandbox/push/devices/${deviceId}/interests`, { body }))
+        .status,
+    ).toBe(status);
   });
 });
 

@@ -28,6 +28,8 @@ const pushBody = z.object({
   data: z.record(z.string(), z.unknown()).optional(),
 });
 
+const interestsBody = z.object({ interests: z.array(z.string().max(100)).max(100) });
+
 function interestsOf(query: { interests?: string; interest?: string | string[] }): string[] {
   const listed = query.interests ? query.interests.split(',') : [];
   const single = Array.isArray(query.interest)
@@ -67,6 +69,19 @@ export function registerOutsideRoutes(app: FastifyInstance, context: CoreContext
           : {}),
       });
       context.pushHub.listen(reply.raw, interestsOf(request.query));
+    },
+  );
+
+  // A device's interests change on its open stream, as the push service's device API does.
+  app.put<{ Params: { deviceId: string } }>(
+    '/__sandbox/push/devices/:deviceId/interests',
+    async (request, reply) => {
+      const body = interestsBody.safeParse(request.body);
+      if (!body.success) return refuse(reply, describeIssues(body.error));
+      const interests = body.data.interests.map((interest) => interest.trim()).filter(Boolean);
+      if (!context.pushHub.setInterests(request.params.deviceId, interests))
+        return replyErrors(reply, 404, 'Dispositivo desconocido');
+      return { interests };
     },
   );
 

@@ -1,11 +1,15 @@
 // Push notices of the platform, fanned out to listeners of an interest as server-sent events.
-// It stands in for the push service, so the app's push adapter can listen on any platform.
+// It stands in for the push service, so the app's push adapter can listen on any platform. Each
+// stream is a device: its first frame names it, and its interests can change while it stays open.
 import type { ServerResponse } from 'node:http';
 
 export type PushNotice = { title: string; body: string; data?: Record<string, unknown> };
 
 export type PushHub = {
-  listen(response: ServerResponse, interests: string[]): void;
+  // Returns the id of the device the stream registers.
+  listen(response: ServerResponse, interests: string[]): string;
+  // False when no open stream has that device id.
+  setInterests(deviceId: string, interests: string[]): boolean;
   send(interest: string, notice: PushNotice): void;
   sent(): { interest: string; notice: PushNotice; at: string }[];
   clearHistory(): void;
@@ -17,6 +21,8 @@ const KEEP_ALIVE_MS = 25_000;
 
 export function createPushHub(): PushHub {
   const listeners = new Map<ServerResponse, string[]>();
+  const devices = new Map<string, ServerResponse>();
+  let devicesRegistered = 0;
   let history: { interest: string; notice: PushNotice; at: string }[] = [];
   let sequence = 0;
   let keepAlive: NodeJS.Timeout | null = null;
@@ -30,16 +36,27 @@ export function createPushHub(): PushHub {
 
   return {
     listen(response, interests) {
+      devicesRegistered += 1;
+      const deviceId = `device-${devicesRegistered}`;
       listeners.set(response, interests);
+      devices.set(deviceId, response);
       response.on('close', () => {
         listeners.delete(response);
+        devices.delete(deviceId);
         stopKeepAliveWhenIdle();
       });
-      response.write(`event: registered\ndata: ${JSON.stringify({ interests })}\n\n`);
+      response.write(`event: registered\ndata: ${JSON.stringify({ interests, deviceId })}\n\n`);
       keepAlive ??= setInterval(
         () => listeners.forEach((_, listener) => listener.write(': keep-alive\n\n')),
         KEEP_ALIVE_MS,
       );
+      return deviceId;
+    },
+    setInterests(deviceId, interests) {
+      const response = devices.get(deviceId);
+      if (!response) return false;
+      listeners.set(response, interests);
+      return true;
     },
     send(interest, notice) {
       sequence += 1;
@@ -58,6 +75,7 @@ export function createPushHub(): PushHub {
     close() {
       listeners.forEach((_, listener) => listener.end());
       listeners.clear();
+      devices.clear();
       stopKeepAliveWhenIdle();
     },
   };

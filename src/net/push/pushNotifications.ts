@@ -1,6 +1,7 @@
 import { isDevelopment } from '../../config/environment';
 import type { PushBackend, PushNotification } from './pushBackend';
 import { readSetting } from '../../config/settings';
+import { putInterests } from './putInterests';
 import { createStreamPushBackend } from './streamPushBackend';
 import { openXhrEventStream } from './xhrEventStream';
 
@@ -44,6 +45,7 @@ export function createPushNotificationClient(backend: PushBackend): PushNotifica
 export const pushBackend = createStreamPushBackend({
   serviceUrl: () => readSetting('PUSH_SERVICE_URL'),
   openStream: openXhrEventStream,
+  sendInterests: putInterests,
 });
 
 export const pushNotifications = createPushNotificationClient(pushBackend);

@@ -6,8 +6,15 @@ import { createRequisitionService } from '../../services/requisitions/requisitio
 import { createFetchEventStreamOpener } from './fetchEventStream';
 import type { PushBackend, PushNotification } from './pushBackend';
 import { createPushNotificationClient } from './pushNotifications';
+import { createInterestsSender } from './putInterests';
 import { readSetting } from '../../config/settings';
-import { createStreamPushBackend, streamUrlFor, type StreamPushBackend } from './streamPushBackend';
+import {
+  createStreamPushBackend,
+  interestsUrlFor,
+  streamUrlFor,
+  type SendInterests,
+  type StreamPushBackend,
+} from './streamPushBackend';
 
 const openNodeStream = createFetchEventStreamOpener(nodeFetch);
 
@@ -31,6 +38,95 @@ describe('the push stream address', () => {
     ['http://h/push?v=1', ['x y', 'a&b'], 'http://h/push?v=1&interests=a%26b,x%20y'],
   ])('%s with %j', (base, interests, expected) => {
     expect(streamUrlFor(base, interests)).toBe(expected);
+  });
+});
+
+describe('the device interests address', () => {
+  it.each([
+    ['http://h/push', 'device-1', 'http://h/push/devices/device-1/interests'],
+    ['http://h/push/?v=1', 'a b', 'http://h/push/devices/a%20b/interests'],
+  ])('%s for %s', (base, device, expected) => {
+    expect(interestsUrlFor(base, device)).toBe(expected);
+  });
+});
+
+describe('the stream-backed push backend with the service device interests', () => {
+  let sandbox: RunningSandbox;
+  let backend: StreamPushBackend | null = null;
+
+  beforeAll(async () => {
+    sandbox = await startSandbox({ port: 0, settings: { newRequisitionInterest: 'new-loans' } });
+  });
+  afterAll(() => sandbox.close());
+  afterEach(() => backend?.stop());
+
+  // A backend whose stream openings are counted, sending changes the way the app does.
+  function countedBackend(sendInterests: SendInterests = createInterestsSender(nodeFetch)) {
+    const opened: string[] = [];
+    backend = createStreamPushBackend({
+      serviceUrl: () => `${sandbox.url}/__sandbox/push`,
+      openStream: (url, handlers) => {
+        opened.push(new URL(url).search);
+        return openNodeStream(url, handlers);
+      },
+      sendInterests,
+      retryDelays: { initialMs: 5, maxMs: 20 },
+    });
+    return { backend, opened };
+  }
+
+  const push = (interest: string, title: string) =>
+    nodeFetch(`${sandbox.url}/__sandbox/push`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ interest, title, body: '' }),
+    });
+
+  it('opens one stream once there is an interest, and changes the set on it', async () => {
+    const { backend: counted, opened } = countedBackend();
+    const received: string[] = [];
+    counted.on('notification', (notification) => received.push(notification.title ?? ''));
+    counted.setInstanceId('test-instance');
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(opened).toEqual([]);
+
+    // The changes of one turn go out with the first opening.
+    const both = Promise.all([
+      confirmed(counted, 'subscribe', 'new-loans'),
+      confirmed(counted, 'subscribe', 'debug-testing'),
+    ]);
+    await both;
+    await confirmed(counted, 'subscribe', 'account');
+    await confirmed(counted, 'unsubscribe', 'new-loans');
+    expect(opened).toEqual(['?interests=debug-testing,new-loans']);
+
+    await push('new-loans', 'left');
+    await push('account', 'kept');
+    await until(() => received.length === 1, 'the notice of a kept interest');
+    expect(received).toEqual(['kept']);
+  });
+
+  it('sends a change made while the stream opens once it registers', async () => {
+    const { backend: counted, opened } = countedBackend();
+    counted.setInstanceId('test-instance');
+    const first = confirmed(counted, 'subscribe', 'new-loans');
+    // The next turn: the stream is on its way but has not registered yet.
+    await Promise.resolve();
+    await Promise.resolve();
+    await Promise.all([first, confirmed(counted, 'subscribe', 'debug-testing')]);
+    expect(opened).toHaveLength(1);
+  });
+
+  it('reopens with the whole set when the service refuses a change', async () => {
+    const refused = jest.fn<Promise<void>, Parameters<SendInterests>>(() =>
+      Promise.reject(new Error('the push service answered 404')),
+    );
+    const { backend: counted, opened } = countedBackend(refused);
+    counted.setInstanceId('test-instance');
+    await confirmed(counted, 'subscribe', 'new-loans');
+    await confirmed(counted, 'subscribe', 'debug-testing');
+    expect(refused).toHaveBeenCalledTimes(1);
+    expect(opened).toEqual(['?interests=new-loans', '?interests=debug-testing,new-loans']);
   });
 });
 

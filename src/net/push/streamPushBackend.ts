@@ -1,7 +1,9 @@
 // The push backend over the push service's server-sent-events stream: one stream carries the
-// whole interest set, and a change of the set reopens it.
-// The stream stays open while an instance id is set, with interests or none: that is the device's
-// registration, and `registered` fires once per instance id, not on every reconnect.
+// whole interest set. It opens once there is an interest to carry (the changes of one turn go out
+// together), and later changes go to the service for the open stream's device instead of
+// reopening it; without a way to send them, or when sending fails, the stream reopens with the set.
+// Once open, the stream stays open while an instance id is set, with interests or none: that is
+// the device's registration, and `registered` fires once per instance id, not on every reconnect.
 import { isDevelopment } from '../../config/environment';
 import { createEventStreamParser, type EventStreamFrame } from './eventStream';
 import {
@@ -13,10 +15,14 @@ import type { PushBackend, PushEventName, PushEvents, PushNotification } from '.
 
 export type RetryDelays = { initialMs: number; maxMs: number };
 
+// Replaces the interests of the device at `url` (resolves once the service has them).
+export type SendInterests = (url: string, interests: string[]) => Promise<void>;
+
 export type StreamPushBackendOptions = {
   // Read at every opening, so a changed setting takes effect on the next reconnect.
   serviceUrl: () => string;
   openStream: OpenEventStream;
+  sendInterests?: SendInterests;
   retryDelays?: RetryDelays;
 };
 
@@ -35,6 +41,16 @@ export function streamUrlFor(serviceUrl: string, interests: readonly string[]): 
   return `${serviceUrl}${separator}interests=${listed}`;
 }
 
+// Where a device's interests are replaced: beside the stream, under the device's id.
+export function interestsUrlFor(serviceUrl: string, deviceId: string): string {
+  const url = new URL(serviceUrl);
+  url.pathname = `${url.pathname.replace(/\/$/, '')}/devices/${encodeURIComponent(deviceId)}/interests`;
+  url.search = '';
+  return url.toString();
+}
+
+const keyOf = (interests: Iterable<string>): string => [...interests].sort().join(',');
+
 function readRecord(value: unknown): Record<string, unknown> | null {
   return typeof value === 'object' && value !== null && !Array.isArray(value)
     ? (value as Record<string, unknown>)
@@ -52,6 +68,7 @@ function parseJson(text: string): unknown {
 export function createStreamPushBackend({
   serviceUrl,
   openStream,
+  sendInterests,
   retryDelays = DEFAULT_RETRY_DELAYS,
 }: StreamPushBackendOptions): StreamPushBackend {
   const handlers: { [E in PushEventName]: PushEvents[E][] } = { registered: [], notification: [] };
@@ -59,8 +76,11 @@ export function createStreamPushBackend({
   let instanceId = '';
   let isRegistered = false;
   let connection: EventStreamConnection | null = null;
-  // True while the open stream has confirmed the current set.
+  // True while the open stream is registered; `carried` is the set the service holds for it.
   let isLive = false;
+  let deviceId = '';
+  let carried = '';
+  let isSendQueued = false;
   let generation = 0;
   let isOpenQueued = false;
   let retryTimer: ReturnType<typeof setTimeout> | null = null;
@@ -77,6 +97,7 @@ export function createStreamPushBackend({
   const closeStream = (): void => {
     generation += 1;
     isLive = false;
+    deviceId = '';
     connection?.close();
     connection = null;
     if (retryTimer) clearTimeout(retryTimer);
@@ -120,6 +141,7 @@ export function createStreamPushBackend({
     const isCurrent = (): boolean => opened === generation;
     const parser = createEventStreamParser();
     let isConfirmed = false;
+    carried = keyOf(interests);
     try {
       connection = openStream(streamUrlFor(serviceUrl(), [...interests]), {
         onText(text) {
@@ -128,7 +150,13 @@ export function createStreamPushBackend({
             if (frame.event === 'registered') {
               isConfirmed = true;
               isLive = true;
-              confirm();
+              const registration = readRecord(parseJson(frame.data));
+              deviceId = typeof registration?.deviceId === 'string' ? registration.deviceId : '';
+              // Changes made while it was opening go to the service now, or with a new stream
+              // where the service names no device.
+              if (keyOf(interests) === carried) confirm();
+              else if (canSend()) sendSoon();
+              else reopenSoon();
             } else if (frame.event === 'notification') deliver(frame);
           }
         },
@@ -146,6 +174,36 @@ export function createStreamPushBackend({
       settleWaiting(streamError(error));
     }
   }
+
+  const canSend = (): boolean => Boolean(sendInterests && deviceId);
+
+  function sendNow(): void {
+    if (!sendInterests || !isLive || !deviceId) return reopenSoon();
+    const sent = [...interests];
+    const sentOn = generation;
+    sendInterests(interestsUrlFor(serviceUrl(), deviceId), sent).then(
+      () => {
+        if (sentOn !== generation) return;
+        carried = keyOf(sent);
+        if (keyOf(interests) !== carried) sendSoon();
+        else confirm();
+      },
+      () => {
+        // The stream may be gone on the service's side: a fresh one carries the set.
+        if (sentOn === generation) reopenSoon();
+      },
+    );
+  }
+
+  // Changes made in one turn share one request.
+  const sendSoon = (): void => {
+    if (isSendQueued) return;
+    isSendQueued = true;
+    queueMicrotask(() => {
+      isSendQueued = false;
+      sendNow();
+    });
+  };
 
   // Changes made in one turn share one reopening.
   const reopenSoon = (): void => {
@@ -165,10 +223,14 @@ export function createStreamPushBackend({
   ): void => {
     const isChanged = change();
     // Before the stream starts there is nothing to confirm with; it opens with the set as it is.
-    if (!instanceId || (!isChanged && isLive)) return onSuccess();
+    if (!instanceId) return onSuccess();
+    if (isLive && keyOf(interests) === carried && !isSendQueued) return onSuccess();
     // A failure means "not confirmed yet": the set keeps the change and reconnecting retries it.
     waiting.push({ onSuccess, onFailure });
-    if (isChanged || (!connection && !retryTimer)) reopenSoon();
+    if (connection && canSend()) sendSoon();
+    // A stream on its way sends the change once it registers; a retry opens with the set.
+    else if (connection && sendInterests && !isLive) return;
+    else if (isChanged || (!connection && !retryTimer)) reopenSoon();
   };
 
   return {
@@ -177,7 +239,9 @@ export function createStreamPushBackend({
       instanceId = id;
       isRegistered = false;
       retryDelay = retryDelays.initialMs;
-      reopenSoon();
+      // With no interest yet there is nothing to carry: the first one opens the stream.
+      if (interests.size > 0 || waiting.length > 0) reopenSoon();
+      else closeStream();
     },
     on(event, handler) {
       (handlers[event] as PushEvents[typeof event][]).push(handler);
