@@ -16,6 +16,7 @@ import {
   pause,
   paintedAt,
   reactCommits,
+  reactCommitTimes,
   recordRequests,
   recordScripts,
   watchForText,
@@ -35,7 +36,7 @@ import {
 const PASSWORD = 'Demo-2026!';
 const APP_WELCOME_TEXT = 'Invierte fácilmente desde tu teléfono.';
 const BARE_WELCOME_TEXT = 'Invierte desde tu teléfono.';
-const PAINT_RUNS = 7;
+const PAINT_RUNS = 11;
 const SETTLE_MS = 3000;
 const IDLE_MS = 30_000;
 const IDLE_COMMITS_MS = 10_000;
@@ -59,7 +60,7 @@ async function control(sandbox: Sandbox, method: string, route: string): Promise
 
 // The newest code the sandbox sent to a phone, waiting (bounded) for it.
 async function lastCodeTo(sandbox: Sandbox, to: string): Promise<string> {
-  const deadline = Date.now() + 10_000;
+  const deadline = Date.now() + 15_000;
   while (Date.now() < deadline) {
     const { messages } = (await control(sandbox, 'GET', '/__sandbox/outbox')) as {
       messages: { to: string; code: string }[];
@@ -129,18 +130,28 @@ async function main() {
     await pause(SETTLE_MS);
     await carla.close();
 
-    // ana confirms the phone by SMS, reaches the dashboard and leaves it alone.
+    // ana confirms the phone by SMS, opens My Account and leaves it alone.
     const ana = await openFlow(browser, sandbox, true);
     await signIn(ana.page, app.url, 'ana@demo.test');
-    await ana.page.getByRole('button', { name: 'Continuar' }).click();
+    // The phone screen is ready once it shows where the code goes; the next one sends it.
+    await ana.page
+      .getByTestId('signInDevice.sendCode.phone')
+      .getByText(/42/)
+      .waitFor({ timeout: 15_000 });
+    await ana.page.getByTestId('signInDevice.sendCode.continue').click();
+    await ana.page.getByTestId('otp.input').waitFor();
     await ana.page.getByTestId('otp.input').fill(await lastCodeTo(sandbox, '5512345642'));
-    await ana.page.getByRole('tab', { name: /Mi cuenta/ }).waitFor({ timeout: 15_000 });
+    await ana.page.getByRole('tab', { name: /Mi cuenta/ }).click({ timeout: 15_000 });
+    await ana.page.getByText('Disponible para prestar').waitFor();
+    // Idle means nothing left to show: the notices of the sign-in hide by themselves within 8 s.
+    await ana.page.getByTestId('flash.banner').waitFor({ state: 'detached', timeout: 15_000 });
     await pause(SETTLE_MS);
     const signInRequests = ana.requests.all();
     const idleStart = Date.now();
     const commitsBefore = await reactCommits(ana.page);
     await pause(IDLE_COMMITS_MS);
-    const idleCommits = (await reactCommits(ana.page)) - commitsBefore;
+    const idleCommitTimes = (await reactCommitTimes(ana.page)).slice(commitsBefore);
+    const idleCommits = idleCommitTimes.length;
     await pause(IDLE_MS - IDLE_COMMITS_MS);
     const idleRequests = ana.requests.since(idleStart);
     const anaSession = ana.requests.all();
@@ -179,7 +190,7 @@ async function main() {
         goal: 1,
       },
       {
-        label: 'ana session: push streams opened',
+        label: 'ana session (My Account visited): push streams opened',
         actual: ana.requests.count('GET', PUSH_STREAM, anaSession),
         goal: 1,
       },
@@ -252,6 +263,9 @@ async function main() {
     console.log(`  carla sign-in: ${byPath(carlaRequests)}`);
     console.log(`  ana sign-in: ${byPath(signInRequests)}`);
     console.log(`  ana idle ${IDLE_MS / 1000} s: ${byPath(idleRequests)}`);
+    console.log(
+      `  React commits while idle, ms into the page: ${idleCommitTimes.map((t) => t.toFixed(0)).join(' ') || 'none'}`,
+    );
     console.log(
       `\nScripts: app ${appScripts.map((s) => `${s.file} ${kb(s.gzipBytes)}`).join(', ')}; bare ${bareScripts.map((s) => `${s.file} ${kb(s.gzipBytes)}`).join(', ')}`,
     );

@@ -26,6 +26,7 @@ export function newPhone(browser: Browser): Promise<BrowserContext> {
 // own compiled functions would carry helpers the page does not have.
 const COUNT_REACT_COMMITS = `
   window.__benchCommits = 0;
+  window.__benchCommitTimes = [];
   window.__REACT_DEVTOOLS_GLOBAL_HOOK__ = {
     supportsFiber: true,
     isDisabled: false,
@@ -35,13 +36,19 @@ const COUNT_REACT_COMMITS = `
     onScheduleFiberRoot: () => undefined,
     onCommitFiberUnmount: () => undefined,
     onPostCommitFiberRoot: () => undefined,
-    onCommitFiberRoot: () => { window.__benchCommits += 1; },
+    onCommitFiberRoot: () => {
+      window.__benchCommits += 1;
+      window.__benchCommitTimes.push(performance.now());
+    },
   };
 `;
 
 export async function countReactCommits(context: BrowserContext): Promise<void> {
   await context.addInitScript(COUNT_REACT_COMMITS);
 }
+
+export const reactCommitTimes = (page: Page): Promise<number[]> =>
+  page.evaluate('window.__benchCommitTimes') as Promise<number[]>;
 
 export const reactCommits = (page: Page): Promise<number> =>
   page.evaluate('window.__benchCommits') as Promise<number>;
