@@ -5,7 +5,7 @@ import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { primaryHeaderOptions } from '../../navigation/layouts/primaryHeaderOptions';
-import { DisplayToken } from '../mitoken';
+import { TokenBeforeSignIn } from './tokenBeforeSignIn';
 import { AUTHENTICATE_ROUTES, type AuthenticateParamList } from './authenticateRoutes';
 import { MiTokenHeader } from './MiTokenHeader';
 import { NavigationResolver } from './resolver/NavigationResolver';
@@ -59,7 +59,7 @@ export function Authenticate({ initialRouteName, route }: AuthenticateProps) {
       />
       <Stack.Screen
         name={AUTHENTICATE_ROUTES.GENERATE_TOKEN_IN_APP}
-        component={DisplayToken}
+        component={TokenBeforeSignIn}
         options={{ headerShown: true, header: (props) => <MiTokenHeader {...props} /> }}
       />
     </Stack.Navigator>
