@@ -1,7 +1,7 @@
 import { readdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 
-import { OUTLINE_ICONS } from './outlineIconPack';
+import { OUTLINE_ICONS, OutlineIconPack } from './outlineIconPack';
 
 const SRC = path.resolve(__dirname, '../..');
 const DRAWINGS = path.dirname(require.resolve('react-native-eva-icons/icons/CloseOutline'));
@@ -48,5 +48,17 @@ describe('the outline icons', () => {
     const used = iconNamesUsed();
     expect(used).toEqual(expect.arrayContaining(['close-outline', 'log-out', 'menu-outline']));
     expect(used.filter((name) => !(name in OUTLINE_ICONS))).toEqual([]);
+  });
+});
+
+describe('an icon left out of the pack', () => {
+  it('draws an empty space of its size and says which name is missing, instead of throwing', () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const element = OutlineIconPack.icons['no-such-outline'].toReactElement({
+      style: { width: 24, height: 24 },
+    });
+    expect(element.props.style).toEqual({ width: 24, height: 24 });
+    expect(warn).toHaveBeenCalledWith(expect.stringContaining('"no-such-outline"'));
+    warn.mockRestore();
   });
 });

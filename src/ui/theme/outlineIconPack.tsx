@@ -1,5 +1,6 @@
 // The outline icons the app draws, one module each: the kit's full pack would bring all 494.
 // A name missing here fails the icon test, which lists every name the screens use.
+import AlertCircleOutline from 'react-native-eva-icons/icons/AlertCircleOutline';
 import AlertTriangleOutline from 'react-native-eva-icons/icons/AlertTriangleOutline';
 import ArrowBackOutline from 'react-native-eva-icons/icons/ArrowBackOutline';
 import ArrowForwardOutline from 'react-native-eva-icons/icons/ArrowForwardOutline';
@@ -47,7 +48,7 @@ import TrendingUpOutline from 'react-native-eva-icons/icons/TrendingUpOutline';
 import WifiOffOutline from 'react-native-eva-icons/icons/WifiOffOutline';
 import type { IconPack, IconProvider } from '@ui-kitten/components';
 import type { ComponentType } from 'react';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import type { SvgProps } from 'react-native-svg';
 
 type IconProps = SvgProps & { style?: SvgProps['style'] };
@@ -64,6 +65,7 @@ function iconOf(Drawing: ComponentType<SvgProps>): IconProvider<IconProps> {
 }
 
 export const OUTLINE_ICONS = {
+  'alert-circle-outline': iconOf(AlertCircleOutline),
   'alert-triangle-outline': iconOf(AlertTriangleOutline),
   'arrow-back-outline': iconOf(ArrowBackOutline),
   'arrow-forward-outline': iconOf(ArrowForwardOutline),
@@ -113,5 +115,19 @@ export const OUTLINE_ICONS = {
 
 export type IconName = keyof typeof OUTLINE_ICONS;
 
+// A name left out here must not take its screen down (the kit throws for one it cannot find):
+// it takes its place empty, and says so outside production builds, which fails the tests.
+const MISSING_ICON: IconProvider<IconProps> = {
+  toReactElement: (props) => <View style={props?.style as StyleProp<ViewStyle>} />,
+};
+
+const iconsWithFallback = new Proxy(OUTLINE_ICONS as Record<string, IconProvider<IconProps>>, {
+  get(icons, name) {
+    if (typeof name !== 'string' || name in icons) return icons[name as string];
+    if (__DEV__) console.warn(`[icons] "${name}" is not in src/ui/theme/outlineIconPack.tsx`);
+    return MISSING_ICON;
+  },
+});
+
 // Registered under the kit's own pack name, so every `Icon` finds it without naming a pack.
-export const OutlineIconPack: IconPack<IconProps> = { name: 'eva', icons: OUTLINE_ICONS };
+export const OutlineIconPack: IconPack<IconProps> = { name: 'eva', icons: iconsWithFallback };
