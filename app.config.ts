@@ -55,7 +55,7 @@ const config: ExpoConfig = {
   scheme: 'vorlenta',
   ios: { bundleIdentifier: 'com.vorlenta.investor' },
   android: { package: 'com.vorlenta.investor' },
-  web: { bundler: 'metro', output: 'single' },
+  web: { bundler: 'metro', output: 'single', lang: 'es', name: 'vorlenta' },
   extra: { settings: readSettings() },
 };
 

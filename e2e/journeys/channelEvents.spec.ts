@@ -1,5 +1,6 @@
 import { expect, test } from '@playwright/test';
 
+import { expectAccessible } from '../support/accessibility';
 import { sandbox } from '../support/sandboxControl';
 import { signInAna } from './dashboardSteps';
 
@@ -22,6 +23,7 @@ test('an order the platform applies shows its notice to the signed-in investor',
     });
     await expect(notice.first()).toBeVisible({ timeout: 2_000 });
   }).toPass({ timeout: 20_000 });
+  await expectAccessible(page, 'the home tabs with a notice');
 });
 
 test('a sign-in on another phone ends this session on the password screen', async ({ page }) => {
@@ -33,4 +35,5 @@ test('a sign-in on another phone ends this session on the password screen', asyn
   await expect(
     page.getByText(/Se cerró tu sesión, ya que ingresaste desde otro dispositivo/),
   ).toBeVisible();
+  await expectAccessible(page, 'the password screen after the session ended');
 });

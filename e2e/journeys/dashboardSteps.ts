@@ -3,6 +3,7 @@
 import { expect, type Page } from '@playwright/test';
 import { TOTP } from 'otpauth';
 
+import { expectAccessible } from '../support/accessibility';
 import { lastCodeTo, signInFirstTime, typeCode } from './deviceSignInSteps';
 
 // The secret beto's authenticator app holds.
@@ -13,6 +14,7 @@ export async function signInAna(page: Page): Promise<void> {
   await page.getByRole('button', { name: 'Continuar' }).click();
   await typeCode(page, await lastCodeTo('5512345642'));
   await expect(page.getByRole('tab', { name: /Mi cuenta/ })).toBeVisible({ timeout: 15_000 });
+  await expectAccessible(page, 'the home tabs');
 }
 
 export async function signInBeto(page: Page): Promise<void> {
@@ -22,17 +24,26 @@ export async function signInBeto(page: Page): Promise<void> {
   await expect(page.getByRole('button', { name: 'Abrir menú' }).first()).toBeVisible({
     timeout: 15_000,
   });
+  await expectAccessible(page, 'the limit alerts');
+}
+
+export async function openDrawer(page: Page): Promise<void> {
+  await page.getByRole('button', { name: 'Abrir menú' }).first().click();
+  await expect(page.getByTestId('drawer.menu')).toBeVisible();
+  await expectAccessible(page, 'the drawer');
 }
 
 export async function openFromDrawer(page: Page, entry: string): Promise<void> {
-  await page.getByRole('button', { name: 'Abrir menú' }).first().click();
+  await openDrawer(page);
   await page.getByTestId('drawer.menu').getByText(entry, { exact: true }).click();
+  await expectAccessible(page, entry);
 }
 
 export async function openMyAccountTab(page: Page): Promise<void> {
   await page.getByRole('tab', { name: /Mi cuenta/ }).click();
   // Exactly, since the requisitions list's bar reads "Disponible para prestar:" with the amount.
   await expect(page.getByText('Disponible para prestar', { exact: true })).toBeVisible();
+  await expectAccessible(page, 'My Account');
 }
 
 // "Mi cuenta" has no log-out control in its header: the drawer's "Cerrar sesión" signs out, and the

@@ -2,6 +2,7 @@
 // for the investor's phone and mailbox.
 import { expect, type Page } from '@playwright/test';
 
+import { expectAccessible } from '../support/accessibility';
 import { sandbox } from '../support/sandboxControl';
 import { DEMO_PASSWORD, openApp, skipWelcome, submitEmail, submitPassword } from './signInSteps';
 
@@ -31,6 +32,8 @@ export async function lastCodeTo(to: string): Promise<string> {
 }
 
 export async function typeCode(page: Page, code: string): Promise<void> {
+  await expect(page.getByTestId('otp.input')).toBeVisible();
+  await expectAccessible(page, 'the code entry');
   await page.getByTestId('otp.input').fill(code);
 }
 
@@ -39,6 +42,7 @@ export async function typeCode(page: Page, code: string): Promise<void> {
 export async function expectHomeTabs(page: Page): Promise<void> {
   await expect(secondFactorHeading(page)).toBeHidden({ timeout: 15_000 });
   await expect(page.getByRole('tab').first()).toBeVisible({ timeout: 15_000 });
+  await expectAccessible(page, 'the home tabs');
 }
 
 export function secondFactorHeading(page: Page) {
@@ -48,14 +52,17 @@ export function secondFactorHeading(page: Page) {
 // From "Choice2FA": the device token on this phone, authorised by the code sent to the address.
 export async function activateTokenFromChoice(page: Page, email: string): Promise<void> {
   await expect(page.getByText('Selecciona tu segundo factor')).toBeVisible();
+  await expectAccessible(page, 'the second-factor choice');
   await page.getByRole('button', { name: 'Activar Ro ziviv vorlenta' }).first().click();
   await typeCode(page, await lastCodeTo(email));
   await expect(page.getByText('Segundo factor activado')).toBeVisible();
+  await expectAccessible(page, 'the activated second factor');
 }
 
 export async function readTokenCode(page: Page): Promise<string> {
   const code = page.getByTestId('miToken.display.code');
   await expect(code).toHaveText(/^\d{6}$/, { timeout: 10_000 });
+  await expectAccessible(page, 'the device-token code');
   return (await code.textContent()) ?? '';
 }
 

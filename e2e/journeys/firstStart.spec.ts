@@ -1,5 +1,6 @@
 import { expect, test } from '@playwright/test';
 
+import { expectAccessible } from '../support/accessibility';
 import { sandbox } from '../support/sandboxControl';
 import { openApp } from './signInSteps';
 
@@ -16,6 +17,7 @@ test('a first start shows the welcome slides and then asks for the e-mail', asyn
   await expect(
     page.getByText('Solo un paso para seleccionar cuánto quieres prestar.'),
   ).toBeVisible();
+  await expectAccessible(page, 'the second welcome slide');
 
   await page.getByRole('button', { name: 'Empezar' }).click();
   await expect(page.getByLabel('Correo electrónico')).toBeVisible();

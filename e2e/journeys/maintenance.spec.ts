@@ -1,5 +1,6 @@
 import { expect, test } from '@playwright/test';
 
+import { expectAccessible } from '../support/accessibility';
 import { sandbox } from '../support/sandboxControl';
 import { openApp, skipWelcome } from './signInSteps';
 
@@ -19,6 +20,7 @@ test('maintenance shows its banner, which clears once the platform is back', asy
   await skipWelcome(page);
   const banner = page.getByText(/¡Estamos en mantenimiento!\s+Intenta ingresar más tarde\./);
   await expect(banner).toBeVisible();
+  await expectAccessible(page, 'the e-mail screen under maintenance');
 
   await sandbox.setMaintenance(false);
   await page.clock.fastForward('00:31');

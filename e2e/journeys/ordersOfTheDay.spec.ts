@@ -1,5 +1,6 @@
 import { expect, test } from '@playwright/test';
 
+import { expectAccessible } from '../support/accessibility';
 import { sandbox } from '../support/sandboxControl';
 import { signInAna } from './dashboardSteps';
 
@@ -15,4 +16,5 @@ test("the orders tab lists the day's orders the sandbox seeded", async ({ page }
     page.getByText(/aquí te mostramos las órdenes agregadas durante este día/),
   ).toBeVisible();
   await expect(page.locator('[data-testid^="orders.row."]')).toHaveCount(3);
+  await expectAccessible(page, 'the orders list');
 });

@@ -1,5 +1,7 @@
 // Steps of the sign-in flow as a person takes them, shared by the journeys.
-import { expect, type Page } from '@playwright/test';
+import { expect, type Locator, type Page } from '@playwright/test';
+
+import { expectAccessible } from '../support/accessibility';
 
 export const DEMO_PASSWORD = 'Demo-2026!';
 
@@ -9,14 +11,28 @@ export function webUrl(): string {
   return url;
 }
 
-export async function openApp(page: Page): Promise<void> {
-  await page.goto(webUrl());
+// Opens the app's address, or the address of one of its screens ("/mi-cuenta").
+export async function openApp(page: Page, path = '/'): Promise<void> {
+  await page.goto(new URL(path, webUrl()).toString());
+}
+
+// Presses Tab until the control has the focus (a bounded number of times), as a keyboard user
+// moves through a screen.
+export async function tabTo(page: Page, control: Locator, maxPresses = 25): Promise<void> {
+  for (let press = 0; press < maxPresses; press += 1) {
+    if (await control.evaluate((element) => element === document.activeElement)) return;
+    await page.keyboard.press('Tab');
+  }
+  await expect(control, 'reachable with Tab').toBeFocused();
 }
 
 // A first start: through the carousel to the e-mail screen.
 export async function skipWelcome(page: Page): Promise<void> {
+  await expect(page.getByRole('button', { name: 'Saltar' })).toBeVisible();
+  await expectAccessible(page, 'the welcome carousel');
   await page.getByRole('button', { name: 'Saltar' }).click();
   await expect(page.getByLabel('Correo electrónico')).toBeVisible();
+  await expectAccessible(page, 'the e-mail screen');
 }
 
 export async function submitEmail(page: Page, email: string): Promise<void> {
@@ -25,6 +41,8 @@ export async function submitEmail(page: Page, email: string): Promise<void> {
 }
 
 export async function submitPassword(page: Page, password: string): Promise<void> {
+  await expect(page.getByLabel('Contraseña')).toBeVisible();
+  await expectAccessible(page, 'the password screen');
   await page.getByLabel('Contraseña').fill(password);
   await page.getByRole('button', { name: 'Iniciar sesión' }).click();
 }

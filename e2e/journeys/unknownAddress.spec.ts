@@ -1,5 +1,6 @@
 import { expect, test } from '@playwright/test';
 
+import { expectAccessible } from '../support/accessibility';
 import { sandbox } from '../support/sandboxControl';
 import { openApp, skipWelcome, submitEmail } from './signInSteps';
 
@@ -12,6 +13,7 @@ test('an address without an account is told under the field', async ({ page }) =
   await skipWelcome(page);
   await submitEmail(page, 'nadie@demo.test');
   await expect(page.getByText('No existe un usuario registrado con ese correo')).toBeVisible();
+  await expectAccessible(page, 'the e-mail screen with its error');
 
   // Editing the address clears the message.
   await page.getByLabel('Correo electrónico').fill('ana@demo.test');

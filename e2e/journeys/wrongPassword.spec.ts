@@ -1,5 +1,6 @@
 import { expect, test } from '@playwright/test';
 
+import { expectAccessible } from '../support/accessibility';
 import { sandbox } from '../support/sandboxControl';
 import { openApp, skipWelcome, submitEmail, submitPassword } from './signInSteps';
 
@@ -16,4 +17,5 @@ test('a wrong password is told under the field', async ({ page }) => {
     page.getByText('La contraseña que ingresaste no es válida. Por favor, intenta de nuevo.'),
   ).toBeVisible();
   await expect(page.getByLabel('Contraseña')).toBeVisible();
+  await expectAccessible(page, 'the password screen with its error');
 });

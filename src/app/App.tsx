@@ -5,6 +5,7 @@ import { useEffect } from 'react';
 // Catalogs load before anything renders; the store is made when its module loads.
 import '../i18n';
 import { Root } from '../navigation';
+import { LINKING, pageTitleOf, showPageTitle } from '../navigation/linking';
 import { createServiceRoot } from '../services/serviceRoot';
 import { store } from '../state';
 import { AppProviders } from './AppProviders';
@@ -16,6 +17,7 @@ SplashScreen.preventAutoHideAsync().catch(() => undefined);
 
 export function App() {
   const navigationRef = useNavigationContainerRef();
+  const showTitle = () => showPageTitle(pageTitleOf(navigationRef.getRootState()));
 
   useEffect(() => {
     createServiceRoot().init();
@@ -25,7 +27,12 @@ export function App() {
     <AppProviders
       store={store}
       navigationRef={navigationRef}
-      onNavigationReady={() => connectNavigationDevTools(navigationRef)}
+      linking={LINKING}
+      onNavigationStateChange={showTitle}
+      onNavigationReady={() => {
+        connectNavigationDevTools(navigationRef);
+        showTitle();
+      }}
     >
       <Root />
     </AppProviders>

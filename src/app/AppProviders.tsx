@@ -2,6 +2,7 @@
 // harness use this one stack, so an order that works in the tests is the order of the app.
 import {
   NavigationContainer,
+  type LinkingOptions,
   type NavigationContainerRefWithCurrent,
 } from '@react-navigation/native';
 import type { ReactNode } from 'react';
@@ -33,6 +34,9 @@ export type AppProvidersProps = {
   sharedStorage?: ObjectStorage;
   navigationRef?: NavigationContainerRefWithCurrent<ReactNavigation.RootParamList>;
   onNavigationReady?: () => void;
+  // The app's addresses (the test harnesses run without them) and a watcher of every move.
+  linking?: LinkingOptions<ReactNavigation.RootParamList>;
+  onNavigationStateChange?: () => void;
 };
 
 export function AppProviders({
@@ -45,10 +49,19 @@ export function AppProviders({
   sharedStorage,
   navigationRef,
   onNavigationReady,
+  linking,
+  onNavigationStateChange,
 }: AppProvidersProps) {
   return (
     <ThemeRoot>
-      <NavigationContainer ref={navigationRef} onReady={onNavigationReady}>
+      <NavigationContainer
+        ref={navigationRef}
+        linking={linking}
+        // The app sets the page title itself, from the whole route path.
+        documentTitle={{ enabled: false }}
+        onStateChange={onNavigationStateChange}
+        onReady={onNavigationReady}
+      >
         <StoreProvider store={store}>
           <WSProvider config={socketConfig} credentialStore={credentialStore}>
             <Providers services={services} operations={operations}>

@@ -59,13 +59,13 @@ export function InactiveUserScreen() {
         </Text>
         <View style={styles.figures} testID="inactiveUser.figures">
           <View style={styles.row}>
-            <Text color="gray4">{INACTIVE_USER_ROWS.accountValue}</Text>
+            <Text color={COLORS.textSecondary}>{INACTIVE_USER_ROWS.accountValue}</Text>
             <Text color="green7" fontWeight="bold" testid="inactiveUser.accountValue">
               {figures.accountValue}
             </Text>
           </View>
           <View style={styles.row}>
-            <Text color="gray4">{INACTIVE_USER_ROWS.available}</Text>
+            <Text color={COLORS.textSecondary}>{INACTIVE_USER_ROWS.available}</Text>
             <Text color="green7" fontWeight="bold" testid="inactiveUser.available">
               {figures.availableToLent}
             </Text>

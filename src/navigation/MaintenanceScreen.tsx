@@ -38,10 +38,10 @@ export function MaintenanceScreen() {
         <Icon name="settings-2-outline" fill={COLORS.brand} style={styles.picture} />
       </View>
       <View style={styles.footer} testID="maintenance.footer">
-        <Text color="gray4" fontSize={14} textAlign="center">
+        <Text color={COLORS.textSecondary} fontSize={14} textAlign="center">
           {`${LONG_DISTANCE_PREFIX} ${t('common.vorlentaTel')}`}
         </Text>
-        <Text color="gray4" fontSize={14} textAlign="center">
+        <Text color={COLORS.textSecondary} fontSize={14} textAlign="center">
           {t('common.investorEmail')}
         </Text>
       </View>

@@ -15,6 +15,8 @@ export * from '@ui-kitten/components';
 export { AnimatedNumber, formatRounded } from './animation/AnimatedNumber';
 export type { AnimatedNumberProps } from './animation/AnimatedNumber';
 export { AnimatedText } from './animation/AnimatedText';
+// The system's reduce-motion setting (on the web, the browser's `prefers-reduced-motion`).
+export { useReducedMotion } from 'react-native-reanimated';
 export type { AnimatedTextProps } from './animation/AnimatedText';
 export type { AnimationOptions, AnimationType } from './animation/animationOptions';
 export type { AnimatedWrapperProps } from './animation/animatedWrapperProps';

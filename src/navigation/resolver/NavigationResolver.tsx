@@ -1,9 +1,13 @@
 // The dashboard's first route: a loader until the session e-mail, a settled channel and the
 // registered accounts are known, then the drawer is reset to the screen the investor may see,
-// or to the device sign-in when this phone has not been confirmed for the address.
+// or to the device sign-in when this phone has not been confirmed for the address. A screen an
+// address asked for opens instead only when the investor may see it.
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useEffect } from 'react';
 
 import { useSessionSettings } from '../../state';
+import { allowedDestination } from '../linking/allowedDestination';
+import { takeRequestedDestination } from '../linking/requestedDestination';
 import type { DashboardParamList } from '../routes/paramLists';
 import { useResetDrawer } from '../routes/useResetDrawer';
 import { FullScreenLoader } from './FullScreenLoader';
@@ -20,11 +24,19 @@ export function useNavigationResolver(): void {
   const [isRegistered] = useRegisterAccount({ userEmail: email });
   const screenName = useAuthorizedScreenName();
   const resetDrawer = useResetDrawer();
+  // The drawer takes a whole nested state from an address; its route names are checked above.
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
 
   useEffect(() => {
     if (!email || !isChannelSettled || isRegistered === undefined) return;
-    resetDrawer(isRegistered ? screenName : DEVICE_SIGN_IN_ROUTE);
-  }, [email, isChannelSettled, isRegistered, screenName, resetDrawer]);
+    if (!isRegistered) {
+      resetDrawer(DEVICE_SIGN_IN_ROUTE);
+      return;
+    }
+    const destination = allowedDestination(takeRequestedDestination(), screenName);
+    if (destination) navigation.reset(destination);
+    else resetDrawer(screenName);
+  }, [email, isChannelSettled, isRegistered, screenName, resetDrawer, navigation]);
 }
 
 export function NavigationResolver() {

@@ -44,6 +44,8 @@ export function Dashboard() {
     <>
       <Drawer.Navigator
         initialRouteName="dashboardIndex"
+        // Back (the browser's included) returns to the screen seen before, not to the resolver.
+        backBehavior="history"
         drawerContent={renderDrawerMenu}
         screenOptions={{ headerShown: false }}
       >

@@ -34,13 +34,13 @@ export function Activate() {
         <TokenIllustration />
         <ScreenTitle>{t('sections.main.title')}</ScreenTitle>
         <Box mt={8} mb={20}>
-          <Text color="gray4" textAlign="center">
+          <Text color={COLORS.textSecondary} textAlign="center">
             {t('sections.main.body')}
           </Text>
         </Box>
         {kind !== undefined && REPLACEABLE_KINDS.includes(kind) ? (
           <Card hasBorder testID="miToken.activate.replace">
-            <MarkedText tag="strong" color="gray4" textAlign="center">
+            <MarkedText tag="strong" color={COLORS.textSecondary} textAlign="center">
               {t('sections.replace2FA.body', { secondFactor: t(`sections.replace2FA.${kind}`) })}
             </MarkedText>
           </Card>

@@ -35,7 +35,14 @@ export function ActivationCodeForm({
         />
       </Box>
       {error ? (
-        <Text testID={`${testID}.error`} color={danger} textAlign="center" fontSize={14}>
+        <Text
+          testID={`${testID}.error`}
+          accessibilityRole="alert"
+          accessibilityLiveRegion="polite"
+          color={danger}
+          textAlign="center"
+          fontSize={14}
+        >
           {error}
         </Text>
       ) : null}

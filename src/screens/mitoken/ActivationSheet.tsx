@@ -4,7 +4,7 @@ import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
-import { Browser, SwipeableModal } from '../../ui';
+import { COLORS, Browser, SwipeableModal } from '../../ui';
 import { Box, Button, Text } from '../../ui/elements';
 import { ActivationCodeForm } from './ActivationCodeForm';
 import { maskEmail } from './maskEmail';
@@ -27,7 +27,7 @@ export function ActivationSheet({ isVisible, onClose }: ActivationSheetProps) {
             <Text color="green7" fontWeight="bold" fontSize={18} textAlign="center">
               {t('sections.main.title.enabled')}
             </Text>
-            <Text color="gray4" textAlign="center" testID="miToken.activation.kind">
+            <Text color={COLORS.textSecondary} textAlign="center" testID="miToken.activation.kind">
               {t(`sections.main.body.${sheet.kind ?? ''}`, { lastDigits: sheet.lastDigits })}
             </Text>
           </>
@@ -45,7 +45,7 @@ export function ActivationSheet({ isVisible, onClose }: ActivationSheetProps) {
           <MarkedText
             tag="anchor"
             textAlign="center"
-            color="gray4"
+            color={COLORS.textSecondary}
             onPressMarked={sheet.resend}
             markedTestID="miToken.activation.resend"
           >
@@ -63,7 +63,7 @@ export function ActivationSheet({ isVisible, onClose }: ActivationSheetProps) {
         />
         {sheet.hasCurrent2FA ? (
           <Box mt={16} row justify="center" style={styles.wrap}>
-            <Text color="gray4" fontSize={14}>
+            <Text color={COLORS.textSecondary} fontSize={14}>
               {lost2FA[0]}{' '}
             </Text>
             <Button

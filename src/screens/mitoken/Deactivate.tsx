@@ -69,12 +69,12 @@ export function Deactivate() {
           {t('sections.main.title')}
         </Text>
         <Box mt={6} mb={16}>
-          <Text color="gray4" textAlign="center">
+          <Text color={COLORS.textSecondary} textAlign="center">
             {t('sections.main.body')}
           </Text>
         </Box>
         <Card hasBorder>
-          <Text color="gray4" fontSize={14}>
+          <Text color={COLORS.textSecondary} fontSize={14}>
             {t('sections.notice.body')}
           </Text>
         </Card>
@@ -103,7 +103,7 @@ export function Deactivate() {
             {t('confirmModal.sections.main.title')}
           </Text>
           <Box mt={8} mb={20}>
-            <Text color="gray4" textAlign="center">
+            <Text color={COLORS.textSecondary} textAlign="center">
               {t('confirmModal.sections.main.body')}
             </Text>
           </Box>

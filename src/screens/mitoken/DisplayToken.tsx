@@ -6,15 +6,19 @@ import { COLORS } from '../../ui';
 import { Text } from '../../ui/elements';
 import { MiTokenLoader } from './MiTokenLoader';
 import { tokenProgressOf, TOKEN_PROGRESS_SECONDS } from './tokenProgress';
+import { useCodeProtection } from './useCodeProtection';
 import { useGenerateToken } from './useGenerateToken';
 
 const EXPIRES_IN = 'Tu código caduca en';
 const SECONDS = 'segundos';
 const BAR_COLOR = COLORS.brand;
 const BAR_MARGIN = 36;
+const HIDDEN_CODE = '••••••';
+const HIDDEN_CODE_LABEL = 'Código oculto';
 
 export function DisplayToken() {
   const { token, remainingSeconds } = useGenerateToken();
+  const { isCodeHidden } = useCodeProtection();
   const { width } = useWindowDimensions();
   if (token === undefined) return <MiTokenLoader />;
 
@@ -30,13 +34,15 @@ export function DisplayToken() {
           fontWeight="bold"
           letterSpacing={12}
           textAlign="center"
+          accessibilityLabel={isCodeHidden ? HIDDEN_CODE_LABEL : token.split('').join(' ')}
         >
-          {token}
+          {isCodeHidden ? HIDDEN_CODE : token}
         </Text>
       </View>
       <View
         testID="miToken.display.progress"
         accessibilityRole="progressbar"
+        accessibilityLabel={EXPIRES_IN}
         accessibilityValue={{ min: 0, max: TOKEN_PROGRESS_SECONDS, now: seconds }}
         style={[styles.bar, { width: barWidth }]}
       >
@@ -45,7 +51,7 @@ export function DisplayToken() {
           style={[styles.fill, { width: barWidth * tokenProgressOf(seconds) }]}
         />
       </View>
-      <Text testID="miToken.display.expiry" color="gray4" textAlign="center">
+      <Text testID="miToken.display.expiry" color={COLORS.textSecondary} textAlign="center">
         {EXPIRES_IN}{' '}
         <Text fontWeight="bold" color="green7">
           {remainingSeconds}

@@ -74,7 +74,7 @@ export function TokenActivatedView({
         </Text>
         <Box mt={16} mb={24}>
           <Card hasBorder>
-            <Text color="gray4" fontSize={14}>
+            <Text color={COLORS.textSecondary} fontSize={14}>
               {texts.body}
             </Text>
           </Card>

@@ -21,7 +21,7 @@ export function BlockedAccount() {
           {t('limits.blockedInvestorInLawTerms')}
         </Text>
         <Box mt={8}>
-          <Text color="gray4" textAlign="center">
+          <Text color={COLORS.textSecondary} textAlign="center">
             {t('limits.mistrustAccount')}
           </Text>
         </Box>

@@ -13,7 +13,7 @@ export function ChangePhone() {
 
   return (
     <ScrollView contentContainerStyle={styles.content} testID="signInDevice.changePhone">
-      <Text color="gray4" textAlign="center">
+      <Text color={COLORS.textSecondary} textAlign="center">
         {t('sections.instructions.body')}
       </Text>
       <Box mt={24} mb={24} align="center">
@@ -32,7 +32,7 @@ export function ChangePhone() {
         {t('callToAction')}
       </Button>
       <Box mt={12}>
-        <Text color="gray4" fontSize={12} textAlign="center">
+        <Text color={COLORS.textSecondary} fontSize={12} textAlign="center">
           {t('notice')}
         </Text>
       </Box>

@@ -36,7 +36,7 @@ function ActivationModal({ isVisible, onClose }: ActivationModalProps) {
           {after}
         </Text>
         <Box mt={12} row justify="center" align="center">
-          <Text color="gray4" fontSize={14}>
+          <Text color={COLORS.textSecondary} fontSize={14}>
             {question}{' '}
           </Text>
           <Button asLink fontSize={14} testID="signInDevice.choice.resend" onPress={sheet.resend}>
@@ -68,7 +68,7 @@ function FactorCard({ title, subtitle, testID }: FactorCardProps) {
           <Text color="green7" fontWeight="bold">
             {title}
           </Text>
-          <Text color="gray4" fontSize={14}>
+          <Text color={COLORS.textSecondary} fontSize={14}>
             {subtitle}
           </Text>
         </View>
@@ -91,7 +91,7 @@ export function Choice2FA() {
         onPressBack={() => void logout()}
       />
       <ScrollView contentContainerStyle={styles.content}>
-        <MarkedText tag="strong" color="gray4">
+        <MarkedText tag="strong" color={COLORS.textSecondary}>
           {t('paragraph1')}
         </MarkedText>
         <Box mt={16}>
@@ -101,7 +101,7 @@ export function Choice2FA() {
               {t('miTokenCard.title')}
             </Text>
             <Box mt={6} mb={12}>
-              <Text color="gray4" fontSize={14} textAlign="center">
+              <Text color={COLORS.textSecondary} fontSize={14} textAlign="center">
                 {t('miTokenCard.description')}
               </Text>
             </Box>

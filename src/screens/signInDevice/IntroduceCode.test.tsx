@@ -63,6 +63,8 @@ describe('the code form', () => {
     const phone = await openCodeScreen(BETO);
     typeCode('000000');
     expect(await screen.findByText('Código invalido')).toBeTruthy();
+    // Announced to screen readers, not only drawn in red.
+    expect(screen.getByRole('alert')).toHaveTextContent('Código invalido');
     expect(screen.getByTestId('otp.input').props.value).toBe('000000');
     expect(phone.sharedStorage.items.get(SHARED_STORAGE_KEYS.REGISTERED_ACCOUNTS)).toBeUndefined();
   });

@@ -28,7 +28,7 @@ export function IntroduceCode() {
         {t('secondFactor.2fa')}
       </Text>
       {form.kind ? (
-        <Text color="gray4" textAlign="center" testID="signInDevice.code.kind">
+        <Text color={COLORS.textSecondary} textAlign="center" testID="signInDevice.code.kind">
           {t(`secondFactor.subtitle.${form.kind}`)}
         </Text>
       ) : null}
@@ -40,7 +40,14 @@ export function IntroduceCode() {
         />
       </Box>
       {form.error ? (
-        <Text testID="signInDevice.code.error" color={danger} textAlign="center" fontSize={14}>
+        <Text
+          testID="signInDevice.code.error"
+          accessibilityRole="alert"
+          accessibilityLiveRegion="polite"
+          color={danger}
+          textAlign="center"
+          fontSize={14}
+        >
           {form.error.message}
         </Text>
       ) : null}
@@ -51,11 +58,11 @@ export function IntroduceCode() {
       </Box>
       {form.isSMS ? (
         <Box mt={16} row justify="center" align="center" style={styles.wrap}>
-          <Text color="gray4" fontSize={14} testID="signInDevice.code.wait">
+          <Text color={COLORS.textSecondary} fontSize={14} testID="signInDevice.code.wait">
             {form.waitText}
           </Text>
           {form.isSendingSMS ? (
-            <Text color="gray4" fontSize={14} testID="signInDevice.code.sending">
+            <Text color={COLORS.textSecondary} fontSize={14} testID="signInDevice.code.sending">
               {' '}
               {t('token.sending')}
             </Text>
@@ -72,7 +79,7 @@ export function IntroduceCode() {
           {t('secondFactor.missing2FAQuestion')}
         </Text>
         <Box mt={8}>
-          <Text color="gray4" fontSize={14} textAlign="center">
+          <Text color={COLORS.textSecondary} fontSize={14} textAlign="center">
             {t('secondFactor.howTorecover2FA_part1')} ⚙ {t('secondFactor.howTorecover2FA_part2')} 🔒{' '}
             {t('secondFactor.howTorecover2FA_part3')}
           </Text>
@@ -83,7 +90,7 @@ export function IntroduceCode() {
           </Button>
         </Box>
         <Box mt={8}>
-          <Text color="gray4" fontSize={12} textAlign="center">
+          <Text color={COLORS.textSecondary} fontSize={12} textAlign="center">
             {t('common.endSession')}
           </Text>
         </Box>

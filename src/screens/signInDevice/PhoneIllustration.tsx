@@ -9,7 +9,7 @@ export function PhoneIllustration() {
   return (
     <PhoneOutline testID="illustration.phone" marginVertical={24}>
       <View style={styles.bubble}>
-        <Text color="white" fontWeight="bold" fontSize={14}>
+        <Text color={COLORS.onBrandBand} fontWeight="bold" fontSize={14}>
           SMS
         </Text>
       </View>

@@ -37,7 +37,7 @@ export function SendCode() {
 
   return (
     <ScrollView contentContainerStyle={styles.content} testID="signInDevice.sendCode">
-      <Text color="gray4" textAlign="center">
+      <Text color={COLORS.textSecondary} textAlign="center">
         {TEXTS.intro}
       </Text>
       <PhoneIllustration />
@@ -57,7 +57,7 @@ export function SendCode() {
         </Button>
       </Box>
       <Box mt={16} row justify="center" align="center">
-        <Text color="gray4" fontSize={14}>
+        <Text color={COLORS.textSecondary} fontSize={14}>
           {TEXTS.notYourNumber}{' '}
         </Text>
         <Button

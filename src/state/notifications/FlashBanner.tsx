@@ -7,6 +7,7 @@ import { BASE_NOTIFICATION_LOOK, notificationLookOf } from './notificationKinds'
 
 export const BANNER_SWIPE_THRESHOLD = 10;
 const ICON_SIZE = 30;
+const BANNER_PADDING_LEFT = 16;
 
 export type FlashBannerProps = {
   notification: FlashNotification;
@@ -22,37 +23,54 @@ export function FlashBanner({ notification, onTap, onSwipeUp, style }: FlashBann
     ? `${notification.message}. ${notification.description}`
     : notification.message;
 
+  // Announced as it appears, so a notice is heard as well as seen. The glyph is drawn over the
+  // banner rather than inside it, so that what the banner says is exactly its words; touches go
+  // through it to the banner.
   return (
-    <GestureArea
-      testID="flash.banner"
-      accessibilityLabel={label}
-      threshold={BANNER_SWIPE_THRESHOLD}
-      onTap={onTap}
-      onSwipeUp={onSwipeUp}
-      style={[
-        styles.banner,
-        { backgroundColor: look?.background ?? BASE_NOTIFICATION_LOOK.background },
-        look?.border ? { borderWidth: 1, borderColor: look.border } : null,
-        style,
-      ]}
+    <View
+      testID="flash.announcement"
+      accessibilityRole="alert"
+      accessibilityLiveRegion="polite"
+      style={style}
     >
+      <GestureArea
+        testID="flash.banner"
+        accessibilityLabel={label}
+        threshold={BANNER_SWIPE_THRESHOLD}
+        onTap={onTap}
+        onSwipeUp={onSwipeUp}
+        style={[
+          styles.banner,
+          { backgroundColor: look?.background ?? BASE_NOTIFICATION_LOOK.background },
+          look?.border ? { borderWidth: 1, borderColor: look.border } : null,
+        ]}
+      >
+        {look ? <View style={styles.iconSpace} /> : null}
+        <View style={styles.texts}>
+          <Text style={[styles.message, { color: textColour }]}>{notification.message}</Text>
+          {notification.description ? (
+            <Text style={[styles.description, { color: textColour }]}>
+              {notification.description}
+            </Text>
+          ) : null}
+        </View>
+      </GestureArea>
       {look ? (
         <View
-          testID={`flash.icon.${notification.type}`}
-          style={[styles.icon, { borderColor: look.text }]}
+          pointerEvents="none"
+          aria-hidden
+          importantForAccessibility="no-hide-descendants"
+          style={styles.iconLayer}
         >
-          <Text style={[styles.glyph, { color: look.text }]}>{look.glyph}</Text>
+          <View
+            testID={`flash.icon.${notification.type}`}
+            style={[styles.icon, { borderColor: look.text }]}
+          >
+            <Text style={[styles.glyph, { color: look.text }]}>{look.glyph}</Text>
+          </View>
         </View>
       ) : null}
-      <View style={styles.texts}>
-        <Text style={[styles.message, { color: textColour }]}>{notification.message}</Text>
-        {notification.description ? (
-          <Text style={[styles.description, { color: textColour }]}>
-            {notification.description}
-          </Text>
-        ) : null}
-      </View>
-    </GestureArea>
+    </View>
   );
 }
 
@@ -62,8 +80,16 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     borderRadius: 16,
     paddingVertical: 25,
-    paddingLeft: 16,
+    paddingLeft: BANNER_PADDING_LEFT,
     paddingRight: 30,
+  },
+  iconSpace: { width: ICON_SIZE, height: ICON_SIZE, marginRight: 12 },
+  iconLayer: {
+    position: 'absolute',
+    top: 0,
+    bottom: 0,
+    left: BANNER_PADDING_LEFT,
+    justifyContent: 'center',
   },
   icon: {
     width: ICON_SIZE,
@@ -72,7 +98,6 @@ const styles = StyleSheet.create({
     borderWidth: 2,
     alignItems: 'center',
     justifyContent: 'center',
-    marginRight: 12,
   },
   glyph: { fontSize: 16, fontWeight: '700' },
   texts: { flex: 1 },

@@ -56,7 +56,13 @@ describe('FlashMessageHost', () => {
       backgroundColor: '#CCFFE6',
       borderRadius: 16,
     });
-    expect(screen.getByTestId('flash.icon.success')).toBeTruthy();
+    expect(screen.getByTestId('flash.icon.success', { includeHiddenElements: true })).toBeTruthy();
+    // Announced by screen readers as it appears; the glyph is not read.
+    expect(screen.getByTestId('flash.announcement').props).toMatchObject({
+      accessibilityRole: 'alert',
+      accessibilityLiveRegion: 'polite',
+    });
+    expect(screen.queryByText('✓')).toBeNull();
   });
 
   it('hides the banner after 8000 ms and leaves the record in the store', () => {
@@ -120,7 +126,7 @@ describe('FlashMessageHost', () => {
   it('lets an extra type win over the kind of the creator', () => {
     const { dispatch } = renderHost();
     dispatch(flashNotificationInfo('Cuidado', { type: 'warn' }));
-    expect(screen.getByTestId('flash.icon.warn')).toBeTruthy();
+    expect(screen.getByTestId('flash.icon.warn', { includeHiddenElements: true })).toBeTruthy();
     expect(screen.getByTestId('flash.banner')).toHaveStyle({
       backgroundColor: '#FFF7E5',
       borderColor: '#FFECBF',

@@ -5,6 +5,7 @@ import Animated, {
   useSharedValue,
   withSequence,
   withTiming,
+  useReducedMotion,
 } from 'react-native-reanimated';
 
 export type ShakeProps = {
@@ -21,10 +22,13 @@ const STEP_MS = 50;
 export function Shake({ value, style, children }: ShakeProps) {
   const offset = useSharedValue(0);
   const lastValue = useRef(value);
+  // With reduced motion the error shows by its colour and text alone.
+  const isMotionReduced = useReducedMotion();
 
   useEffect(() => {
     if (lastValue.current === value) return;
     lastValue.current = value;
+    if (isMotionReduced) return;
     offset.value = withSequence(
       withTiming(-AMPLITUDE, { duration: STEP_MS }),
       withTiming(AMPLITUDE, { duration: STEP_MS }),
@@ -32,7 +36,7 @@ export function Shake({ value, style, children }: ShakeProps) {
       withTiming(AMPLITUDE / 2, { duration: STEP_MS }),
       withTiming(0, { duration: STEP_MS }),
     );
-  }, [value, offset]);
+  }, [value, offset, isMotionReduced]);
 
   const animatedStyle = useAnimatedStyle(() => ({ transform: [{ translateX: offset.value }] }));
 

@@ -33,7 +33,15 @@ export function ButtonIcon({
   );
 }
 
+// A finger (and a pointer held by an unsteady hand) needs at least 44 by 44; the icon stays small.
+export const MIN_TOUCH_TARGET = 44;
+
 const styles = StyleSheet.create({
-  target: { width: 30, height: 30, alignItems: 'center', justifyContent: 'center' },
+  target: {
+    width: MIN_TOUCH_TARGET,
+    height: MIN_TOUCH_TARGET,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   icon: { width: 24, height: 24 },
 });

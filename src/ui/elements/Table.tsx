@@ -18,7 +18,7 @@ import { COLORS } from '../theme/colors';
 export const TABLE_COLORS = {
   band: COLORS.background,
   border: COLORS.backgroundSubtle,
-  headText: COLORS.textMuted,
+  headText: COLORS.textSecondary,
   body: COLORS.surface,
 } as const;
 

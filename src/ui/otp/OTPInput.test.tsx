@@ -27,23 +27,27 @@ function ControlledOTP({
   );
 }
 
+// The cells are hidden from assistive technology (the field underneath speaks for them), so
+// they are looked up among hidden elements.
+const HIDDEN = { includeHiddenElements: true } as const;
+
 function shakeValue() {
   return screen.UNSAFE_getByType(Shake).props.value;
 }
 
 function cellBorders() {
-  return Array.from({ length: 6 }, (_, index) => screen.getByTestId(`otp.cell.${index}`));
+  return Array.from({ length: 6 }, (_, index) => screen.getByTestId(`otp.cell.${index}`, HIDDEN));
 }
 
 describe('OTPInput', () => {
   it('shows six cells that fill as the code is typed', async () => {
     renderWithTheme(<ControlledOTP />);
-    expect(await screen.findByTestId('otp.cell.5')).toBeOnTheScreen();
-    expect(screen.queryByTestId('otp.cell.6')).toBeNull();
+    expect(await screen.findByTestId('otp.cell.5', HIDDEN)).toBeOnTheScreen();
+    expect(screen.queryByTestId('otp.cell.6', HIDDEN)).toBeNull();
     fireEvent.changeText(screen.getByTestId('otp.input'), '123');
-    expect(screen.getByTestId('otp.cell.0')).toHaveTextContent('1');
-    expect(screen.getByTestId('otp.cell.2')).toHaveTextContent('3');
-    expect(screen.getByTestId('otp.cell.0')).toHaveStyle({
+    expect(screen.getByTestId('otp.cell.0', HIDDEN)).toHaveTextContent('1');
+    expect(screen.getByTestId('otp.cell.2', HIDDEN)).toHaveTextContent('3');
+    expect(screen.getByTestId('otp.cell.0', HIDDEN)).toHaveStyle({
       borderColor: NORMAL_BORDER,
       color: '#012E47',
       height: 55,
@@ -74,6 +78,45 @@ describe('OTPInput', () => {
     view.rerender(<ControlledOTP error={null} />);
     expect(shakeValue()).toBe(2);
     cellBorders().forEach((cell) => expect(cell).toHaveStyle({ borderColor: NORMAL_BORDER }));
+  });
+});
+
+describe('OTPInput as one field', () => {
+  it('is one field labelled for screen readers, offering the one-time-code autofill', () => {
+    renderWithTheme(<ControlledOTP />);
+    const field = screen.getByLabelText('Código de verificación');
+    expect(field).toBe(screen.getByTestId('otp.input'));
+    expect(field.props.autoComplete).toBe('one-time-code');
+    expect(field.props.textContentType).toBe('oneTimeCode');
+    // The cells only draw the field: assistive technology does not meet them one by one.
+    expect(screen.getByTestId('otp.cell.0', HIDDEN).props.importantForAccessibility).toBe(
+      'no-hide-descendants',
+    );
+  });
+
+  it.each([
+    ['a whole code', '482913', '482913'],
+    ['a code with a space in the middle', '482 913', '482913'],
+    ['a code with dashes and surrounding blanks', ' 48-29-13 ', '482913'],
+    ['a longer text: the first six digits', 'Tu código es 4829137', '482913'],
+  ])('takes %s pasted at once', (_case, pasted, expected) => {
+    const onCodeChanged = jest.fn();
+    renderWithTheme(<OTPInput code="" onCodeChanged={onCodeChanged} />);
+    fireEvent.changeText(screen.getByLabelText('Código de verificación'), pasted);
+    expect(onCodeChanged).toHaveBeenLastCalledWith(expected);
+  });
+
+  it('shows a pasted code in its six cells', () => {
+    renderWithTheme(<ControlledOTP />);
+    fireEvent.changeText(screen.getByLabelText('Código de verificación'), '482 913');
+    expect(cellBorders().map((cell) => cell.props.children)).toEqual([
+      '4',
+      '8',
+      '2',
+      '9',
+      '1',
+      '3',
+    ]);
   });
 });
 

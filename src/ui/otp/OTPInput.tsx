@@ -1,3 +1,6 @@
+// The six cells are drawn over one text field: assistive technology, the keyboard, paste and the
+// system's one-time-code autofill all meet that field, labelled as a whole; the cells are only its
+// picture.
 import { Text as ToolkitText, type StyleProp, type ViewStyle } from 'react-native';
 import {
   CodeField,
@@ -21,7 +24,16 @@ export type OTPInputProps = Omit<
   onCodeChanged: (code: string) => void;
   autoFocusOnLoad?: boolean;
   style?: StyleProp<ViewStyle>;
+  // What a screen reader calls the field.
+  label?: string;
 };
+
+export const OTP_FIELD_LABEL = 'Código de verificación';
+
+// A pasted or autofilled code may come with spaces or dashes ("123 456"): only its digits count.
+export function codeOfTyped(text: string): string {
+  return text.replace(/\D/g, '').slice(0, OTP_LENGTH);
+}
 
 export function OTPInput({
   otpCodeError,
@@ -29,14 +41,16 @@ export function OTPInput({
   onCodeChanged,
   autoFocusOnLoad = true,
   style,
+  label = OTP_FIELD_LABEL,
   ...codeFieldProps
 }: OTPInputProps) {
   const styles = useStyle(otpStyles);
   const shakeCount = useShakeCounter(otpCodeError);
   const isError = hasOTPError(otpCodeError);
+  const onTyped = (text: string) => onCodeChanged(codeOfTyped(text));
   const [clearOnFocusProps, getCellOnLayoutHandler] = useClearByFocusCell({
     value: code,
-    setValue: onCodeChanged,
+    setValue: onTyped,
   });
 
   return (
@@ -45,17 +59,25 @@ export function OTPInput({
         {...clearOnFocusProps}
         keyboardType="number-pad"
         textContentType="oneTimeCode"
+        autoComplete="one-time-code"
+        // Room for a pasted code with separators; only its digits are kept.
+        maxLength={OTP_LENGTH * 2}
+        accessibilityLabel={label}
+        accessibilityHint={`${OTP_LENGTH} dígitos`}
         testID="otp.input"
         {...codeFieldProps}
         autoFocus={autoFocusOnLoad}
         value={code}
-        onChangeText={onCodeChanged}
+        onChangeText={onTyped}
         cellCount={OTP_LENGTH}
         rootStyle={styles.root}
         renderCell={({ index, symbol, isFocused }) => (
           <ToolkitText
             key={index}
             testID={`otp.cell.${index}`}
+            aria-hidden
+            importantForAccessibility="no-hide-descendants"
+            accessibilityElementsHidden
             onLayout={getCellOnLayoutHandler(index)}
             style={[styles.cell, isError ? styles.errorCell : null]}
           >

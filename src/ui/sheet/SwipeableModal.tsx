@@ -1,5 +1,7 @@
-// A bottom sheet over a dimmed backdrop; swiping it down, tapping the backdrop or pressing back asks
-// the caller to close it (`onClose`); the caller decides whether it hides.
+// A bottom sheet over a dimmed backdrop; swiping it down, tapping the backdrop, pressing back or
+// (on the web) Escape asks the caller to close it (`onClose`); the caller decides whether it hides.
+// The modal is the dialog: it keeps the focus inside while open and gives it back to where it was
+// when it closes.
 import type { ReactNode } from 'react';
 import {
   KeyboardAvoidingView,
@@ -10,7 +12,12 @@ import {
   type ModalProps,
 } from 'react-native';
 import { Gesture, GestureDetector, GestureHandlerRootView } from 'react-native-gesture-handler';
-import Animated, { useAnimatedStyle, useSharedValue, withSpring } from 'react-native-reanimated';
+import Animated, {
+  useAnimatedStyle,
+  useReducedMotion,
+  useSharedValue,
+  withSpring,
+} from 'react-native-reanimated';
 
 import { COLORS } from '../theme/colors';
 import { themedStyles, useStyle } from '../theme/useStyle';
@@ -30,6 +37,7 @@ export function SwipeableModal({
 }: SwipeableModalProps) {
   const styles = useStyle(sheetStyles);
   const translateY = useSharedValue(0);
+  const isMotionReduced = useReducedMotion();
 
   const pan = Gesture.Pan()
     .runOnJS(true)
@@ -40,7 +48,7 @@ export function SwipeableModal({
     })
     .onEnd((event) => {
       if (shouldCloseSheet(event.translationY, event.velocityY)) onClose();
-      translateY.value = withSpring(0, { damping: 20 });
+      translateY.value = isMotionReduced ? 0 : withSpring(0, { damping: 20 });
     })
     .withTestId('swipeableModal.pan');
 
@@ -49,7 +57,7 @@ export function SwipeableModal({
   return (
     <Modal
       transparent
-      animationType="fade"
+      animationType={isMotionReduced ? 'none' : 'fade'}
       statusBarTranslucent
       {...modalProps}
       visible={isVisible}
@@ -91,7 +99,7 @@ const sheetStyles = themedStyles({
     backgroundColor: COLORS.sheetBackdrop,
   },
   sheet: {
-    backgroundColor: 'background-basic-color-1',
+    backgroundColor: COLORS.surface,
     borderTopLeftRadius: 10,
     borderTopRightRadius: 10,
     paddingHorizontal: 20,

@@ -14,10 +14,16 @@ export const COLORS = {
   // Text and icons.
   ink: COLOR_TOKENS['color-basic-700'],
   textMuted: '#899DAA',
+  // Secondary text on white or light grey that still reads (at least 4.5:1).
+  textSecondary: COLOR_TOKENS['color-basic-600'],
   iconMuted: COLOR_TOKENS['color-basic-400'],
   onAccent: WHITE,
   // Meanings.
   brand: COLOR_TOKENS['color-success-500'],
+  // The brand's green where it is the text itself on white (the logo word).
+  brandOnWhite: COLOR_TOKENS['color-success-700'],
+  // Text on a band of the brand green (white on it does not read).
+  onBrandBand: COLOR_TOKENS['color-basic-800'],
   action: COLOR_TOKENS['color-primary-500'],
   danger: COLOR_TOKENS['color-danger-500'],
   warning: COLOR_TOKENS['color-warning-500'],

@@ -2,6 +2,7 @@
 import { View } from 'react-native';
 
 import { brandName } from '../../../config/constants';
+import { COLORS } from '../../../ui';
 import { Text } from '../../../ui/elements';
 
 export function VorlentaLogo() {
@@ -12,7 +13,7 @@ export function VorlentaLogo() {
       accessibilityLabel={brandName}
       style={{ alignItems: 'center', marginVertical: 24 }}
     >
-      <Text fontSize={34} color="green3" fontWeight="bold" letterSpacing={1}>
+      <Text fontSize={34} color={COLORS.brandOnWhite} fontWeight="bold" letterSpacing={1}>
         {brandName}
       </Text>
     </View>

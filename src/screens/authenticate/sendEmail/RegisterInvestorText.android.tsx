@@ -2,14 +2,14 @@
 import { useTranslation } from 'react-i18next';
 
 import { Text } from '../../../ui/elements';
-import { useThemeColor } from '../../../ui';
+import { COLORS, useThemeColor } from '../../../ui';
 import { redirectToCreateAccount } from '../externalPages';
 
 export function RegisterInvestorText() {
   const { t } = useTranslation();
   const info = useThemeColor('color-info-500');
   return (
-    <Text testID="login.register" textAlign="center" color="gray4" fontSize={14}>
+    <Text testID="login.register" textAlign="center" color={COLORS.textSecondary} fontSize={14}>
       {t('authentication.createAnAccount1')}
       <Text
         color={info}

@@ -5,11 +5,12 @@ import { useTranslation } from 'react-i18next';
 import { readSetting } from '../../../config/settings';
 import { Text } from '../../../ui/elements';
 import { webDomainOf } from './webDomain';
+import { COLORS } from '../../../ui';
 
 export function RegisterInvestorText() {
   const { t } = useTranslation();
   return (
-    <Text testID="login.register" textAlign="center" color="gray4" fontSize={14}>
+    <Text testID="login.register" textAlign="center" color={COLORS.textSecondary} fontSize={14}>
       {t('authentication.createAnAccount3')}
       {webDomainOf(readSetting('WEB_HOST'))}
     </Text>

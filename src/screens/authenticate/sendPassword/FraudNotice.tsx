@@ -3,7 +3,7 @@
 import { useTranslation } from 'react-i18next';
 import { TouchableOpacity } from 'react-native';
 
-import { Icon, useThemeColor } from '../../../ui';
+import { COLORS, Icon, useThemeColor } from '../../../ui';
 import { EmphasisText } from '../components/EmphasisText';
 
 export type FraudNoticeProps = { onPress(): void };
@@ -19,7 +19,7 @@ export function FraudNotice({ onPress }: FraudNoticeProps) {
       style={{ flexDirection: 'row', alignItems: 'flex-start', marginTop: 24 }}
     >
       <Icon name="shield-outline" fill={info} style={{ width: 24, height: 24, marginRight: 10 }} />
-      <EmphasisText fontSize={13} color="gray4" style={{ flex: 1 }}>
+      <EmphasisText fontSize={13} color={COLORS.textSecondary} style={{ flex: 1 }}>
         {t('aboutFraud')}
       </EmphasisText>
     </TouchableOpacity>

@@ -71,7 +71,7 @@ export function SendPassword() {
           onPress={form.notMyName}
           style={styles.notMyName}
         >
-          <EmphasisText textAlign="center" fontSize={14} color="gray4">
+          <EmphasisText textAlign="center" fontSize={14} color={COLORS.textSecondary}>
             {tPassword('sections.userName.body')}
           </EmphasisText>
         </TouchableOpacity>
@@ -84,7 +84,7 @@ export function SendPassword() {
           secureTextEntry
           autoCapitalize="none"
           autoCorrect={false}
-          autoComplete="password"
+          autoComplete="current-password"
           returnKeyType="go"
           onSubmitEditing={() => void form.submit()}
           status={hasError ? 'danger' : 'basic'}
@@ -124,7 +124,12 @@ export function SendPassword() {
           <MiTokenCard onPress={miToken.gotoGenerateTokenInApp} />
         ) : null}
         <Box mt={32} mb={12} centered>
-          <Text testID="login.password.version" fontSize={12} color="lightGray" textAlign="center">
+          <Text
+            testID="login.password.version"
+            fontSize={12}
+            color={COLORS.textSecondary}
+            textAlign="center"
+          >
             {t('common.versionApp', { version })}
           </Text>
         </Box>

@@ -2,7 +2,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { COLORS, Icon, useThemeColor, ViewPager } from '../../../ui';
+import { COLORS, Icon, useReducedMotion, useThemeColor, ViewPager } from '../../../ui';
 import { Box, Button, Text } from '../../../ui/elements';
 import { useWelcomeCarousel } from './useWelcomeCarousel';
 import { WELCOME_ACTIONS, WELCOME_SLIDES, type WelcomeSlide } from './welcomeSlides';
@@ -29,7 +29,7 @@ function Slide({ slide, children }: SlideProps) {
       >
         {slide.title}
       </Text>
-      <Text fontSize={17} color="gray4" textAlign="center" style={styles.body}>
+      <Text fontSize={17} color={COLORS.textSecondary} textAlign="center" style={styles.body}>
         {slide.body}
       </Text>
       <Box row justify="center" style={styles.actions}>
@@ -46,6 +46,7 @@ function Dots({ selectedIndex }: { selectedIndex: number }) {
       row
       centered
       mb={32}
+      accessibilityRole="image"
       accessibilityLabel={`${selectedIndex + 1} de ${WELCOME_SLIDES.length}`}
     >
       {WELCOME_SLIDES.map((slide, index) => (
@@ -63,11 +64,13 @@ function Dots({ selectedIndex }: { selectedIndex: number }) {
 
 export function Welcome() {
   const carousel = useWelcomeCarousel();
+  const isMotionReduced = useReducedMotion();
   const [easy, agile] = WELCOME_SLIDES;
   return (
     <View style={styles.screen}>
       <ViewPager
         style={styles.pager}
+        animationDuration={isMotionReduced ? 0 : undefined}
         selectedIndex={carousel.selectedIndex}
         onSelect={carousel.select}
       >

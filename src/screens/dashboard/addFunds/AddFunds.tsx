@@ -43,7 +43,7 @@ function Label({ title, note }: { title: string; note: string }) {
       <Text color="green7" fontWeight="bold" fontSize={14}>
         {title}
       </Text>
-      <Text color="lightGray" fontSize={12}>
+      <Text color={COLORS.textSecondary} fontSize={12}>
         {note}
       </Text>
     </>
@@ -59,9 +59,9 @@ export function AddFunds() {
       <ScrollView ref={funds.scrollView} testID="addFunds.scroll">
         <View style={styles.band}>
           <UpdateInformationNotice />
-          <Text color="white" textAlign="center" fontSize={15}>
+          <Text color={COLORS.onBrandBand} textAlign="center" fontSize={15}>
             {`${texts.intro} ${websiteDomain}${texts.introSend}`}
-            <Text color="white" fontWeight="bold" fontSize={15}>
+            <Text color={COLORS.onBrandBand} fontWeight="bold" fontSize={15}>
               {texts.introTransfer}
             </Text>
             {texts.introData}
@@ -91,7 +91,7 @@ export function AddFunds() {
           <Text color="green7" testid="addFunds.reference">
             {funds.bankInfo.personId}
           </Text>
-          <Text color="lightGray" fontSize={12}>
+          <Text color={COLORS.textSecondary} fontSize={12}>
             {texts.banamexNote}
           </Text>
           <Rule />

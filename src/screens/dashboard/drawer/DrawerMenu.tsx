@@ -72,7 +72,7 @@ export function DrawerMenu(props: DrawerContentComponentProps) {
     <ScrollView style={styles.menu} contentContainerStyle={styles.content} testID="drawer.menu">
       <View style={styles.header} testID="drawer.header">
         <View accessibilityRole="image" accessibilityLabel={brandName} style={styles.logo}>
-          <Text fontSize={22} color="green3" fontWeight="bold">
+          <Text fontSize={22} color={COLORS.brandOnWhite} fontWeight="bold">
             {brandName}
           </Text>
         </View>
@@ -86,7 +86,7 @@ export function DrawerMenu(props: DrawerContentComponentProps) {
           </Text>
         </Text>
       </View>
-      <View style={styles.group}>
+      <View accessibilityRole="menu" aria-label="Menú" style={styles.group}>
         {DRAWER_ENTRIES.map((entry) => (
           <Entry
             key={entry.id}
@@ -125,7 +125,12 @@ export function DrawerMenu(props: DrawerContentComponentProps) {
           testID="drawer.signOut"
         />
       </View>
-      <Text color="lightGray" fontSize={12} testid="drawer.version" style={styles.version}>
+      <Text
+        color={COLORS.textSecondary}
+        fontSize={12}
+        testid="drawer.version"
+        style={styles.version}
+      >
         {menu.version ? tCommon('common.versionApp', { version: menu.version }) : ''}
       </Text>
     </ScrollView>

@@ -18,6 +18,8 @@ export function HomeTabs() {
   return (
     <Tabs.Navigator
       initialRouteName="Requisitions"
+      // Back (the browser's included) returns to the tab seen before.
+      backBehavior="history"
       tabBar={renderTabBar}
       screenOptions={{ headerShown: false }}
     >

@@ -11,7 +11,7 @@ export function TabBar({ state, navigation }: BottomTabBarProps) {
   const { t } = useTranslation();
   const { width } = useWindowDimensions();
   return (
-    <View style={styles.bar} testID="tabBar">
+    <View style={styles.bar} testID="tabBar" accessibilityRole="tablist">
       {state.routes.map((route, index) => {
         const entry = tabBarEntryOf(route.name);
         if (!entry) return null;

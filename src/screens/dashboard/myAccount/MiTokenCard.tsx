@@ -17,7 +17,7 @@ export function MiTokenCard() {
         <Text color="green7" fontWeight="bold">
           {t('sections.miToken.title')}
         </Text>
-        <Text color="lightGray" fontSize={14}>
+        <Text color={COLORS.textSecondary} fontSize={14}>
           {t('sections.miToken.body')}
         </Text>
       </View>

@@ -69,10 +69,10 @@ function MyAccountScreen() {
             </Text>
           </Text>
           <View style={styles.lastSignIn}>
-            <Text color="lightGray" fontSize={12}>
+            <Text color={COLORS.textSecondary} fontSize={12}>
               {MY_ACCOUNT_TEXTS.lastSignIn}
             </Text>
-            <Text color="lightGray" fontSize={12} testid="myAccount.lastSignIn">
+            <Text color={COLORS.textSecondary} fontSize={12} testid="myAccount.lastSignIn">
               {account.lastSignIn}
             </Text>
           </View>
@@ -93,7 +93,7 @@ function MyAccountScreen() {
                   : `$${account.figures.availableToLent}`}
               </Text>
             ) : null}
-            <Text color="lightGray" fontSize={14}>
+            <Text color={COLORS.textSecondary} fontSize={14}>
               {MY_ACCOUNT_TEXTS.availableToLend}
             </Text>
           </View>

@@ -41,7 +41,7 @@ export function NotAvailableYet() {
       >
         {t('common.goWeb')}
       </Button>
-      <Text color="lightGray" fontSize={12} textAlign="center">
+      <Text color={COLORS.textSecondary} fontSize={12} textAlign="center">
         {t('common.endSession')}
       </Text>
     </View>

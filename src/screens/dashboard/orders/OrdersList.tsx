@@ -25,6 +25,7 @@ function NoticeRow() {
         <Text
           color={COLORS.ordersNotice}
           fontSize={14}
+          style={styles.link}
           accessibilityRole="link"
           onPress={() => void openOutsideLink(externalLinks.aboutOrders).catch(() => undefined)}
         >
@@ -68,4 +69,6 @@ const styles = StyleSheet.create({
   notice: { margin: 10, alignItems: 'center' },
   noticeIcon: { width: 22, height: 22, marginRight: 10 },
   noticeText: { flex: 1 },
+  // Told apart from the sentence around it by more than its colour.
+  link: { textDecorationLine: 'underline' },
 });

@@ -1,0 +1,3 @@
+export function showPageTitle(title: string): void {
+  document.title = title;
+}
