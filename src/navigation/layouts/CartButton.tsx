@@ -20,7 +20,8 @@ export function CartButton({ onClickCart, numberItems, disabled = false }: CartB
   return (
     <TouchableOpacity
       accessibilityRole="button"
-      accessibilityLabel="Carrito"
+      // The name carries the count the badge shows, so both say the same.
+      accessibilityLabel={hasItems ? `Carrito: ${numberItems}` : 'Carrito'}
       accessibilityState={{ disabled }}
       disabled={disabled}
       onPress={disabled ? undefined : onClickCart}

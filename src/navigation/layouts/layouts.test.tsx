@@ -190,7 +190,7 @@ describe('CartButton', () => {
     renderWithTheme(<CartButton numberItems={count} onClickCart={onClickCart} />);
     expect(screen.getByTestId('cartButton.badge')).toHaveStyle({ backgroundColor: '#FF3510' });
     expect(screen.getByText(text)).toBeTruthy();
-    fireEvent.press(screen.getByRole('button', { name: 'Carrito' }));
+    fireEvent.press(screen.getByRole('button', { name: `Carrito: ${text}` }));
     expect(onClickCart).toHaveBeenCalledTimes(1);
   });
 });
