@@ -14,7 +14,11 @@ export function LoadingOverlay() {
       accessibilityRole="progressbar"
       accessibilityLabel="cargando..."
     >
-      <ActivityIndicator style={{ marginTop: Math.max(0, height / 2 - 150) }} color={COLORS.ink} />
+      <ActivityIndicator
+        accessibilityLabel="cargando..."
+        style={{ marginTop: Math.max(0, height / 2 - 150) }}
+        color={COLORS.ink}
+      />
     </View>
   );
 }

@@ -78,7 +78,7 @@ export function Button({
       style={[containerStyle, style]}
     >
       {loading ? (
-        <ActivityIndicator size="small" color={BUTTON_COLORS.label} />
+        <ActivityIndicator size="small" color={BUTTON_COLORS.label} accessibilityLabel="Cargando" />
       ) : (
         <>
           {LeftIcon ? <LeftIcon /> : null}
