@@ -66,6 +66,16 @@ const FIXED_COLOUR_PAIRS: readonly { foreground: string; background: string; ele
       elements: 'information notices: #0076FF on the banner #D9EDF7',
     },
     {
+      foreground: '#ffffff',
+      background: '#ff3510',
+      elements: "the cart's and the tabs' count badges: white on the round red #FF3510",
+    },
+    ...['#6bdce7', '#02c39e', '#067e79'].map((foreground) => ({
+      foreground,
+      background: '#f2f5f7',
+      elements: `the requisition rows' qualification (A green5, B green4, C green6: ${foreground}) on the row's grey #F2F5F7`,
+    })),
+    {
       foreground: '#ff8e0a',
       background: '#ffffff',
       elements: 'limit warnings at the orange level: the highlighted parts in #FF8E0A on white',

@@ -42,7 +42,11 @@ export function PreparingListView({ what, testID }: { what: string; testID: stri
     <View style={styles.view} testID={testID} accessibilityLiveRegion="polite">
       <Lines lines={[PREPARING_TEXTS.title, what]} bold />
       <View style={styles.picture}>
-        <ActivityIndicator size="large" color={PORTFOLIO_COLORS.positive} />
+        <ActivityIndicator
+          size="large"
+          color={PORTFOLIO_COLORS.positive}
+          accessibilityLabel="Cargando"
+        />
       </View>
       <Lines lines={PREPARING_TEXTS.wait} />
       <Lines lines={PREPARING_TEXTS.meanwhile} />

@@ -73,7 +73,6 @@ function RequisitionRowView({ requisition, onOpen, onLend }: RequisitionRowProps
         {/* The gesture handler's own pressable, so that a swipe is never taken for a tap. */}
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel={`Solicitud ${requisition.orvoAppId}`}
           accessibilityHint={isLent ? 'Ya le prestaste' : undefined}
           testID={`requisitions.row.${requisition.orvoAppId}.open`}
           onPress={() => {
