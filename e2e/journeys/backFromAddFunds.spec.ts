@@ -23,7 +23,7 @@ test("the browser's Back after add funds, opened from the drawer, returns to My 
 
   await page.goBack();
   await expect(page).toHaveURL(/\/mi-cuenta$/);
-  await expect(page.getByText('Disponible para prestar').filter({ visible: true })).toBeVisible();
+  await expect(page.getByText('Disponible para prestar', { exact: true })).toBeVisible();
   await expect(page).toHaveTitle('Mi cuenta · vorlenta');
   await expectAccessible(page, 'My Account after Back');
 });
