@@ -98,47 +98,11 @@ const FIXED_COLOUR_PAIRS: readonly { foreground: string; background: string; ele
     },
   ];
 
-// Pairs let by inside one screen only, each with why. The limit alert's two labels ("Monto
-// fondeado", "Aún puedes fondear") are drawn in the named grey gray4 (#677D85) by the limit-alerts
-// screen, which another flow owns; they should move to the theme's readable secondary grey there.
-const SCREEN_COLOUR_PAIRS: readonly {
-  within: string;
-  foreground: string;
-  background: string;
-  elements: string;
-}[] = [
-  {
-    within: '[data-testid="warnForTransactions"]',
-    foreground: '#677d85',
-    background: '#ffffff',
-    elements: "the limit alert's card labels: gray4 #677D85 on white",
-  },
-];
-
 type ContrastData = { fgColor?: string; bgColor?: string };
 type Node = Violation['nodes'][number];
 
 function pairOf(node: Node): ContrastData | undefined {
   return node.any[0]?.data as ContrastData | undefined;
-}
-
-// The contrast findings inside each screen that has its own allowance, by their axe target.
-async function screenAllowedTargets(page: Page): Promise<Set<string>> {
-  const targets = new Set<string>();
-  for (const pair of SCREEN_COLOUR_PAIRS) {
-    if ((await page.locator(pair.within).count()) === 0) continue;
-    const scoped = await new AxeBuilder({ page })
-      .include(pair.within)
-      .withRules(['color-contrast'])
-      .analyze();
-    for (const node of scoped.violations.flatMap((violation) => violation.nodes)) {
-      const data = pairOf(node);
-      if (data?.fgColor === pair.foreground && data?.bgColor === pair.background) {
-        targets.add(JSON.stringify(node.target));
-      }
-    }
-  }
-  return targets;
 }
 
 function isFixedPair(node: Node): boolean {
@@ -155,10 +119,10 @@ function isModalNode(node: Node): boolean {
   return /^<div aria-modal="true"/.test(node.html);
 }
 
-function withoutAllowedNodes(violation: Violation, screenAllowed: Set<string>): Violation {
+function withoutAllowedNodes(violation: Violation): Violation {
   const allowed =
     violation.id === 'color-contrast'
-      ? (node: Node) => isFixedPair(node) || screenAllowed.has(JSON.stringify(node.target))
+      ? isFixedPair
       : violation.id === 'aria-allowed-attr' || violation.id === 'aria-dialog-name'
         ? isModalNode
         : undefined;
@@ -207,9 +171,8 @@ export async function expectAccessible(page: Page, screen: string): Promise<void
     builder = builder.disableRules([...RULES_THAT_CANNOT_APPLY]);
   }
   const results = await builder.analyze();
-  const screenAllowed = await screenAllowedTargets(page);
   const blocking = results.violations
-    .map((violation) => withoutAllowedNodes(violation, screenAllowed))
+    .map(withoutAllowedNodes)
     .filter(
       (violation) =>
         violation.nodes.length > 0 && BLOCKING_IMPACTS.includes(violation.impact ?? ''),

@@ -1,11 +1,12 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { createDrawerNavigator } from '@react-navigation/drawer';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import '../../../i18n';
 import { setUpServiceSandbox } from '../../../services/testing/serviceSandbox';
 import { useCachedPromiseSettings } from '../../../state';
+import { COLORS } from '../../../ui';
 import { LIMIT_COLORS } from '../../dashboard/myAccount/limitCardRules';
 import { renderSignedIn } from '../../dashboard/testing/dashboardHarness';
 import { LimitAlertsNavigator } from './LimitAlertsNavigator';
@@ -50,6 +51,19 @@ function Alerts({ openOn }: { openOn?: string }) {
       </Drawer.Navigator>
     </>
   );
+}
+
+// The WCAG contrast ratio of two "#RRGGBB" colours.
+function contrastRatio(foreground: string, background: string): number {
+  const luminance = (hex: string) => {
+    const [r, g, b] = [1, 3, 5].map((at) => {
+      const channel = parseInt(hex.slice(at, at + 2), 16) / 255;
+      return channel <= 0.03928 ? channel / 12.92 : ((channel + 0.055) / 1.055) ** 2.4;
+    });
+    return 0.2126 * r + 0.7152 * g + 0.0722 * b;
+  };
+  const [light, dark] = [luminance(foreground), luminance(background)].sort((a, b) => b - a);
+  return (light + 0.05) / (dark + 0.05);
 }
 
 const patchLevel = (email: string, levelWarn: Record<string, unknown>) =>
@@ -134,6 +148,11 @@ describe('the limit alerts', () => {
     expect(screen.getByTestId('warnForTransactions.left')).toHaveStyle({ color: LIMIT_COLORS.red });
     expect(screen.getByTestId('warnForTransactions.funded')).toHaveTextContent('$41,500.00');
     expect(screen.getByTestId('warnForTransactions.bar')).toHaveProp('aria-valuenow', 100);
+    // The card's labels read on its white ground (AA for body text).
+    for (const label of ['Monto fondeado', 'Aún puedes fondear']) {
+      const { color } = StyleSheet.flatten(screen.getByText(label).props.style);
+      expect(contrastRatio(color, COLORS.surface)).toBeGreaterThanOrEqual(4.5);
+    }
     await settle();
   });
 

@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { useSessionSettings } from '../../../state';
 import { Card, Text } from '../../../ui/elements';
+import { COLORS } from '../../../ui';
 import { humanizeMoneyWithSymbol } from '../../../util';
 import {
   amountFigureOf,
@@ -46,10 +47,10 @@ export function WarnForTransactions() {
           testID="warnForTransactions.bar"
         />
         <View style={styles.row}>
-          <Text color="gray4" fontSize={14}>
+          <Text color={COLORS.textSecondary} fontSize={14}>
             {t('limits.fundedAmount')}
           </Text>
-          <Text color="gray4" fontSize={14}>
+          <Text color={COLORS.textSecondary} fontSize={14}>
             {t('limits.leftAmount')}
           </Text>
         </View>
