@@ -8,13 +8,13 @@ import { ScreenLayout } from '../../../navigation/layouts/ScreenLayout';
 import { useCachedPromisePortfolioStats } from '../../../state';
 import { COLORS } from '../../../ui';
 import { Card, Text } from '../../../ui/elements';
+import { useNewRequisitionNotice } from '../../lending/requisitions/useNewRequisitionNotice';
 import { RegulationNotice } from '../../regulation/RegulationNotice';
 import { UpdateInformationNotice } from '../notices/UpdateInformationNotice';
 import { LimitCard } from './LimitCards';
 import { MiTokenCard } from './MiTokenCard';
 import { Shortcuts } from './Shortcuts';
 import { useMyAccount } from './useMyAccount';
-import { useNewRequisitionNotice } from './useNewRequisitionNotice';
 
 export const MY_ACCOUNT_TEXTS = {
   title: 'Mi Cuenta',
@@ -141,7 +141,7 @@ function MyAccountScreen() {
 // The tab's controller: the portfolio summary and the new-requisition notice live here.
 export function MyAccount() {
   const { getOrFetch: loadPortfolioStats } = useCachedPromisePortfolioStats();
-  useNewRequisitionNotice();
+  useNewRequisitionNotice('myAccount');
   useEffect(() => {
     void loadPortfolioStats().catch(() => undefined);
   }, [loadPortfolioStats]);

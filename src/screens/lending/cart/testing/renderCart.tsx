@@ -1,63 +1,31 @@
 // Renders the cart flow inside the home tabs on a phone of its own, signed in at the sandbox
 // started in this process, with the app's providers (and so its flash banner) around it and the
 // orders tab as a stand-in.
-import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import { createStackNavigator } from '@react-navigation/stack';
-import { act, render, screen } from '@testing-library/react-native';
-import { useEffect, type ReactNode } from 'react';
+import { act } from '@testing-library/react-native';
 
-import {
-  newPhone,
-  PhoneProviders,
-  signInOn,
-  type TestPhone,
-} from '../../../../navigation/testing/appHarness';
+import type { TestPhone } from '../../../../navigation/testing/appHarness';
 import { nodeFetch, type ServiceSandbox } from '../../../../services/testing/serviceSandbox';
 import {
   useCachedPromiseCartTickets,
   useCachedPromiseSecondFactor,
   useCachedPromiseStatements,
   useRequisitionsDiversification,
-  useSessionSettings,
 } from '../../../../state';
-import { Text } from '../../../../ui/elements';
+import { renderInHomeTabs, standIn } from '../../../dashboard/testing/dashboardHarness';
 import { CartNavigator } from '../CartNavigator';
 
-function SessionLoaded({ children }: { children: ReactNode }) {
-  const { user, getOrFetchSession } = useSessionSettings();
-  useEffect(() => {
-    void getOrFetchSession().catch(() => undefined);
-  }, [getOrFetchSession]);
-  return user ? <>{children}</> : null;
-}
+// The cart's first reads.
+const useFirstReads = () => [
+  useCachedPromiseCartTickets().status,
+  useCachedPromiseSecondFactor().status,
+  useCachedPromiseStatements().status,
+  useRequisitionsDiversification().status,
+];
 
-// Marks the moment the cart's first reads have all answered, so a test starts on a quiet screen.
-function FirstReadsAnswered() {
-  const reads = [
-    useCachedPromiseCartTickets().status,
-    useCachedPromiseSecondFactor().status,
-    useCachedPromiseStatements().status,
-    useRequisitionsDiversification().status,
-  ];
-  const isQuiet = reads.every((status) => status.complete || status.failed);
-  return isQuiet ? <Text testID="cart.test.firstReadsAnswered"> </Text> : null;
-}
-
-function OrdersListStandIn() {
-  return <Text testID="standIn.OrdersList">Órdenes</Text>;
-}
-
-const Stack = createStackNavigator();
-const Tabs = createBottomTabNavigator();
-
-function HomeTabs() {
-  return (
-    <Tabs.Navigator initialRouteName="Cart" screenOptions={{ headerShown: false }}>
-      <Tabs.Screen name="Cart" component={CartNavigator} />
-      <Tabs.Screen name="OrdersList" component={OrdersListStandIn} />
-    </Tabs.Navigator>
-  );
-}
+const TABS = [
+  { name: 'Cart', component: CartNavigator },
+  { name: 'OrdersList', component: standIn('OrdersList', 'Órdenes') },
+];
 
 let tracking: ReturnType<typeof recordRequests> | undefined;
 
@@ -88,23 +56,15 @@ export async function renderCart(
   { cart = [], prepare }: CartOptions = {},
 ): Promise<TestPhone> {
   if (cart.length > 0) await fillCart(sandbox, email, cart);
-  const phone = newPhone(sandbox);
-  await signInOn(phone, sandbox, email);
-  tracking?.stop();
-  tracking = recordRequests();
-  await prepare?.(phone);
-  render(
-    <PhoneProviders phone={phone}>
-      <SessionLoaded>
-        <Stack.Navigator screenOptions={{ headerShown: false }}>
-          <Stack.Screen name="HomeTabs" component={HomeTabs} />
-        </Stack.Navigator>
-        <FirstReadsAnswered />
-      </SessionLoaded>
-    </PhoneProviders>,
-  );
-  await act(async () => undefined);
-  await screen.findByTestId('cart.test.firstReadsAnswered');
+  const phone = await renderInHomeTabs(sandbox, email, {
+    tabs: TABS,
+    useFirstReads,
+    prepare: async (signedIn) => {
+      tracking?.stop();
+      tracking = recordRequests();
+      await prepare?.(signedIn);
+    },
+  });
   await letRequestsSettle();
   return phone;
 }

@@ -1,17 +1,10 @@
 // Renders the requisitions flow inside the home tabs on a phone of its own, signed in at the
 // sandbox started in this process, with the app's providers (and so its flash banner) around it
 // and the cart as a stand-in.
-import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import { createStackNavigator } from '@react-navigation/stack';
-import { act, render, screen } from '@testing-library/react-native';
-import { useEffect, type ReactNode } from 'react';
+import { act, screen } from '@testing-library/react-native';
+import { useEffect } from 'react';
 
-import {
-  newPhone,
-  PhoneProviders,
-  signInOn,
-  type TestPhone,
-} from '../../../../navigation/testing/appHarness';
+import type { TestPhone } from '../../../../navigation/testing/appHarness';
 import { isChannelConnected } from '../../../../realtime/connectionState';
 import { useRequisitionChannelMessages } from '../../../../realtime/requisitionChannelMessages';
 import { useConnectWS } from '../../../../realtime/useConnectWS';
@@ -22,9 +15,9 @@ import {
   useCachedPromiseLoans,
   useCachedPromiseStatements,
   useRequisitionsDiversification,
-  useSessionSettings,
 } from '../../../../state';
 import { Text } from '../../../../ui/elements';
+import { renderInHomeTabs, standIn } from '../../../dashboard/testing/dashboardHarness';
 import { RequisitionsNavigator } from '../RequisitionsNavigator';
 
 // The table draws its rows in batches a moment after its data changes; tests let that happen.
@@ -44,24 +37,12 @@ export async function settleUntil(expectation: () => void, timeoutMs = 5000): Pr
   }
 }
 
-function SessionLoaded({ children }: { children: ReactNode }) {
-  const { user, getOrFetchSession } = useSessionSettings();
-  useEffect(() => {
-    void getOrFetchSession().catch(() => undefined);
-  }, [getOrFetchSession]);
-  return user ? <>{children}</> : null;
-}
-
-// Marks the moment the list's first reads have all answered, so a test starts on a quiet screen.
-function FirstReadsAnswered() {
-  const reads = [
-    useCachedPromiseLoans().status,
-    useCachedPromiseStatements().status,
-    useRequisitionsDiversification().status,
-  ];
-  const isQuiet = reads.every((status) => status.complete || status.failed);
-  return isQuiet ? <Text testID="requisitions.test.firstReadsAnswered"> </Text> : null;
-}
+// The list's first reads.
+const useFirstReads = () => [
+  useCachedPromiseLoans().status,
+  useCachedPromiseStatements().status,
+  useRequisitionsDiversification().status,
+];
 
 // Puts a list of the test's own into the cached list once the first one has come.
 function ListOverride({ loans }: { loans: Requisition[] }) {
@@ -82,21 +63,10 @@ function LiveChannel() {
   ) : null;
 }
 
-function CartStandIn() {
-  return <Text testID="standIn.Cart">Carrito</Text>;
-}
-
-const Stack = createStackNavigator();
-const Tabs = createBottomTabNavigator();
-
-function HomeTabs() {
-  return (
-    <Tabs.Navigator initialRouteName="Requisitions" screenOptions={{ headerShown: false }}>
-      <Tabs.Screen name="Requisitions" component={RequisitionsNavigator} />
-      <Tabs.Screen name="Cart" component={CartStandIn} />
-    </Tabs.Navigator>
-  );
-}
+const TABS = [
+  { name: 'Requisitions', component: RequisitionsNavigator },
+  { name: 'Cart', component: standIn('Cart', 'Carrito') },
+];
 
 export type RequisitionsOptions = {
   // A list of the test's own in place of the sandbox's, once the first one has come.
@@ -110,24 +80,21 @@ export async function renderRequisitions(
   email: string,
   { loans, live = false }: RequisitionsOptions = {},
 ): Promise<{ phone: TestPhone; listing: Requisition[] }> {
-  const phone = newPhone(sandbox);
-  await signInOn(phone, sandbox, email);
-  // The listing as the sandbox sends it to this investor, in its order.
-  const { requisitions: listing } = await phone.services().Loan.fetchAll();
-  render(
-    <PhoneProviders phone={phone}>
-      <SessionLoaded>
-        <Stack.Navigator screenOptions={{ headerShown: false }}>
-          <Stack.Screen name="HomeTabs" component={HomeTabs} />
-        </Stack.Navigator>
-        <FirstReadsAnswered />
+  let listing: Requisition[] = [];
+  const phone = await renderInHomeTabs(sandbox, email, {
+    tabs: TABS,
+    useFirstReads,
+    beside: (
+      <>
         {loans ? <ListOverride loans={loans} /> : null}
         {live ? <LiveChannel /> : null}
-      </SessionLoaded>
-    </PhoneProviders>,
-  );
-  await act(async () => undefined);
-  await settleUntil(() => screen.getByTestId('requisitions.test.firstReadsAnswered'));
+      </>
+    ),
+    prepare: async (signedIn) => {
+      // The listing as the sandbox sends it to this investor, in its order.
+      ({ requisitions: listing } = await signedIn.services().Loan.fetchAll());
+    },
+  });
   if (live) await settleUntil(() => screen.getByTestId('requisitions.test.connected'), 8000);
   await settle();
   return { phone, listing };
