@@ -1,33 +1,19 @@
-import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import { createDrawerNavigator } from '@react-navigation/drawer';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { StyleSheet, Text } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import '../../../i18n';
 import { setUpServiceSandbox } from '../../../services/testing/serviceSandbox';
 import { useCachedPromiseSettings } from '../../../state';
 import { COLORS } from '../../../ui';
 import { LIMIT_COLORS } from '../../dashboard/myAccount/limitCardRules';
-import { renderSignedIn } from '../../dashboard/testing/dashboardHarness';
+import {
+  FlowsInDrawer,
+  MY_ACCOUNT_STAND_IN,
+  renderSignedIn,
+} from '../../dashboard/testing/dashboardHarness';
 import { LimitAlertsNavigator } from './LimitAlertsNavigator';
 
 const sandbox = setUpServiceSandbox();
-const Drawer = createDrawerNavigator();
-const Tabs = createBottomTabNavigator();
-
-const MY_ACCOUNT = 'my account stand-in';
-
-function MyAccountStandIn() {
-  return <Text>{MY_ACCOUNT}</Text>;
-}
-
-function HomeTabsStandIn() {
-  return (
-    <Tabs.Navigator screenOptions={{ headerShown: false }}>
-      <Tabs.Screen name="MyAccount" component={MyAccountStandIn} />
-    </Tabs.Navigator>
-  );
-}
 
 // The session accessor of the rendered app, so a test can replace the record as the settings
 // event of the channel does.
@@ -41,14 +27,15 @@ function Alerts({ openOn }: { openOn?: string }) {
   return (
     <>
       <SessionHandle />
-      <Drawer.Navigator initialRouteName="AlertScreens" screenOptions={{ headerShown: false }}>
-        <Drawer.Screen
-          name="AlertScreens"
-          component={LimitAlertsNavigator}
-          initialParams={openOn ? { screen: openOn } : undefined}
-        />
-        <Drawer.Screen name="HomeTabs" component={HomeTabsStandIn} />
-      </Drawer.Navigator>
+      <FlowsInDrawer
+        flows={[
+          {
+            name: 'AlertScreens',
+            component: LimitAlertsNavigator,
+            initialParams: openOn ? { screen: openOn } : undefined,
+          },
+        ]}
+      />
     </>
   );
 }
@@ -106,7 +93,7 @@ describe('the limit alerts', () => {
     expect(await screen.findByText('¡Hola Ana!')).toBeTruthy();
 
     fireEvent.press(screen.getByText('Cerrar'));
-    expect(await screen.findByText(MY_ACCOUNT)).toBeTruthy();
+    expect(await screen.findByText(MY_ACCOUNT_STAND_IN)).toBeTruthy();
     await settle();
   });
 
@@ -173,7 +160,7 @@ describe('the limit alerts', () => {
     );
 
     moveLevelTo('transactions_on_thirty_percent');
-    expect(await screen.findByText(MY_ACCOUNT)).toBeTruthy();
+    expect(await screen.findByText(MY_ACCOUNT_STAND_IN)).toBeTruthy();
     await settle();
   });
 
@@ -187,7 +174,7 @@ describe('the limit alerts', () => {
       await new Promise((resolve) => setTimeout(resolve, 50));
     });
     expect(screen.getByText('Pronto podrás consultar esta sección.')).toBeTruthy();
-    expect(screen.queryByText(MY_ACCOUNT)).toBeNull();
+    expect(screen.queryByText(MY_ACCOUNT_STAND_IN)).toBeNull();
     expect(screen.queryByTestId('warnForTransactions')).toBeNull();
     await settle();
   });

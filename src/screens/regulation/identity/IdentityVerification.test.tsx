@@ -1,33 +1,19 @@
-import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import { createDrawerNavigator } from '@react-navigation/drawer';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { Text } from 'react-native';
 
 import '../../../i18n';
 import { setUpServiceSandbox } from '../../../services/testing/serviceSandbox';
 import { useCachedPromiseKYCInformation, useCachedPromiseSettings } from '../../../state';
-import { renderSignedIn } from '../../dashboard/testing/dashboardHarness';
+import {
+  FlowsInDrawer,
+  MY_ACCOUNT_STAND_IN,
+  renderSignedIn,
+} from '../../dashboard/testing/dashboardHarness';
 import { IdentityVerificationNavigator } from './IdentityVerificationNavigator';
 
 const sandbox = setUpServiceSandbox();
-const Drawer = createDrawerNavigator();
-const Tabs = createBottomTabNavigator();
 
-const MY_ACCOUNT = 'my account stand-in';
 const SUCCESS_NOTICE =
   'Tu domicilio e identidad se han actualizado correctamente. \nPuedes seguir operando con normalidad';
-
-function MyAccountStandIn() {
-  return <Text>{MY_ACCOUNT}</Text>;
-}
-
-function HomeTabsStandIn() {
-  return (
-    <Tabs.Navigator screenOptions={{ headerShown: false }}>
-      <Tabs.Screen name="MyAccount" component={MyAccountStandIn} />
-    </Tabs.Navigator>
-  );
-}
 
 let kyc: ReturnType<typeof useCachedPromiseKYCInformation> | undefined;
 let settings: ReturnType<typeof useCachedPromiseSettings> | undefined;
@@ -41,10 +27,7 @@ function IdentityApp() {
   return (
     <>
       <KycHandle />
-      <Drawer.Navigator initialRouteName="Limits" screenOptions={{ headerShown: false }}>
-        <Drawer.Screen name="Limits" component={IdentityVerificationNavigator} />
-        <Drawer.Screen name="HomeTabs" component={HomeTabsStandIn} />
-      </Drawer.Navigator>
+      <FlowsInDrawer flows={[{ name: 'Limits', component: IdentityVerificationNavigator }]} />
     </>
   );
 }
@@ -123,7 +106,7 @@ describe('the identity verification', () => {
     expect(screen.getByTestId('identity.profile.birthDate')).toHaveTextContent('30/08/1987');
 
     fireEvent.press(screen.getByTestId('identity.finish'));
-    expect(await screen.findByText(MY_ACCOUNT)).toBeTruthy();
+    expect(await screen.findByText(MY_ACCOUNT_STAND_IN)).toBeTruthy();
     await settle();
   });
 

@@ -1,34 +1,19 @@
-import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import { createDrawerNavigator } from '@react-navigation/drawer';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { Text } from 'react-native';
 
 import '../../../i18n';
 import { countRequestsTo } from '../../../navigation/testing/appHarness';
 import { signedInClient } from '../../../services/investor/testing/signedInClient';
 import { setUpServiceSandbox } from '../../../services/testing/serviceSandbox';
 import { useSessionSettings, type SessionSettingsAccess } from '../../../state';
-import { renderSignedIn } from '../../dashboard/testing/dashboardHarness';
+import {
+  FlowsInDrawer,
+  MY_ACCOUNT_STAND_IN,
+  renderSignedIn,
+} from '../../dashboard/testing/dashboardHarness';
 import { IdentityVerificationNavigator } from '../identity/IdentityVerificationNavigator';
 import { RegulationNavigator } from './RegulationNavigator';
 
 const sandbox = setUpServiceSandbox();
-const Drawer = createDrawerNavigator();
-const Tabs = createBottomTabNavigator();
-
-const MY_ACCOUNT = 'my account stand-in';
-
-function MyAccountStandIn() {
-  return <Text>{MY_ACCOUNT}</Text>;
-}
-
-function HomeTabsStandIn() {
-  return (
-    <Tabs.Navigator screenOptions={{ headerShown: false }}>
-      <Tabs.Screen name="MyAccount" component={MyAccountStandIn} />
-    </Tabs.Navigator>
-  );
-}
 
 let session: SessionSettingsAccess | undefined;
 function SessionHandle() {
@@ -40,15 +25,16 @@ function RegulationApp({ startOn }: { startOn: string }) {
   return (
     <>
       <SessionHandle />
-      <Drawer.Navigator initialRouteName="Regulation" screenOptions={{ headerShown: false }}>
-        <Drawer.Screen
-          name="Regulation"
-          component={RegulationNavigator}
-          initialParams={{ screen: startOn }}
-        />
-        <Drawer.Screen name="Limits" component={IdentityVerificationNavigator} />
-        <Drawer.Screen name="HomeTabs" component={HomeTabsStandIn} />
-      </Drawer.Navigator>
+      <FlowsInDrawer
+        flows={[
+          {
+            name: 'Regulation',
+            component: RegulationNavigator,
+            initialParams: { screen: startOn },
+          },
+          { name: 'Limits', component: IdentityVerificationNavigator },
+        ]}
+      />
     </>
   );
 }
@@ -343,7 +329,7 @@ describe('the personal data', () => {
   it('leaves the introduction for My Account when the investor validates later', async () => {
     await renderFlow('hugo@demo.test', 'ValidateYourIdentity');
     fireEvent.press(await screen.findByText('Validar después'));
-    expect(await screen.findByText(MY_ACCOUNT)).toBeTruthy();
+    expect(await screen.findByText(MY_ACCOUNT_STAND_IN)).toBeTruthy();
     await settle();
   });
 });

@@ -12,19 +12,10 @@ import {
 } from '../../../navigation/testing/appHarness';
 import type { ServiceSandbox } from '../../../services/testing/serviceSandbox';
 import { useCachedPromiseSecondFactor } from '../../../state';
-import { useSessionSettings } from '../../../state/flags';
-import { Text } from '../../../ui/elements';
+import { SessionLoaded, standIn } from '../../dashboard/testing/dashboardHarness';
 import { MiTokenStack } from '../../mitoken/MiTokenNavigator';
 import { SignInDevice } from '../SignInDeviceNavigator';
 import type { SignInDeviceRouteName } from '../signInDeviceRoutes';
-
-function SessionLoaded({ children }: { children: ReactNode }) {
-  const { user, getOrFetchSession } = useSessionSettings();
-  useEffect(() => {
-    void getOrFetchSession().catch(() => undefined);
-  }, [getOrFetchSession]);
-  return user ? <>{children}</> : null;
-}
 
 // The device-token flow does not load the second factor itself: the screens that lead to it do.
 function SecondFactorLoaded({ children }: { children: ReactNode }) {
@@ -37,12 +28,8 @@ function SecondFactorLoaded({ children }: { children: ReactNode }) {
 
 const Stack = createStackNavigator();
 
-const stand_in = (name: string) =>
-  function StandIn() {
-    return <Text testID={`standIn.${name}`}>{name}</Text>;
-  };
-const DashboardIndex = stand_in('dashboardIndex');
-const HomeTabs = stand_in('HomeTabs');
+const DashboardIndex = standIn('dashboardIndex');
+const HomeTabs = standIn('HomeTabs');
 
 export type DeviceFlowOptions = {
   initialRouteName?: SignInDeviceRouteName;
