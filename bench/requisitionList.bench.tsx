@@ -68,7 +68,7 @@ it('renders a list of 1,000 requisitions about as fast as one of 10 the first ti
 it('sorts and filters 10,000 requisitions against a bare stable sort of the same keys', () => {
   const loans = variedRequisitions(10000);
   const bareSort = () => {
-    [...loans].sort((a, b) => Math.trunc(a.rate) - Math.trunc(b.rate));
+    [...loans].sort((a, b) => Math.trunc(Number(a.rate)) - Math.trunc(Number(b.rate)));
   };
   const everyEntryKept = {
     ...initialLoansStoreState,

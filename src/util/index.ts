@@ -9,6 +9,8 @@ export {
   sumOfAmounts,
 } from './money';
 export type { Amount, MoneyValue } from './money';
+export { figureOf, figureText, MISSING_FIGURE, percentageText } from './figures';
+export type { Figure } from './figures';
 export { sanitizeEmail } from './email';
 export { setTimeoutPromise } from './timers';
 export { isFalsy, isNil, stringToBoolean } from './values';

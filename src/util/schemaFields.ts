@@ -3,6 +3,7 @@
 // screens can rely on the types. An absent field takes the empty value of its type.
 import { z } from 'zod';
 
+import { figureOf } from './figures';
 import { amountOf } from './money';
 
 type PlainRecord = Record<string, unknown>;
@@ -46,6 +47,9 @@ export const booleanField = () => z.unknown().optional().transform(toBoolean);
 // A peso amount the screens show: null when absent or unreadable, so it is shown as missing
 // rather than as $0.00.
 export const amountField = () => z.unknown().optional().transform(amountOf);
+// A figure that is not money (a rate, a term, days, a score, a percentage, a count) the screens
+// show: null when absent or unreadable, so it is shown as missing rather than as NaN.
+export const figureField = () => z.unknown().optional().transform(figureOf);
 
 // A nested record that is absent (or not a record) is read as an empty one, so its own fields
 // take their empty values.

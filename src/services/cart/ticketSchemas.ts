@@ -7,7 +7,7 @@ import {
   booleanField,
   isPlainRecord,
   listField,
-  numberField,
+  figureField,
   recordField,
   textField,
 } from '../../util/schemaFields';
@@ -15,8 +15,8 @@ import {
 const ticketRequisitionSchema = z.object({
   destination: textField(),
   approvedAmount: amountField(),
-  rate: numberField(),
-  term: numberField(),
+  rate: figureField(),
+  term: figureField(),
   remainingAmount: amountField(),
 });
 

@@ -98,8 +98,11 @@ describe('shareOf', () => {
     [250, 1000, 25],
     [5, 0, 0],
     [0, 0, 0],
-    [5, Number.NaN, 0],
-  ])('%d of %d is %d percent', (amount, total, share) => {
+    // An amount or a total that cannot be read leaves the share unknown.
+    [5, Number.NaN, null],
+    [null, 1000, null],
+    [5, null, null],
+  ])('%p of %p is %p percent', (amount, total, share) => {
     expect(shareOf(amount, total)).toBe(share);
   });
 });

@@ -2,7 +2,8 @@
 import { localUpdatedAt } from '../movements/movementDates';
 import { pageCount } from '../movements/movementPage';
 import { amountOf, sumOfAmounts, type Amount } from '../../util/money';
-import { isPlainRecord, toNumber, toText } from '../../util/schemaFields';
+import { isPlainRecord, toText } from '../../util/schemaFields';
+import { figureOf, type Figure } from '../../util/figures';
 import { toPortfolioStatus } from './portfolioStatus';
 import {
   loanSchema,
@@ -29,12 +30,13 @@ const PAYMENT_GROUPS = {
   canceledRequests: 'solicitudCancelada',
 } as const;
 
-// With nothing payable (or an amount that cannot be read) there is nothing to divide: the share
-// is 0, never NaN or Infinity.
-export function shareOf(amount: Amount, totalPayable: Amount): number {
-  if (amount === null || !totalPayable || !Number.isFinite(totalPayable)) return 0;
+// With nothing payable there is nothing to divide: the share is 0, never NaN or Infinity. With
+// an amount that cannot be read the share is unknown (shown "-"), not 0.
+export function shareOf(amount: Amount, totalPayable: Amount): Figure {
+  if (amount === null || totalPayable === null || !Number.isFinite(totalPayable)) return null;
+  if (totalPayable === 0) return 0;
   const share = (100 * amount) / totalPayable;
-  return Number.isFinite(share) ? share : 0;
+  return Number.isFinite(share) ? share : null;
 }
 
 export function toPortfolioLoans(collection: unknown): PortfolioLoan[] {
@@ -66,14 +68,14 @@ export function toPortfolioTotals(paymentDetails: unknown): PortfolioTotals {
   const hasDetails = isPlainRecord(payment.details);
   const details = hasDetails ? (payment.details as Record<string, unknown>) : {};
   const totalPayable = amountOf(payment.totalPayable);
-  const groups: Record<string, { total: number; amount: Amount; percentage: number }> = {};
+  const groups: Record<string, { total: Figure; amount: Amount; percentage: Figure }> = {};
   for (const [appGroup, serverGroup] of Object.entries(PAYMENT_GROUPS)) {
     const found = details[serverGroup];
     // A group the platform leaves out holds no loans: its 0 is real.
     if (isPlainRecord(found)) {
       const amount = amountOf(found.amount);
       groups[appGroup] = {
-        total: toNumber(found.totalRows),
+        total: figureOf(found.totalRows),
         amount,
         percentage: shareOf(amount, totalPayable),
       };

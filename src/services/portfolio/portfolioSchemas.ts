@@ -1,6 +1,6 @@
 import { z } from 'zod';
 
-import { amountField, numberField, recordField, textField } from '../../util/schemaFields';
+import { amountField, figureField, recordField, textField } from '../../util/schemaFields';
 
 export const loanSchema = z.object({
   id: textField(),
@@ -13,9 +13,9 @@ export const loanSchema = z.object({
 });
 
 export const portfolioGroupSchema = z.object({
-  total: numberField(),
+  total: figureField(),
   amount: amountField(),
-  percentage: numberField(),
+  percentage: figureField(),
 });
 
 const group = () => recordField(portfolioGroupSchema);

@@ -50,8 +50,10 @@ describe('the portfolio service against the sandbox', () => {
       (group) => page.paymentDetails[group as keyof typeof page.paymentDetails].percentage,
     );
     // Loans still in funding belong to no group, so the shares add up to 100 at most.
-    expect(shares.every((share) => share >= 0 && share <= 100)).toBe(true);
-    expect(shares.reduce((sum, share) => sum + share, 0)).toBeLessThanOrEqual(100 + 1e-9);
+    expect(shares.every((share) => share !== null && share >= 0 && share <= 100)).toBe(true);
+    expect(shares.reduce((sum: number, share) => sum + (share ?? 0), 0)).toBeLessThanOrEqual(
+      100 + 1e-9,
+    );
     expect(page.paymentDetails.currentBalance.total).toBeGreaterThan(0);
     for (const loan of page.portfolio) {
       expect(loan).toEqual({

@@ -39,13 +39,15 @@ describe('loansSchema', () => {
     ]);
   });
 
-  it('keeps the server order, gives absent fields the empty value of their type, and absent amounts none', () => {
+  it('keeps the server order, gives absent fields the empty value of their type, and absent amounts and figures none', () => {
     const listing = loansSchema.parse({ requisitions: [{ id: 'b' }, { id: 'a', hidden: true }] });
     expect(listing.requisitions.map((requisition) => requisition.id)).toEqual(['b', 'a']);
     expect(listing.requisitions[0]).toMatchObject({
       approvedAmount: null,
       fundedAmount: null,
-      loanDetail: { missingAmount: null, daysToEnd: 0 },
+      loanDetail: { missingAmount: null, daysToEnd: null },
+      rate: null,
+      term: null,
       hidden: false,
     });
     expect(listing.requisitions[1].hidden).toBe(true);

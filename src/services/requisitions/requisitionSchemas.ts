@@ -5,19 +5,19 @@ import {
   amountField,
   booleanField,
   listField,
-  numberField,
+  figureField,
   recordField,
   textField,
 } from '../../util/schemaFields';
 
 export const preLoanDetailSchema = z.object({
   missingAmount: amountField(),
-  daysToEnd: numberField(),
+  daysToEnd: figureField(),
 });
 
 export const creditReportSchema = z.object({
   score: textField(),
-  historyAntiquity: numberField(),
+  historyAntiquity: figureField(),
 });
 
 export const requisitionSchema = z.object({
@@ -27,11 +27,11 @@ export const requisitionSchema = z.object({
   fundedAmount: amountField(),
   loanDetail: recordField(preLoanDetailSchema),
   qualification: textField(),
-  rate: numberField(),
-  term: numberField(),
+  rate: figureField(),
+  term: figureField(),
   destination: textField(),
   creditReport: recordField(creditReportSchema),
-  bcScore: numberField(),
+  bcScore: figureField(),
   hidden: booleanField(),
 });
 

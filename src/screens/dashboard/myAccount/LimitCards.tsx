@@ -7,7 +7,7 @@ import { StyleSheet, View } from 'react-native';
 import type { HomeTabsNavigation } from '../../../navigation/routes/paramLists';
 import { COLORS } from '../../../ui';
 import { Card, Text } from '../../../ui/elements';
-import { humanizeMoneyWithSymbol } from '../../../util';
+import { figureText, humanizeMoneyWithSymbol } from '../../../util';
 import type { LimitCard as LimitCardRecord } from './limitCardRules';
 import { RingChart } from './RingChart';
 
@@ -37,7 +37,7 @@ function Frame({ card, children }: { card: LimitCardRecord; children: ReactNode 
     <Card row style={styles.card} testID={`limitCard.${card.kind}`}>
       <View style={styles.sentence}>{children}</View>
       <RingChart
-        progress={card.transactionsPercentage / 100}
+        progress={(card.transactionsPercentage ?? 0) / 100}
         color={card.color}
         value={card.transactionsPercentage}
       />
@@ -73,11 +73,15 @@ function DoubleWarningCard({ card }: { card: Extract<LimitCardRecord, { kind: 'd
       <Text color="green7" fontSize={14} testid="limitCard.sentence">
         {t('limits.yourLimit')}{' '}
         <Text {...highlight}>
-          {t('limits.monthlyOperation', { transactionPercentage: card.transactionsPercentage })}
+          {t('limits.monthlyOperation', {
+            transactionPercentage: figureText(card.transactionsPercentage),
+          })}
         </Text>
         {t('limits.andLimitOf')}{' '}
         <Text {...highlight}>
-          {t('limits.accountValueReach', { accountValuePercentage: card.accountPercentage })}
+          {t('limits.accountValueReach', {
+            accountValuePercentage: figureText(card.accountPercentage),
+          })}
         </Text>
         {/* An amount left that cannot be read is shown as missing rather than left out. */}
         {card.leftAmount === null || card.leftAmount > 0 ? (

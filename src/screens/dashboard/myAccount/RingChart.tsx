@@ -4,12 +4,14 @@ import Svg, { Circle } from 'react-native-svg';
 
 import { COLORS } from '../../../ui';
 import { Text } from '../../../ui/elements';
+import { figureText, type Figure } from '../../../util';
 
 export type RingChartProps = {
   // 0 to 1; values outside are drawn as the nearest end.
   progress: number;
   color: string;
-  value: number;
+  // The percentage in the centre; null when it cannot be read.
+  value: Figure;
   size?: number;
   strokeWidth?: number;
 };
@@ -44,10 +46,12 @@ export function RingChart({ progress, color, value, size = 80, strokeWidth = 10 
       </Svg>
       <View style={styles.centre}>
         <Text color={color} fontWeight="bold" fontSize={16} testid="limitCard.ring.value">
-          {String(value)}
-          <Text color={color} fontSize={10}>
-            %
-          </Text>
+          {figureText(value)}
+          {value === null ? null : (
+            <Text color={color} fontSize={10}>
+              %
+            </Text>
+          )}
         </Text>
       </View>
     </View>

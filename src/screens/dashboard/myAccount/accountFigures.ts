@@ -2,7 +2,7 @@
 import dayjs from 'dayjs';
 
 import type { AccountStatement } from '../../../services/account';
-import { humanizeMoney, humanizeMoneyWithSymbol } from '../../../util';
+import { humanizeMoney, humanizeMoneyWithSymbol, percentageText } from '../../../util';
 
 export const MISSING_AMOUNT = '-';
 export const UNKNOWN_SIGN_IN = '...';
@@ -38,13 +38,12 @@ export function lastSignInOf(lastSignInAt: unknown): string {
   return date.isValid() ? date.format('YYYY-MM-DD') : UNKNOWN_SIGN_IN;
 }
 
-// A percentage with two decimals; an absent rate reads as 0.
+// A percentage with two decimals. A rate the platform leaves out (null) reads as 0; one that
+// cannot be read is missing ("-").
 export function averageRateOf(summary: unknown): string {
   const averageRate =
     typeof summary === 'object' && summary !== null
       ? (summary as { averageRate?: unknown }).averageRate
       : undefined;
-  const rate =
-    typeof averageRate === 'number' || typeof averageRate === 'string' ? Number(averageRate) : 0;
-  return `${(Number.isFinite(rate) ? rate : 0).toFixed(2)}%`;
+  return percentageText(averageRate ?? 0, 2);
 }

@@ -3,7 +3,7 @@
 import type { LevelWarn } from '../../../services/session';
 import { accountValueWarnOf, isDoubleWarn } from '../../../state';
 import { COLORS } from '../../../ui/theme/colors';
-import { amountOf, type Amount } from '../../../util';
+import { amountOf, figureOf, type Amount, type Figure } from '../../../util';
 
 export const LIMIT_COLORS = {
   blue: COLORS.limitApproaching,
@@ -21,8 +21,9 @@ export const SINGLE_WARNING_LEVELS: Readonly<
 };
 
 export type LimitFigures = {
-  transactionsPercentage: number;
-  accountPercentage: number;
+  // Null when it cannot be read (shown "-").
+  transactionsPercentage: Figure;
+  accountPercentage: Figure;
   // Never below 0: a spent limit leaves nothing to fund. Null when it cannot be read.
   leftAmount: Amount;
 };
@@ -31,16 +32,11 @@ export type LimitCard =
   | ({ kind: 'double'; color: string } & LimitFigures)
   | ({ kind: 'single'; color: string; levelPercentage: number } & LimitFigures);
 
-const numberOf = (value: unknown): number => {
-  const number = typeof value === 'string' ? Number.parseFloat(value) : value;
-  return typeof number === 'number' && Number.isFinite(number) ? number : 0;
-};
-
 function figuresOf(warnLevel: LevelWarn): LimitFigures {
   const left = amountOf(warnLevel.transactionsLeftAmount);
   return {
-    transactionsPercentage: numberOf(warnLevel.transactionsPercentage),
-    accountPercentage: numberOf(warnLevel.accountPercentage),
+    transactionsPercentage: figureOf(warnLevel.transactionsPercentage),
+    accountPercentage: figureOf(warnLevel.accountPercentage),
     leftAmount: left === null ? null : Math.max(left, 0),
   };
 }

@@ -1,7 +1,7 @@
 // How a ticket's figures read in its row.
 import type { Ticket } from '../../../services/cart';
 import type { TextColorName } from '../../../ui/elements';
-import { sumOfAmounts, type Amount } from '../../../util';
+import { percentageText, sumOfAmounts, type Amount } from '../../../util';
 
 export const AMOUNT_STEP = 100;
 
@@ -14,7 +14,7 @@ const QUALIFICATION_COLORS: Record<string, TextColorName> = {
 export const qualificationColorOf = (qualification: string): TextColorName | undefined =>
   QUALIFICATION_COLORS[qualification.charAt(0).toUpperCase()];
 
-export const rateTextOf = (ticket: Ticket): string => `${ticket.requisition.rate.toFixed(2)}%`;
+export const rateTextOf = (ticket: Ticket): string => percentageText(ticket.requisition.rate, 2);
 
 export const termTextOf = (ticket: Ticket): string =>
   ticket.requisition.term ? String(ticket.requisition.term) : 'N/A';

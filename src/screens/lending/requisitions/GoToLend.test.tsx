@@ -56,7 +56,9 @@ describe('the requisitions list', () => {
   it('sorts from the drawer, clears the field when tapped twice and goes back to the server order', async () => {
     const { listing } = await renderRequisitions(sandbox, 'ana@demo.test');
     const serverOrder = listing.slice(0, 10);
-    const byRate = [...serverOrder].sort((a, b) => Math.trunc(a.rate) - Math.trunc(b.rate));
+    const byRate = [...serverOrder].sort(
+      (a, b) => Math.trunc(Number(a.rate)) - Math.trunc(Number(b.rate)),
+    );
 
     await openDrawerOn('Ordenar');
     await press(screen.getByRole('checkbox', { name: 'Calificación/tasa' }));
@@ -64,7 +66,7 @@ describe('the requisitions list', () => {
     await press(screen.getByRole('button', { name: 'Mayor a menor' }));
     expect(shownRowNumbers()).toEqual(
       [...serverOrder]
-        .sort((a, b) => Math.trunc(b.rate) - Math.trunc(a.rate))
+        .sort((a, b) => Math.trunc(Number(b.rate)) - Math.trunc(Number(a.rate)))
         .map((entry) => entry.orvoAppId),
     );
     await press(screen.getByRole('checkbox', { name: 'Calificación/tasa' }));
@@ -180,6 +182,40 @@ describe('the requisitions list', () => {
       type: 'success',
       message: 'Un nuevo credito esta disponible',
     });
+  });
+
+  it('shows "-" for a rate, term or days it cannot read, never NaN, and keeps a real 0', async () => {
+    const wire = (orvoAppId: string, figures: Record<string, unknown>) => ({
+      id: `1${orvoAppId}`,
+      orvo_app_id: orvoAppId,
+      approved_amount: 10000,
+      funded_amount: 0,
+      loan_detail: { missing_amount: 5000, days_to_end: figures.days },
+      qualification: 'A1',
+      rate: figures.rate,
+      term: figures.term,
+    });
+    await sandbox.call('POST', '/__sandbox/faults', {
+      path: '/v2/investor/requisition_listings',
+      count: 10,
+      content_type: 'application/json',
+      body: JSON.stringify({
+        requisitions: [
+          wire('48001', { rate: 'n/d', term: null }),
+          wire('48002', { rate: 0, term: '12', days: 0 }),
+        ],
+      }),
+    });
+    await renderRequisitions(sandbox, 'ana@demo.test');
+    const unreadable = within(screen.getByTestId('requisitions.row.48001'));
+    expect(unreadable.getAllByText('-')).toHaveLength(2);
+    expect(screen.queryByText(/NaN/)).toBeNull();
+    expect(within(screen.getByTestId('requisitions.row.48002')).getByText('0%')).toBeTruthy();
+
+    await press(screen.getByTestId('requisitions.row.48001.open'));
+    expect(screen.getByTestId('amountScreen')).toBeTruthy();
+    expect(screen.getByText('- días')).toBeTruthy();
+    expect(screen.queryByText(/NaN/)).toBeNull();
   });
 
   it('with the diversification flag off shows the promise of more requisitions and no limit line', async () => {

@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 
 import type { PortfolioGroup, PortfolioTotals } from '../../../services/portfolio';
 import { Text } from '../../../ui/elements';
-import { humanizeMoneyWithSymbol } from '../../../util';
+import { figureText, humanizeMoneyWithSymbol, percentageText } from '../../../util';
 import { PORTFOLIO_COLORS, SUMMARY_TILE_COLORS } from '../components/portfolioColors';
 
 export const PAID_NOTE =
@@ -19,9 +19,6 @@ const GROUP_TILES: readonly { key: TileKey; name: string }[] = [
   { key: 'outstandingDebt', name: 'Vencido' },
   { key: 'paid', name: 'Pagado' },
 ];
-
-export const percentageText = (percentage: number): string =>
-  `${(Number.isFinite(percentage) ? percentage : 0).toFixed(2)}%`;
 
 function GroupTile({
   tileKey,
@@ -39,7 +36,7 @@ function GroupTile({
         <Text color={color} fontSize={14} fontWeight="bold">
           {name}
         </Text>
-        {group.total > 0 ? (
+        {group.total !== null && group.total > 0 ? (
           <View
             style={[styles.badge, { backgroundColor: color }]}
             testID={`myLoans.tile.${tileKey}.count`}
@@ -52,7 +49,7 @@ function GroupTile({
         ) : null}
       </View>
       <Text color={color} fontSize={22} fontWeight="bold">
-        {percentageText(group.percentage)}
+        {percentageText(group.percentage, 2)}
       </Text>
       <Text color="lightGray" fontSize={14}>
         {humanizeMoneyWithSymbol(group.amount)}
@@ -70,7 +67,7 @@ function ClosedLoansTile({ totals }: { totals: PortfolioTotals }) {
           Liquidado
         </Text>
         <Text color={color} fontSize={20} fontWeight="bold" testID="myLoans.tile.settled.count">
-          {totals.settledBalance.total}
+          {figureText(totals.settledBalance.total)}
         </Text>
       </View>
       <View style={styles.divider} />
@@ -79,7 +76,7 @@ function ClosedLoansTile({ totals }: { totals: PortfolioTotals }) {
           Cancelados
         </Text>
         <Text color={color} fontSize={20} fontWeight="bold" testID="myLoans.tile.canceled.count">
-          {totals.canceledRequests.total}
+          {figureText(totals.canceledRequests.total)}
         </Text>
       </View>
     </View>

@@ -7,7 +7,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import type { Requisition } from '../../../../services/requisitions';
 import { ButtonIcon, COLORS, Input, themedStyles, useStyle } from '../../../../ui';
 import { Text } from '../../../../ui/elements';
-import { humanizeMoneyWithSymbol } from '../../../../util';
+import { figureText, humanizeMoneyWithSymbol } from '../../../../util';
 import { DiversificationLine, useDiversificationLimit } from '../parts/DiversificationLine';
 import { LendingBanner } from '../parts/LendingBanner';
 import { hasLentTo } from '../parts/requisitionFigures';
@@ -99,7 +99,7 @@ function AmountPanel({
           </Text>
         </Text>
         <Text color="green7" fontSize={14}>
-          {requisition.loanDetail.daysToEnd} {AMOUNT_SCREEN_TEXTS.days}
+          {figureText(requisition.loanDetail.daysToEnd)} {AMOUNT_SCREEN_TEXTS.days}
         </Text>
       </View>
       <View style={layout.amounts}>

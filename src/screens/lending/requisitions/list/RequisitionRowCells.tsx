@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import type { Requisition } from '../../../../services/requisitions';
 import { Icon, useThemeColor } from '../../../../ui';
 import { Cell } from '../../../../ui/elements';
-import { humanizeMoneyNonDecimalWithSymbol } from '../../../../util';
+import { figureText, humanizeMoneyNonDecimalWithSymbol, percentageText } from '../../../../util';
 import { FundingBar } from '../parts/FundingBar';
 import { qualificationColorOf } from '../parts/requisitionFigures';
 
@@ -19,8 +19,8 @@ export function RequisitionRowCells({ requisition, fundedShare }: RequisitionRow
         <Cell width={15} color={qualificationColorOf(requisition.qualification)}>
           {requisition.qualification}
         </Cell>
-        <Cell width={15}>{`${requisition.rate}%`}</Cell>
-        <Cell width={15}>{String(requisition.term)}</Cell>
+        <Cell width={15}>{percentageText(requisition.rate)}</Cell>
+        <Cell width={15}>{figureText(requisition.term)}</Cell>
         <Cell width={25}>{humanizeMoneyNonDecimalWithSymbol(requisition.approvedAmount)}</Cell>
         <View style={styles.chevron}>
           <Icon name="chevron-right-outline" fill={chevronColor} style={styles.icon} />

@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import type { Requisition } from '../../../../services/requisitions';
 import { useThemeColor } from '../../../../ui';
 import { Text } from '../../../../ui/elements';
-import { humanizeMoneyNonDecimalWithSymbol } from '../../../../util';
+import { figureText, humanizeMoneyNonDecimalWithSymbol, percentageText } from '../../../../util';
 import { FundingBar } from './FundingBar';
 import { fundedShareOf, qualificationColorOf } from './requisitionFigures';
 
@@ -38,8 +38,8 @@ export function RequisitionSummary({ requisition }: { requisition: Requisition }
           value={requisition.qualification}
           color={qualificationColorOf(requisition.qualification)}
         />
-        <Column head={rateHead} value={`${requisition.rate}%`} />
-        <Column head={termHead} value={String(requisition.term)} />
+        <Column head={rateHead} value={percentageText(requisition.rate)} />
+        <Column head={termHead} value={figureText(requisition.term)} />
         <Column
           head={amountHead}
           value={humanizeMoneyNonDecimalWithSymbol(requisition.approvedAmount)}
@@ -51,7 +51,7 @@ export function RequisitionSummary({ requisition }: { requisition: Requisition }
           {SUMMARY_TEXTS.score} {requisition.creditReport.score}
         </Text>
         <Text color="green7" fontSize={14} style={styles.figure}>
-          {SUMMARY_TEXTS.history} {requisition.creditReport.historyAntiquity}
+          {SUMMARY_TEXTS.history} {figureText(requisition.creditReport.historyAntiquity)}
         </Text>
       </View>
       <FundingBar

@@ -1,0 +1,33 @@
+import { figureField } from './schemaFields';
+import { figureOf, figureText, percentageText } from './figures';
+
+// value, read as, shown plainly, with two decimals, as a percentage
+type FigureCase = [unknown, number | null, string, string, string];
+
+describe('non-money figures', () => {
+  it.each<FigureCase>([
+    [12.5, 12.5, '12.5', '12.50', '12.5%'],
+    [0, 0, '0', '0.00', '0%'],
+    [-0, 0, '0', '0.00', '0%'],
+    [36, 36, '36', '36.00', '36%'],
+    ['18', 18, '18', '18.00', '18%'],
+    [' 62.5 ', 62.5, '62.5', '62.50', '62.5%'],
+    ['0', 0, '0', '0.00', '0%'],
+    // What cannot be read is missing: "-", never NaN, never 0.
+    [undefined, null, '-', '-', '-'],
+    [null, null, '-', '-', '-'],
+    ['', null, '-', '-', '-'],
+    ['doce', null, '-', '-', '-'],
+    ['12%', null, '-', '-', '-'],
+    [Number.NaN, null, '-', '-', '-'],
+    [Number.POSITIVE_INFINITY, null, '-', '-', '-'],
+    [true, null, '-', '-', '-'],
+    [{}, null, '-', '-', '-'],
+  ])('%p', (value, figure, plain, twoDecimals, percentage) => {
+    expect(figureOf(value)).toBe(figure);
+    expect(figureField().parse(value)).toBe(figure);
+    expect(figureText(value)).toBe(plain);
+    expect(figureText(value, 2)).toBe(twoDecimals);
+    expect(percentageText(value)).toBe(percentage);
+  });
+});
