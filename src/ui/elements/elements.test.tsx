@@ -1,8 +1,11 @@
-import { render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { useState } from 'react';
 import type { ViewStyle } from 'react-native';
 
 import { Box } from './Box';
 import { Card, type CardProps } from './Card';
+import { CheckBoxRow } from './CheckBoxRow';
+import { renderWithTheme } from '../testing/renderWithTheme';
 import { Cell, Head, Header, Row, Table } from './Table';
 
 type Order = { id: string; amount: string };
@@ -110,5 +113,28 @@ describe('Card and Box', () => {
   ] as const)('a box with %j draws %j', (props, expected) => {
     render(<Box testID="sample.box" {...props} />);
     expect(screen.getByTestId('sample.box')).toHaveStyle(expected);
+  });
+});
+
+describe('CheckBoxRow', () => {
+  function Toggled() {
+    const [checked, setChecked] = useState(false);
+    return (
+      <CheckBoxRow
+        label="Ver solicitudes que ya les presté"
+        checked={checked}
+        onToggle={() => setChecked((was) => !was)}
+        testID="sample.check"
+      />
+    );
+  }
+
+  it('is one checkbox named by its label, pressed anywhere on the row, and says when it is checked', () => {
+    renderWithTheme(<Toggled />);
+    const named = { name: 'Ver solicitudes que ya les presté' };
+    expect(screen.getByRole('checkbox', { ...named, checked: false })).toBeTruthy();
+    fireEvent.press(screen.getByText('Ver solicitudes que ya les presté'));
+    expect(screen.getByRole('checkbox', { ...named, checked: true })).toBeTruthy();
+    expect(screen.getAllByRole('checkbox')).toHaveLength(1);
   });
 });

@@ -11,5 +11,7 @@ export { Box } from './Box';
 export type { BoxProps } from './Box';
 export { Card } from './Card';
 export type { CardProps } from './Card';
+export { CheckBoxRow } from './CheckBoxRow';
+export type { CheckBoxRowProps } from './CheckBoxRow';
 export { Cell, Head, Header, Row, Table } from './Table';
 export type { CellProps, HeadProps, HeaderProps, RowProps, TableProps } from './Table';

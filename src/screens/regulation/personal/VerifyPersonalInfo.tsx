@@ -4,9 +4,8 @@ import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { Divider, useStyle, themedStyles } from '../../../ui';
-import { Button, Card, Text } from '../../../ui/elements';
+import { Button, Card, CheckBoxRow, Text } from '../../../ui/elements';
 import { birthDateText, GENDER_KEYS, shownText } from '../identity/profileFields';
-import { ConfirmCheckBox } from './ConfirmCheckBox';
 import { REGULATION_ROUTES, type RegulationNavigation } from './regulationRoutes';
 import { RegulationLayout } from './RegulationLayout';
 import { StepHeading } from './StepHeading';
@@ -81,11 +80,13 @@ export function VerifyPersonalInfo() {
           </View>
         ) : null}
       </Card>
-      <ConfirmCheckBox
+      <CheckBoxRow
         checked={personal.isConfirmed}
         label={t('limits.confirmPersonalInfo')}
         onToggle={personal.toggleConfirmed}
         testID="personalInfo.confirm"
+        fontSize={14}
+        style={styles.confirm}
       />
       <Button
         disabled={!personal.isConfirmed}
@@ -113,4 +114,5 @@ const styles = StyleSheet.create({
   card: { marginVertical: 16 },
   field: { paddingVertical: 10 },
   change: { marginTop: 16 },
+  confirm: { alignItems: 'flex-start', paddingVertical: 0, marginVertical: 16 },
 });

@@ -8,9 +8,8 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { externalLinks } from '../../../../net';
 import { setSortOrder, toggleLoansThatAlreadyLent, useAppDispatch } from '../../../../state';
 import { ButtonIcon, COLORS, Icon, themedStyles, useStyle, useThemeColor } from '../../../../ui';
-import { Button, Text } from '../../../../ui/elements';
+import { Button, CheckBoxRow, Text } from '../../../../ui/elements';
 import { openOutsideLink } from '../../../../util';
-import { CheckRow } from './CheckRow';
 import { DRAWER_TABS, useListDrawer, type DrawerTab } from './DrawerContext';
 import {
   clearedFilterChoice,
@@ -65,11 +64,11 @@ function SortTab() {
   return (
     <View testID="requisitions.drawer.sort">
       {SORT_OPTIONS.map(({ field, label }) => (
-        <CheckRow
+        <CheckBoxRow
           key={field}
           label={label}
           checked={sort.field === field}
-          onPress={() => sortFieldChoice(sort.field, field).forEach(dispatch)}
+          onToggle={() => sortFieldChoice(sort.field, field).forEach(dispatch)}
           testID={`requisitions.drawer.sort.${field}`}
         />
       ))}
@@ -191,10 +190,10 @@ function FilterTab() {
           {DRAWER_TEXTS.apply.toUpperCase()}
         </Button>
       </View>
-      <CheckRow
+      <CheckBoxRow
         label={DRAWER_TEXTS.showAlreadyLent}
         checked={loansAlreadyLentAreShown}
-        onPress={() => dispatch(toggleLoansThatAlreadyLent())}
+        onToggle={() => dispatch(toggleLoansThatAlreadyLent())}
         testID="requisitions.drawer.showAlreadyLent"
       />
       <Button
