@@ -9,8 +9,7 @@ import { ButtonIcon, COLORS, Input, themedStyles, useStyle } from '../../../../u
 import { Text } from '../../../../ui/elements';
 import { figureText, humanizeMoneyWithSymbol } from '../../../../util';
 import { DiversificationLine, useDiversificationLimit } from '../parts/DiversificationLine';
-import { LendingBanner } from '../parts/LendingBanner';
-import { hasLentTo } from '../parts/requisitionFigures';
+import { RequisitionHeader } from '../parts/RequisitionHeader';
 import { RequisitionSummary } from '../parts/RequisitionSummary';
 import { CartAmountButton } from './CartAmountButton';
 import { amountScreenTextOf, readAmountScreenText } from './typedAmount';
@@ -19,7 +18,6 @@ import { useLendingBusy } from './useLendingBusy';
 export const AMOUNT_SCREEN_AMOUNTS = [200, 500, 1000] as const;
 
 export const AMOUNT_SCREEN_TEXTS = {
-  alreadyLent: 'Ya le prestaste:',
   missing: 'Faltan:',
   days: 'días',
   otherAmount: 'Otra cantidad',
@@ -69,27 +67,13 @@ function AmountPanel({
 
   return (
     <SafeAreaView style={styles.panel} testID="amountScreen">
-      <View style={layout.header}>
-        <ButtonIcon
-          name="chevron-left-outline"
-          fill="color-success-500"
-          accessibilityLabel={AMOUNT_SCREEN_TEXTS.back}
-          onPress={close}
-        />
-        <Text color="green7" fontSize={14} textAlign="right" style={layout.headerText}>
-          ID: {requisition.orvoAppId}
-          {'    '}
-          {requisition.destination}
-        </Text>
-      </View>
-      {hasLentTo(requisition) ? (
-        <LendingBanner message={AMOUNT_SCREEN_TEXTS.alreadyLent} testID="amountScreen.alreadyLent">
-          {' '}
-          <Text fontWeight="500" fontSize={14}>
-            {humanizeMoneyWithSymbol(requisition.fundedAmount)}
-          </Text>
-        </LendingBanner>
-      ) : null}
+      <RequisitionHeader
+        requisition={requisition}
+        backLabel={AMOUNT_SCREEN_TEXTS.back}
+        onBack={close}
+        style={layout.header}
+        alreadyLentTestID="amountScreen.alreadyLent"
+      />
       <RequisitionSummary requisition={requisition} />
       <View style={layout.missingLine}>
         <Text color="green7" fontSize={14}>
@@ -198,13 +182,7 @@ const panelStyles = themedStyles({
 
 const layout = StyleSheet.create({
   backdrop: { flex: 1, justifyContent: 'flex-end' },
-  header: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: 10,
-    paddingVertical: 8,
-  },
-  headerText: { flex: 1 },
+  header: { paddingVertical: 8 },
   missingLine: {
     flexDirection: 'row',
     justifyContent: 'space-between',

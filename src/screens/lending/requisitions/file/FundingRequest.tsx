@@ -9,15 +9,13 @@ import { LoadingOverlay } from '../../../../navigation/layouts/LoadingOverlay';
 import { useHardwareBack } from '../../../../navigation/layouts/useHardwareBack';
 import type { Requisition } from '../../../../services/requisitions';
 import { useCachedPromiseLoans, useRequisition } from '../../../../state';
-import { ButtonIcon, themedStyles, useStyle } from '../../../../ui';
+import { themedStyles, useStyle } from '../../../../ui';
 import { Text } from '../../../../ui/elements';
-import { humanizeMoneyWithSymbol } from '../../../../util';
 import { AddedToCartNotice } from '../AddedToCartNotice';
 import { AmountScreen } from '../amount/AmountScreen';
 import { CartAmountButton } from '../amount/CartAmountButton';
 import { useCreateTicket } from '../cartSeam';
-import { LendingBanner } from '../parts/LendingBanner';
-import { hasLentTo } from '../parts/requisitionFigures';
+import { RequisitionHeader } from '../parts/RequisitionHeader';
 import { RequisitionSummary } from '../parts/RequisitionSummary';
 import { REQUISITIONS_ROUTES, type RequisitionsParamList } from '../requisitionsRoutes';
 import { useShowLendingFailure } from '../useShowLendingFailure';
@@ -34,7 +32,6 @@ import { recordOf, textOf } from './fileFields';
 
 export const FUNDING_REQUEST_TEXTS = {
   back: 'Regresar a las solicitudes',
-  alreadyLent: 'Ya le prestaste:',
   lend: 'Prestar a esta solicitud',
 } as const;
 
@@ -77,27 +74,14 @@ export function FundingRequest() {
 
   return (
     <View style={[layout.screen, styles.screen]}>
-      <View style={[layout.header, styles.header]} testID="file.header">
-        <ButtonIcon
-          name="chevron-left-outline"
-          fill="color-success-500"
-          accessibilityLabel={FUNDING_REQUEST_TEXTS.back}
-          onPress={goBack}
-        />
-        <Text color="green7" fontSize={14} textAlign="right" style={layout.headerText}>
-          ID: {requisition.orvoAppId}
-          {'    '}
-          {requisition.destination}
-        </Text>
-      </View>
-      {hasLentTo(requisition) ? (
-        <LendingBanner message={FUNDING_REQUEST_TEXTS.alreadyLent} testID="file.alreadyLent">
-          {' '}
-          <Text fontWeight="500" fontSize={14}>
-            {humanizeMoneyWithSymbol(requisition.fundedAmount)}
-          </Text>
-        </LendingBanner>
-      ) : null}
+      <RequisitionHeader
+        requisition={requisition}
+        backLabel={FUNDING_REQUEST_TEXTS.back}
+        onBack={goBack}
+        style={[layout.header, styles.header]}
+        testID="file.header"
+        alreadyLentTestID="file.alreadyLent"
+      />
       <View style={layout.body}>
         {isThisFile ? (
           <ScrollView contentContainerStyle={layout.scroll} testID="file.content">
@@ -165,8 +149,7 @@ const fileStyles = themedStyles({
 
 const layout = StyleSheet.create({
   screen: { flex: 1 },
-  header: { flexDirection: 'row', alignItems: 'center', height: 50, paddingHorizontal: 10 },
-  headerText: { flex: 1 },
+  header: { height: 50 },
   body: { flex: 1 },
   scroll: { paddingBottom: 110 },
   summary: { marginBottom: 12 },
