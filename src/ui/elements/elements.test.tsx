@@ -5,6 +5,7 @@ import type { ViewStyle } from 'react-native';
 import { Box } from './Box';
 import { Card, type CardProps } from './Card';
 import { CheckBoxRow } from './CheckBoxRow';
+import { LabelledInput } from './LabelledInput';
 import { renderWithTheme } from '../testing/renderWithTheme';
 import { Cell, Head, Header, Row, Table } from './Table';
 
@@ -136,5 +137,17 @@ describe('CheckBoxRow', () => {
     fireEvent.press(screen.getByText('Ver solicitudes que ya les presté'));
     expect(screen.getByRole('checkbox', { ...named, checked: true })).toBeTruthy();
     expect(screen.getAllByRole('checkbox')).toHaveLength(1);
+  });
+});
+
+describe('LabelledInput', () => {
+  it.each([
+    [null, false],
+    ['Ingresa la calle', true],
+  ])('is named by its label and, with the error %p, shows it: %p', (error, showsError) => {
+    renderWithTheme(<LabelledInput label="Calle" value="" error={error} testID="sample.street" />);
+    expect(screen.getByLabelText('Calle')).toHaveProp('editable', true);
+    expect(screen.getByText('Calle')).toBeTruthy();
+    expect(screen.queryByText('Ingresa la calle') !== null).toBe(showsError);
   });
 });

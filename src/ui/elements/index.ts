@@ -13,5 +13,7 @@ export { Card } from './Card';
 export type { CardProps } from './Card';
 export { CheckBoxRow } from './CheckBoxRow';
 export type { CheckBoxRowProps } from './CheckBoxRow';
+export { LabelledInput } from './LabelledInput';
+export type { LabelledInputProps } from './LabelledInput';
 export { Cell, Head, Header, Row, Table } from './Table';
 export type { CellProps, HeadProps, HeaderProps, RowProps, TableProps } from './Table';

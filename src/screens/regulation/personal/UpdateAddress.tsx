@@ -3,8 +3,8 @@
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
-import { Input, Spinner } from '../../../ui';
-import { Button } from '../../../ui/elements';
+import { Spinner } from '../../../ui';
+import { Button, LabelledInput } from '../../../ui/elements';
 import { ColonyPicker } from './ColonyPicker';
 import { RegulationLayout } from './RegulationLayout';
 import { StepHeading } from './StepHeading';
@@ -34,7 +34,7 @@ function LookedUpField({
           <Spinner size="small" />
         </View>
       ) : (
-        <Input label={label} accessibilityLabel={label} value={value} disabled testID={testID} />
+        <LabelledInput label={label} value={value} disabled testID={testID} />
       )}
     </View>
   );
@@ -44,7 +44,6 @@ export function UpdateAddress() {
   const { t } = useTranslation();
   const address = useAddressForm();
   const { form, errors } = address;
-  const status = (error: string | null) => (error ? 'danger' : 'basic');
   return (
     <RegulationLayout testID="address.content">
       <StepHeading step={t('limits.step1of3')} title={t('common.address')} />
@@ -54,35 +53,30 @@ export function UpdateAddress() {
         </View>
       ) : null}
       <View style={styles.field}>
-        <Input
+        <LabelledInput
           label={t('common.profileAddress.street')}
-          accessibilityLabel={t('common.profileAddress.street')}
           value={form.street}
           onChangeText={address.onChangeStreet}
           onBlur={address.onBlurStreet}
-          status={status(errors.street)}
-          caption={errors.street ?? undefined}
+          error={errors.street}
           testID="address.street"
         />
       </View>
       <View style={styles.row}>
         <View style={styles.cell}>
-          <Input
+          <LabelledInput
             label={t('common.profileAddress.numberExt')}
-            accessibilityLabel={t('common.profileAddress.numberExt')}
             value={form.extNumber}
             onChangeText={address.onChangeExtNumber}
             onBlur={address.onBlurExtNumber}
-            status={status(errors.extNumber)}
-            caption={errors.extNumber ?? undefined}
+            error={errors.extNumber}
             textStyle={styles.rowText}
             testID="address.extNumber"
           />
         </View>
         <View style={styles.cell}>
-          <Input
+          <LabelledInput
             label={t('common.profileAddress.numberInt')}
-            accessibilityLabel={t('common.profileAddress.numberInt')}
             value={form.intNumber}
             onChangeText={address.onChangeIntNumber}
             textStyle={styles.rowText}
@@ -90,16 +84,14 @@ export function UpdateAddress() {
           />
         </View>
         <View style={styles.cell}>
-          <Input
+          <LabelledInput
             label={t('common.profileAddress.zip')}
-            accessibilityLabel={t('common.profileAddress.zip')}
             value={form.zip}
             onChangeText={address.onChangeZip}
             onBlur={address.onBlurZip}
             keyboardType="number-pad"
             inputMode="numeric"
-            status={status(errors.zip)}
-            caption={errors.zip ?? undefined}
+            error={errors.zip}
             textStyle={styles.rowText}
             testID="address.zip"
           />
