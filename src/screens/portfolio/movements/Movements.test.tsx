@@ -1,11 +1,10 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { useEffect } from 'react';
 
 import '../../../i18n';
 import type { MovementPage, PreparingMovementPage } from '../../../services/movements';
 import { setUpServiceSandbox } from '../../../services/testing/serviceSandbox';
 import { useCachedPromiseMovements } from '../../../state';
-import { renderPortfolioTab } from '../testing/portfolioHarness';
+import { contextHand, renderPortfolioTab } from '../testing/portfolioHarness';
 
 // The phone build needs the phone's socket and network-state modules; node's build speaks the
 // same protocol to the sandbox.
@@ -82,9 +81,14 @@ describe('Mis Movimientos against the sandbox', () => {
       if (!failsAfterPreparing) {
         await sandbox.call('POST', '/__sandbox/faults', { path: MOVEMENTS_PATH, status: 500 });
       }
-      await renderPortfolioTab(sandbox, 'ana@demo.test', 'Transactions', <MovementsProbe />);
+      await renderPortfolioTab(
+        sandbox,
+        'ana@demo.test',
+        'Transactions',
+        <movementsHand.ContextHand />,
+      );
       if (failsAfterPreparing) {
-        await waitFor(() => expect(heldMovements?.movements).toBeNull());
+        await waitFor(() => expect(movementsHand.hand.held?.movements).toBeNull());
         await sandbox.call('POST', '/__sandbox/faults', { path: MOVEMENTS_PATH, status: 500 });
       }
       const failed = await screen.findByTestId('movements.failed', {}, PREPARED);
@@ -117,22 +121,9 @@ describe('Mis Movimientos against the sandbox', () => {
 
 const MOVEMENTS_PATH = '/v2/investor/movements';
 
-let heldMovements: MovementPage | PreparingMovementPage | undefined;
-
-function MovementsProbe() {
-  heldMovements = useCachedPromiseMovements().data;
-  return null;
-}
-
-let writeAnswer: ((page: MovementPage) => void) | null = null;
-
-function AnswerWriter() {
-  const { setState, status } = useCachedPromiseMovements();
-  useEffect(() => {
-    writeAnswer = status.pending ? null : setState;
-  }, [setState, status.pending]);
-  return null;
-}
+const movementsHand = contextHand<MovementPage | PreparingMovementPage, MovementPage>(
+  useCachedPromiseMovements,
+);
 
 const emptyPage: MovementPage = { movements: [], totalPages: 0, updatedAt: '25/12/2026 10:00' };
 
@@ -141,11 +132,16 @@ describe('the view of an empty answer', () => {
     ['nothing chosen', false, 'movements.empty'],
     ['a type chosen but not applied', true, 'movements.noResults'],
   ])('with %s', async (_case, choosesType, shownTestID) => {
-    await renderPortfolioTab(sandbox, 'hugo@demo.test', 'Transactions', <AnswerWriter />);
+    await renderPortfolioTab(
+      sandbox,
+      'hugo@demo.test',
+      'Transactions',
+      <movementsHand.ContextHand />,
+    );
     await screen.findByText('Aún no hay movimientos', {}, PREPARED);
     if (choosesType) {
       await act(async () =>
-        writeAnswer?.({
+        movementsHand.hand.write?.({
           movements: [{ id: '0', date: 'x', type: 'Pago', amount: 1, balance: 1 }],
           totalPages: 1,
           updatedAt: '25/12/2026 10:00',
@@ -156,7 +152,7 @@ describe('the view of an empty answer', () => {
       await press(screen.getByRole('menuitem', { name: 'Retiro' }));
       await press(screen.getByLabelText('Cerrar filtros'));
     }
-    await act(async () => writeAnswer?.(emptyPage));
+    await act(async () => movementsHand.hand.write?.(emptyPage));
     expect(await screen.findByTestId(shownTestID)).toBeTruthy();
     if (choosesType)
       expect(screen.getByText('Lo sentimos, no se encontraron resultados.')).toBeTruthy();

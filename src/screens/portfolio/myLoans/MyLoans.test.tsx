@@ -1,5 +1,4 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { useEffect } from 'react';
 
 import '../../../i18n';
 import {
@@ -9,7 +8,7 @@ import {
 } from '../../../services/portfolio';
 import { setUpServiceSandbox } from '../../../services/testing/serviceSandbox';
 import { useCachedPromisePortfolio, useCachedPromiseSystem } from '../../../state';
-import { renderPortfolioTab } from '../testing/portfolioHarness';
+import { contextHand, renderPortfolioTab } from '../testing/portfolioHarness';
 import { LOANS_READY_TEXT } from './useMyLoans';
 
 // The phone build needs the phone's socket and network-state modules; node's build speaks the
@@ -158,12 +157,14 @@ describe('Mis Préstamos against the sandbox', () => {
         'Lending',
         <>
           <LastErrorProbe />
-          <PortfolioProbe />
+          <portfolioHand.ContextHand />
         </>,
       );
       if (failsAfterComputing) {
         // The platform first answers that it is still computing; the read its event asks for fails.
-        await waitFor(() => expect(heldPortfolio && isPortfolioCaching(heldPortfolio)).toBe(true));
+        await waitFor(() =>
+          expect(portfolioHand.hand.held && isPortfolioCaching(portfolioHand.hand.held)).toBe(true),
+        );
         await sandbox.call('POST', '/__sandbox/faults', { path: PORTFOLIO_PATH, status: 500 });
       }
       await waitFor(() => expect(lastError).toBeDefined(), PREPARED);
@@ -178,28 +179,14 @@ describe('Mis Préstamos against the sandbox', () => {
   );
 });
 
-let heldPortfolio: PortfolioPage | PortfolioCaching | undefined;
-
-function PortfolioProbe() {
-  heldPortfolio = useCachedPromisePortfolio().data;
-  return null;
-}
+const portfolioHand = contextHand<PortfolioPage | PortfolioCaching, PortfolioPage>(
+  useCachedPromisePortfolio,
+);
 
 let lastError: unknown;
 
 function LastErrorProbe() {
   lastError = useCachedPromiseSystem().lastError ?? undefined;
-  return null;
-}
-
-// The screen takes whatever the context holds, so answers are written into it directly.
-let writeAnswer: ((page: PortfolioPage) => void) | null = null;
-
-function AnswerWriter() {
-  const { setState, status } = useCachedPromisePortfolio();
-  useEffect(() => {
-    writeAnswer = status.pending ? null : setState;
-  }, [setState, status.pending]);
   return null;
 }
 
@@ -236,11 +223,11 @@ describe('the view state of an answer', () => {
     ['no loans with only a qualification chosen', [], 'rate', 'myLoans.noResults'],
     ['no loans and nothing chosen', [], 'nothing', 'myLoans.empty'],
   ])('%s', async (_case, loans, choose, shownTestID) => {
-    await renderPortfolioTab(sandbox, 'hugo@demo.test', 'Lending', <AnswerWriter />);
+    await renderPortfolioTab(sandbox, 'hugo@demo.test', 'Lending', <portfolioHand.ContextHand />);
     await screen.findByText('Aún no has prestado', {}, PREPARED);
     if (choose === 'condition' || choose === 'rate') {
       // Chosen in the panel but not applied: the answer still counts as narrowed.
-      await act(async () => writeAnswer?.(pageOf([aLoan])));
+      await act(async () => portfolioHand.hand.write?.(pageOf([aLoan])));
       await press(await screen.findByTestId('myLoans.filter.open'));
       if (choose === 'condition') {
         await press(screen.getByTestId('myLoans.filter.condition.field'));
@@ -249,14 +236,14 @@ describe('the view state of an answer', () => {
         await press(screen.getByRole('radio', { name: 'B' }));
       }
     }
-    await act(async () => writeAnswer?.(pageOf(loans)));
+    await act(async () => portfolioHand.hand.write?.(pageOf(loans)));
     expect(await screen.findByTestId(shownTestID)).toBeTruthy();
   });
 
   it('draws a page of loans with whole pesos lent and cents owed and paid', async () => {
-    await renderPortfolioTab(sandbox, 'hugo@demo.test', 'Lending', <AnswerWriter />);
+    await renderPortfolioTab(sandbox, 'hugo@demo.test', 'Lending', <portfolioHand.ContextHand />);
     await screen.findByText('Aún no has prestado', {}, PREPARED);
-    await act(async () => writeAnswer?.(pageOf([aLoan], 1)));
+    await act(async () => portfolioHand.hand.write?.(pageOf([aLoan], 1)));
     const row = within(await screen.findByTestId('myLoans.row.777'));
     expect(row.getByText('$1,500')).toBeTruthy();
     expect(row.getByText('$900.50')).toBeTruthy();

@@ -4,7 +4,7 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, waitFor } from '@testing-library/react-native';
-import type { ReactElement } from 'react';
+import { useEffect, type ReactElement } from 'react';
 import { View } from 'react-native';
 
 import { useInvestorChannelMessages } from '../../../realtime/investorChannelMessages';
@@ -12,7 +12,7 @@ import { isChannelConnected } from '../../../realtime/connectionState';
 import { useConnectWS } from '../../../realtime/useConnectWS';
 import { useWSInstance, type WSInstance } from '../../../realtime/WSProvider';
 import type { ServiceSandbox } from '../../../services/testing/serviceSandbox';
-import type { FlashNotification } from '../../../state';
+import type { FlashNotification, RequestStatusFlags } from '../../../state';
 import { renderSignedIn } from '../../dashboard/testing/dashboardHarness';
 import { LendingNavigator, MovementsNavigator } from '../PortfolioNavigators';
 
@@ -100,4 +100,31 @@ export async function renderPortfolioTab(
         },
       ),
   };
+}
+
+type HeldContext<TData, TAnswer> = {
+  data: TData | undefined;
+  setState(answer: TAnswer): void;
+  status: RequestStatusFlags;
+};
+
+// A test's hand on one request context of the rendered app: what it holds now, and a way to write
+// an answer into it once no request of its own is on the way (the screens take whatever it holds).
+// Render `ContextHand` beside the tab.
+export function contextHand<TData, TAnswer extends TData = TData>(
+  useHeld: () => HeldContext<TData, TAnswer>,
+) {
+  const hand: { held: TData | undefined; write: ((answer: TAnswer) => void) | null } = {
+    held: undefined,
+    write: null,
+  };
+  function ContextHand() {
+    const { data, setState, status } = useHeld();
+    hand.held = data;
+    useEffect(() => {
+      hand.write = status.pending ? null : setState;
+    }, [setState, status.pending]);
+    return null;
+  }
+  return { hand, ContextHand };
 }
