@@ -3,16 +3,13 @@
 import { useCallback } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { useStoreServices } from '../../state/session/useStoreServices';
 import {
   applicationAuthHandleError,
-  flashNotificationInfo,
   useAppDispatch,
   useCachedPromiseSecondFactor,
-  useSessionSettings,
 } from '../../state';
 import { useSignInDeviceNavigation } from '../mitoken/flowNavigation';
-import { useTokenActivationCode } from '../mitoken/useTokenActivationCode';
+import { useEmailCodeActivation } from '../mitoken/useEmailCodeActivation';
 import { SIGN_IN_DEVICE_FLOW, SIGN_IN_DEVICE_ROUTES } from './signInDeviceRoutes';
 
 export type Choice2FASheetOptions = { isVisible: boolean; onClose: () => void };
@@ -22,40 +19,27 @@ const ignore = () => undefined;
 export function useChoice2FASheet({ isVisible, onClose }: Choice2FASheetOptions) {
   const { t } = useTranslation('Authenticate', { keyPrefix: 'Choice2FA' });
   const dispatch = useAppDispatch();
-  const services = useStoreServices();
   const navigation = useSignInDeviceNavigation();
-  const { user } = useSessionSettings();
-  const email = typeof user?.email === 'string' ? user.email : '';
-  const secondFactor = useCachedPromiseSecondFactor({ onError: ignore });
+  const { request: requestSecondFactor } = useCachedPromiseSecondFactor({ onError: ignore });
 
-  const sendEmailCode = useCallback(async () => {
-    try {
-      await services.Session.sendOTPviaEmail();
-      dispatch(flashNotificationInfo(t('alerts.info.codeSent')));
-    } catch (failure) {
-      dispatch(applicationAuthHandleError(failure));
-    }
-  }, [services, dispatch, t]);
-
-  const { request: requestSecondFactor } = secondFactor;
   const showActivated = useCallback(() => {
     void requestSecondFactor().catch(ignore);
     navigation.navigate(SIGN_IN_DEVICE_FLOW, { screen: SIGN_IN_DEVICE_ROUTES.MI_TOKEN_ACTIVATED });
   }, [requestSecondFactor, navigation]);
+  const handleSendFailure = useCallback(
+    (failure: unknown) => dispatch(applicationAuthHandleError(failure)),
+    [dispatch],
+  );
 
-  const form = useTokenActivationCode({
+  return useEmailCodeActivation({
     isVisible,
-    email,
-    // This flow is for investors with no second factor yet.
-    isDisable2FA: true,
-    messages: {
+    onClose,
+    onActivated: showActivated,
+    texts: {
+      codeSent: t('alerts.info.codeSent'),
       required: t('form.fields.otp.errors.required'),
       invalid: t('form.fields.otp.errors.invalid'),
     },
-    sendCode: sendEmailCode,
-    onClose,
-    onActivated: showActivated,
+    onSendFailure: handleSendFailure,
   });
-
-  return { email, ...form };
 }

@@ -1,23 +1,15 @@
 // The sheet that makes this phone the investor's Ro Ziviv, authorised by a code sent by e-mail
 // (the investor has no second factor yet).
 import { useNavigation } from '@react-navigation/native';
-import { useCallback } from 'react';
 import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 
-import { useStoreServices } from '../../../state/session/useStoreServices';
-import {
-  flashNotificationInfo,
-  useAppDispatch,
-  useCachedPromiseSecondFactor,
-  useDispatchError,
-  useSessionSettings,
-} from '../../../state';
+import { useCachedPromiseSecondFactor, useDispatchError } from '../../../state';
 import { SwipeableModal, themedStyles, useStyle } from '../../../ui';
 import { Box, Button, Text } from '../../../ui/elements';
 import { ActivationCodeForm } from '../../mitoken/ActivationCodeForm';
 import { maskEmail } from '../../mitoken/maskEmail';
-import { useTokenActivationCode } from '../../mitoken/useTokenActivationCode';
+import { useEmailCodeActivation } from '../../mitoken/useEmailCodeActivation';
 import { CART_ROUTES, type CartNavigation } from './cartRoutes';
 
 export type ActivateTokenSheetProps = { isVisible: boolean; onClose: () => void };
@@ -27,41 +19,27 @@ const ignore = () => undefined;
 export function ActivateTokenSheet({ isVisible, onClose }: ActivateTokenSheetProps) {
   const { t } = useTranslation('Cart', { keyPrefix: 'ActivateToken' });
   const styles = useStyle(sheetStyles);
-  const dispatch = useAppDispatch();
   const dispatchError = useDispatchError();
-  const services = useStoreServices();
   const navigation = useNavigation<CartNavigation>();
-  const { user } = useSessionSettings();
-  const email = typeof user?.email === 'string' ? user.email : '';
   const { request: requestSecondFactor } = useCachedPromiseSecondFactor();
   const [before, after] = t('confirmModal.description', { returnObjects: true }) as string[];
   const [question, resendLabel] = t('confirmModal.description2', {
     returnObjects: true,
   }) as string[];
 
-  const sendCode = useCallback(async () => {
-    try {
-      await services.Session.sendOTPviaEmail();
-      dispatch(flashNotificationInfo(t('alerts.info.codeSent')));
-    } catch (failure) {
-      dispatchError(failure);
-    }
-  }, [services, dispatch, dispatchError, t]);
-
-  const form = useTokenActivationCode({
+  const { email, ...form } = useEmailCodeActivation({
     isVisible,
-    email,
-    isDisable2FA: true,
-    messages: {
-      required: t('form.fields.otp.errors.required'),
-      invalid: t('form.fields.otp.errors.invalid'),
-    },
-    sendCode,
     onClose,
     onActivated: () => {
       navigation.navigate(CART_ROUTES.MI_TOKEN_ACTIVATED);
       void requestSecondFactor().catch(ignore);
     },
+    texts: {
+      codeSent: t('alerts.info.codeSent'),
+      required: t('form.fields.otp.errors.required'),
+      invalid: t('form.fields.otp.errors.invalid'),
+    },
+    onSendFailure: dispatchError,
   });
 
   return (
