@@ -8,7 +8,7 @@ import { MainContent } from '../../../navigation/layouts/MainContent';
 import { SimpleLayout } from '../../../navigation/layouts/SimpleLayout';
 import { useAppSelector } from '../../../state';
 import { COLORS } from '../../../ui';
-import { Text } from '../../../ui/elements';
+import { StepHeading } from '../StepHeading';
 import { IDENTITY_ROUTES } from './identityRoutes';
 
 export type IdentityLayoutProps = {
@@ -29,20 +29,7 @@ export function IdentityLayout({ title, testID, children }: IdentityLayoutProps)
       rightActionType={isHeaderActionType(right) ? right : null}
     >
       <MainContent contentContainerStyle={styles.content} testID={testID}>
-        {step ? (
-          <Text color="lightGray" fontSize={14} testid="identity.step">
-            {step}
-          </Text>
-        ) : null}
-        <Text
-          color="green7"
-          fontWeight="bold"
-          fontSize={20}
-          accessibilityRole="header"
-          style={styles.title}
-        >
-          {title}
-        </Text>
+        <StepHeading step={step} title={title} stepTestID="identity.step" />
         <View>{children}</View>
       </MainContent>
     </SimpleLayout>
@@ -51,5 +38,4 @@ export function IdentityLayout({ title, testID, children }: IdentityLayoutProps)
 
 const styles = StyleSheet.create({
   content: { padding: 20, backgroundColor: COLORS.surface, flexGrow: 1 },
-  title: { marginVertical: 12 },
 });

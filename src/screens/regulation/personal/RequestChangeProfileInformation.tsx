@@ -8,7 +8,7 @@ import { Button, Card, Text } from '../../../ui/elements';
 import { openOutsideLink } from '../../../util';
 import { REGULATION_ROUTES, type RegulationNavigation } from './regulationRoutes';
 import { RegulationLayout } from './RegulationLayout';
-import { StepHeading } from './StepHeading';
+import { StepHeading } from '../StepHeading';
 
 const openLink = (url: string) => () => void openOutsideLink(url).catch(() => undefined);
 

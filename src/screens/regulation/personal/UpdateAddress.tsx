@@ -7,7 +7,7 @@ import { Spinner } from '../../../ui';
 import { Button, LabelledInput } from '../../../ui/elements';
 import { ColonyPicker } from './ColonyPicker';
 import { RegulationLayout } from './RegulationLayout';
-import { StepHeading } from './StepHeading';
+import { StepHeading } from '../StepHeading';
 import { useAddressForm } from './useAddressForm';
 
 function LookedUpField({

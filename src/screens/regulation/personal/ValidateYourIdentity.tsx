@@ -7,7 +7,7 @@ import { Button, Text } from '../../../ui/elements';
 import { Picture } from '../identity/Picture';
 import { REGULATION_ROUTES, type RegulationNavigation } from './regulationRoutes';
 import { RegulationLayout } from './RegulationLayout';
-import { StepHeading } from './StepHeading';
+import { StepHeading } from '../StepHeading';
 
 export function ValidateYourIdentity() {
   const { t } = useTranslation();

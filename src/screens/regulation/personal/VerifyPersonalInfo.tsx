@@ -8,7 +8,7 @@ import { Button, Card, CheckBoxRow, Text } from '../../../ui/elements';
 import { birthDateText, GENDER_KEYS, shownText } from '../identity/profileFields';
 import { REGULATION_ROUTES, type RegulationNavigation } from './regulationRoutes';
 import { RegulationLayout } from './RegulationLayout';
-import { StepHeading } from './StepHeading';
+import { StepHeading } from '../StepHeading';
 import { useConfirmPersonalInfo } from './useConfirmPersonalInfo';
 
 function Field({ label, value, testID }: { label: string; value: string; testID: string }) {

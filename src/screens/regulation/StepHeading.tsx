@@ -1,13 +1,15 @@
+// "1 de 3" above the bold heading of a step, in the regulation and identity flows.
 import { StyleSheet } from 'react-native';
 
-import { Text } from '../../../ui/elements';
+import { Text } from '../../ui/elements';
 
-// "1 de 3" above the bold heading of a step.
-export function StepHeading({ step, title }: { step?: string; title: string }) {
+export type StepHeadingProps = { step?: string | null; title: string; stepTestID?: string };
+
+export function StepHeading({ step, title, stepTestID }: StepHeadingProps) {
   return (
     <>
       {step ? (
-        <Text color="lightGray" fontSize={14}>
+        <Text color="lightGray" fontSize={14} testid={stepTestID}>
           {step}
         </Text>
       ) : null}
