@@ -1,12 +1,6 @@
 // Route "TypePassword": whose account this is (the masked name), then the password.
 import { useTranslation } from 'react-i18next';
-import {
-  KeyboardAvoidingView,
-  Platform,
-  ScrollView,
-  StyleSheet,
-  TouchableOpacity,
-} from 'react-native';
+import { StyleSheet, TouchableOpacity } from 'react-native';
 
 import { useVersion } from '../../../config/useVersion';
 import { Browser, COLORS, Input, useThemeColor } from '../../../ui';
@@ -14,7 +8,7 @@ import { Box, Button, Text } from '../../../ui/elements';
 import { EmphasisText } from '../components/EmphasisText';
 import { LoadingIndicator } from '../components/LoadingIndicator';
 import { TextHelper } from '../components/TextHelper';
-import { VorlentaLogo } from '../components/VorlentaLogo';
+import { SignInFrame } from '../components/SignInFrame';
 import { useRememberedUser, type RememberedUserState } from '../rememberedUser';
 import { FraudNotice } from './FraudNotice';
 import { MiTokenCard } from './MiTokenCard';
@@ -47,108 +41,101 @@ export function SendPassword() {
   const hasError = form.error.message !== '';
 
   return (
-    <KeyboardAvoidingView
-      style={styles.screen}
-      behavior={Platform.OS === 'ios' ? 'padding' : undefined}
+    <SignInFrame
+      overlay={
+        browser.uri ? (
+          <Browser
+            isVisible={browser.isOpen}
+            source={{ uri: browser.uri }}
+            title={browser.title ?? undefined}
+            onClose={browser.close}
+          />
+        ) : null
+      }
     >
-      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-        <VorlentaLogo />
-        <SessionNoticeCards />
-        <Text
-          testID="login.password.name"
-          accessibilityRole="header"
-          textAlign="center"
-          color={success}
-          fontSize={26}
-          fontWeight="bold"
-          style={styles.name}
+      <SessionNoticeCards />
+      <Text
+        testID="login.password.name"
+        accessibilityRole="header"
+        textAlign="center"
+        color={success}
+        fontSize={26}
+        fontWeight="bold"
+        style={styles.name}
+      >
+        {shownName}
+      </Text>
+      <TouchableOpacity
+        testID="login.password.notMyName"
+        accessibilityRole="link"
+        onPress={form.notMyName}
+        style={styles.notMyName}
+      >
+        <EmphasisText textAlign="center" fontSize={14} color={COLORS.textSecondary}>
+          {tPassword('sections.userName.body')}
+        </EmphasisText>
+      </TouchableOpacity>
+      <Input
+        testID="login.password.input"
+        accessibilityLabel={PASSWORD_PLACEHOLDER}
+        placeholder={PASSWORD_PLACEHOLDER}
+        value={form.password}
+        onChangeText={form.setPassword}
+        secureTextEntry
+        autoCapitalize="none"
+        autoCorrect={false}
+        autoComplete="current-password"
+        returnKeyType="go"
+        onSubmitEditing={() => void form.submit()}
+        status={hasError ? 'danger' : 'basic'}
+        caption={
+          hasError
+            ? () => <TextHelper testID="login.password.error">{form.error.message}</TextHelper>
+            : undefined
+        }
+      />
+      <Box mt={12} align="flex-end">
+        <Button
+          asLink
+          testID="login.password.forgot"
+          onPress={browser.openForgotPassword}
+          fontSize={14}
         >
-          {shownName}
-        </Text>
-        <TouchableOpacity
-          testID="login.password.notMyName"
-          accessibilityRole="link"
-          onPress={form.notMyName}
-          style={styles.notMyName}
-        >
-          <EmphasisText textAlign="center" fontSize={14} color={COLORS.textSecondary}>
-            {tPassword('sections.userName.body')}
-          </EmphasisText>
-        </TouchableOpacity>
-        <Input
-          testID="login.password.input"
-          accessibilityLabel={PASSWORD_PLACEHOLDER}
-          placeholder={PASSWORD_PLACEHOLDER}
-          value={form.password}
-          onChangeText={form.setPassword}
-          secureTextEntry
-          autoCapitalize="none"
-          autoCorrect={false}
-          autoComplete="current-password"
-          returnKeyType="go"
-          onSubmitEditing={() => void form.submit()}
-          status={hasError ? 'danger' : 'basic'}
-          caption={
-            hasError
-              ? () => <TextHelper testID="login.password.error">{form.error.message}</TextHelper>
-              : undefined
+          {tPassword('callToActions.forgotPassword')}
+        </Button>
+      </Box>
+      <Box mt={12}>
+        <Button
+          testID="login.password.submit"
+          accessibilityLabel={tPassword('form.actions.submit')}
+          disabled={form.isPending}
+          LeftIcon={
+            form.isPending ? () => <LoadingIndicator testID="login.password.loading" /> : undefined
           }
-        />
-        <Box mt={12} align="flex-end">
-          <Button
-            asLink
-            testID="login.password.forgot"
-            onPress={browser.openForgotPassword}
-            fontSize={14}
-          >
-            {tPassword('callToActions.forgotPassword')}
-          </Button>
-        </Box>
-        <Box mt={12}>
-          <Button
-            testID="login.password.submit"
-            accessibilityLabel={tPassword('form.actions.submit')}
-            disabled={form.isPending}
-            LeftIcon={
-              form.isPending
-                ? () => <LoadingIndicator testID="login.password.loading" />
-                : undefined
-            }
-            onPress={() => void form.submit()}
-          >
-            {tPassword('form.actions.submit')}
-          </Button>
-        </Box>
-        <FraudNotice onPress={browser.openAboutFraud} />
-        {miToken.displayMiTokenButton ? (
-          <MiTokenCard onPress={miToken.gotoGenerateTokenInApp} />
-        ) : null}
-        <Box mt={32} mb={12} centered>
-          <Text
-            testID="login.password.version"
-            fontSize={12}
-            color={COLORS.textSecondary}
-            textAlign="center"
-          >
-            {t('common.versionApp', { version })}
-          </Text>
-        </Box>
-      </ScrollView>
-      {browser.uri ? (
-        <Browser
-          isVisible={browser.isOpen}
-          source={{ uri: browser.uri }}
-          title={browser.title ?? undefined}
-          onClose={browser.close}
-        />
+          onPress={() => void form.submit()}
+        >
+          {tPassword('form.actions.submit')}
+        </Button>
+      </Box>
+      <FraudNotice onPress={browser.openAboutFraud} />
+      {miToken.displayMiTokenButton ? (
+        <MiTokenCard onPress={miToken.gotoGenerateTokenInApp} />
       ) : null}
-    </KeyboardAvoidingView>
+      <Box mt={32} mb={12} centered>
+        <Text
+          testID="login.password.version"
+          fontSize={12}
+          color={COLORS.textSecondary}
+          textAlign="center"
+        >
+          {t('common.versionApp', { version })}
+        </Text>
+      </Box>
+    </SignInFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: COLORS.surface },
-  content: { flexGrow: 1, padding: 20 },
   name: { marginTop: 8 },
   notMyName: { marginTop: 6, marginBottom: 20, alignSelf: 'center' },
 });
