@@ -29,21 +29,26 @@ function SignedInScreen() {
   );
 }
 
+// A signed-in screen whose profile request fails with the status, once it was pressed.
+async function profileFailsWith(status: number) {
+  const phone = newPhone(sandbox);
+  await signInOn(phone, sandbox, 'ana@demo.test');
+  phone.store.dispatch(setAuthenticated());
+  await sandbox.call('POST', '/__sandbox/faults', { path: '/v1/profile', status });
+  render(
+    <PhoneProviders phone={phone}>
+      <SignedInScreen />
+    </PhoneProviders>,
+  );
+  await act(async () => {
+    fireEvent.press(screen.getByRole('button', { name: 'Cargar perfil' }));
+  });
+  return phone;
+}
+
 describe('useErrorCatcher', () => {
   it('signs out on a 401 and sets the expired-session flag after the store was cleared', async () => {
-    const phone = newPhone(sandbox);
-    await signInOn(phone, sandbox, 'ana@demo.test');
-    phone.store.dispatch(setAuthenticated());
-    await sandbox.call('POST', '/__sandbox/faults', { path: '/v1/profile', status: 401 });
-    render(
-      <PhoneProviders phone={phone}>
-        <SignedInScreen />
-      </PhoneProviders>,
-    );
-
-    await act(async () => {
-      fireEvent.press(screen.getByRole('button', { name: 'Cargar perfil' }));
-    });
+    const phone = await profileFailsWith(401);
 
     await waitFor(() => expect(phone.store.getState().session.sessionHasExpired).toBe(true));
     expect(phone.store.getState().session.isLogged).toBe(false);
@@ -52,19 +57,7 @@ describe('useErrorCatcher', () => {
   });
 
   it('hands other failures to the application handler and empties the last error', async () => {
-    const phone = newPhone(sandbox);
-    await signInOn(phone, sandbox, 'ana@demo.test');
-    phone.store.dispatch(setAuthenticated());
-    await sandbox.call('POST', '/__sandbox/faults', { path: '/v1/profile', status: 503 });
-    render(
-      <PhoneProviders phone={phone}>
-        <SignedInScreen />
-      </PhoneProviders>,
-    );
-
-    await act(async () => {
-      fireEvent.press(screen.getByRole('button', { name: 'Cargar perfil' }));
-    });
+    const phone = await profileFailsWith(503);
 
     await waitFor(() => expect(phone.store.getState().Application.isUnderMaintenance).toBe(true));
     expect(phone.store.getState().session.isLogged).toBe(true);
