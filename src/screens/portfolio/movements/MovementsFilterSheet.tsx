@@ -3,8 +3,8 @@
 import { useTranslation } from 'react-i18next';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { ButtonIcon } from '../../../ui';
 import { Button, Text } from '../../../ui/elements';
+import { FilterHeader } from '../components/FilterHeader';
 import { OptionSelect } from '../components/OptionSelect';
 import { PORTFOLIO_COLORS } from '../components/portfolioColors';
 import { MovementDatePicker } from './MovementDatePicker';
@@ -30,16 +30,7 @@ export function MovementsFilterSheet({ movements }: { movements: MovementsContro
       <View style={styles.sheet}>
         <View style={styles.handle} />
         <ScrollView contentContainerStyle={styles.form} keyboardShouldPersistTaps="handled">
-          <View style={styles.header}>
-            <Text color="green7" fontWeight="bold" fontSize={18} accessibilityRole="header">
-              {t('common.filter')}
-            </Text>
-            <ButtonIcon
-              name="close-outline"
-              accessibilityLabel="Cerrar filtros"
-              onPress={movements.closeFilters}
-            />
-          </View>
+          <FilterHeader onClose={movements.closeFilters} />
           <MovementDatePicker
             label={t('movements.filters.from')}
             placeholder={t('movements.filters.selectMinDate')}
@@ -101,7 +92,6 @@ const styles = StyleSheet.create({
     backgroundColor: PORTFOLIO_COLORS.divider,
   },
   form: { padding: 20, gap: 16 },
-  header: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   label: { marginBottom: 6 },
   actions: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 8 },
 });

@@ -5,8 +5,8 @@ import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import type { DrawerControls } from '../../../navigation/layouts/MainContentWithDrawer';
-import { ButtonIcon } from '../../../ui';
 import { Button, Text } from '../../../ui/elements';
+import { FilterHeader } from '../components/FilterHeader';
 import { OptionSelect } from '../components/OptionSelect';
 import { PORTFOLIO_COLORS } from '../components/portfolioColors';
 import {
@@ -78,16 +78,7 @@ export function LoansFilterPanel({ closeDrawer }: DrawerControls) {
     setFilters((current) => ({ ...current, [field]: value }));
   return (
     <ScrollView contentContainerStyle={styles.panel} testID="myLoans.filterPanel">
-      <View style={styles.header}>
-        <Text color="green7" fontWeight="bold" fontSize={18} accessibilityRole="header">
-          {t('common.filter')}
-        </Text>
-        <ButtonIcon
-          name="close-outline"
-          accessibilityLabel="Cerrar filtros"
-          onPress={closeDrawer}
-        />
-      </View>
+      <FilterHeader onClose={closeDrawer} />
       <Section title={t('common.status')}>
         <OptionSelect
           label={t('common.status')}
@@ -159,7 +150,6 @@ export function LoansFilterPanel({ closeDrawer }: DrawerControls) {
 
 const styles = StyleSheet.create({
   panel: { padding: 20, gap: 8 },
-  header: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   section: { marginTop: 12 },
   sectionTitle: { marginBottom: 8 },
   choices: { flexDirection: 'row', gap: 10 },

@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 
 import type { PortfolioGroup, PortfolioTotals } from '../../../services/portfolio';
 import { Text } from '../../../ui/elements';
-import { figureText, humanizeMoneyWithSymbol, percentageText } from '../../../util';
+import { figureText, humanizeMoneyWithSymbol, percentageText, type Figure } from '../../../util';
 import { PORTFOLIO_COLORS, SUMMARY_TILE_COLORS } from '../components/portfolioColors';
 
 export const PAID_NOTE =
@@ -58,27 +58,34 @@ function GroupTile({
   );
 }
 
-function ClosedLoansTile({ totals }: { totals: PortfolioTotals }) {
+function ClosedCount({ name, count, testID }: { name: string; count: Figure; testID: string }) {
   const color = SUMMARY_TILE_COLORS.settled;
   return (
+    <View style={styles.closedPart}>
+      <Text color={color} fontSize={14} fontWeight="bold">
+        {name}
+      </Text>
+      <Text color={color} fontSize={20} fontWeight="bold" testID={testID}>
+        {figureText(count)}
+      </Text>
+    </View>
+  );
+}
+
+function ClosedLoansTile({ totals }: { totals: PortfolioTotals }) {
+  return (
     <View style={[styles.tile, styles.closed]} testID="myLoans.tile.closed">
-      <View style={styles.closedPart}>
-        <Text color={color} fontSize={14} fontWeight="bold">
-          Liquidado
-        </Text>
-        <Text color={color} fontSize={20} fontWeight="bold" testID="myLoans.tile.settled.count">
-          {figureText(totals.settledBalance.total)}
-        </Text>
-      </View>
+      <ClosedCount
+        name="Liquidado"
+        count={totals.settledBalance.total}
+        testID="myLoans.tile.settled.count"
+      />
       <View style={styles.divider} />
-      <View style={styles.closedPart}>
-        <Text color={color} fontSize={14} fontWeight="bold">
-          Cancelados
-        </Text>
-        <Text color={color} fontSize={20} fontWeight="bold" testID="myLoans.tile.canceled.count">
-          {figureText(totals.canceledRequests.total)}
-        </Text>
-      </View>
+      <ClosedCount
+        name="Cancelados"
+        count={totals.canceledRequests.total}
+        testID="myLoans.tile.canceled.count"
+      />
     </View>
   );
 }
