@@ -5,7 +5,7 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import { COLORS, Browser, SwipeableModal } from '../../ui';
-import { Box, Button, Text } from '../../ui/elements';
+import { Text, TextWithLink } from '../../ui/elements';
 import { ActivationCodeForm } from './ActivationCodeForm';
 import { maskEmail } from './maskEmail';
 import { MarkedText } from './MarkedText';
@@ -62,19 +62,13 @@ export function ActivationSheet({ isVisible, onClose }: ActivationSheetProps) {
           onSubmit={sheet.submit}
         />
         {sheet.hasCurrent2FA ? (
-          <Box mt={16} row justify="center" style={styles.wrap}>
-            <Text color={COLORS.textSecondary} fontSize={14}>
-              {lost2FA[0]}{' '}
-            </Text>
-            <Button
-              asLink
-              fontSize={14}
-              onPress={() => setBrowserOpen(true)}
-              testID="miToken.activation.change"
-            >
-              {lost2FA[1]}
-            </Button>
-          </Box>
+          <TextWithLink
+            color={COLORS.textSecondary}
+            text={lost2FA[0]}
+            linkLabel={lost2FA[1]}
+            onPress={() => setBrowserOpen(true)}
+            testID="miToken.activation.change"
+          />
         ) : null}
       </View>
       <Browser
@@ -88,5 +82,4 @@ export function ActivationSheet({ isVisible, onClose }: ActivationSheetProps) {
 
 const styles = StyleSheet.create({
   body: { padding: 20 },
-  wrap: { flexWrap: 'wrap', alignItems: 'center' },
 });

@@ -6,6 +6,7 @@ import { Box } from './Box';
 import { Card, type CardProps } from './Card';
 import { CheckBoxRow } from './CheckBoxRow';
 import { LabelledInput } from './LabelledInput';
+import { TextWithLink } from './TextWithLink';
 import { renderWithTheme } from '../testing/renderWithTheme';
 import { Cell, Head, Header, Row, Table } from './Table';
 
@@ -149,5 +150,22 @@ describe('LabelledInput', () => {
     expect(screen.getByLabelText('Calle')).toHaveProp('editable', true);
     expect(screen.getByText('Calle')).toBeTruthy();
     expect(screen.queryByText('Ingresa la calle') !== null).toBe(showsError);
+  });
+});
+
+describe('TextWithLink', () => {
+  it('shows the sentence and a link that does what it says', () => {
+    const resend = jest.fn();
+    renderWithTheme(
+      <TextWithLink
+        text="¿No recibiste el código?"
+        linkLabel="Reenviar"
+        onPress={resend}
+        testID="sample.resend"
+      />,
+    );
+    expect(screen.getByText(/¿No recibiste el código\?/)).toBeTruthy();
+    fireEvent.press(screen.getByText('Reenviar'));
+    expect(resend).toHaveBeenCalledTimes(1);
   });
 });

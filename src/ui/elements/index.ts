@@ -15,5 +15,7 @@ export { CheckBoxRow } from './CheckBoxRow';
 export type { CheckBoxRowProps } from './CheckBoxRow';
 export { LabelledInput } from './LabelledInput';
 export type { LabelledInputProps } from './LabelledInput';
+export { TextWithLink } from './TextWithLink';
+export type { TextWithLinkProps } from './TextWithLink';
 export { Cell, Head, Header, Row, Table } from './Table';
 export type { CellProps, HeadProps, HeaderProps, RowProps, TableProps } from './Table';

@@ -6,7 +6,7 @@ import { View } from 'react-native';
 
 import { useCachedPromiseSecondFactor, useDispatchError } from '../../../state';
 import { SwipeableModal, themedStyles, useStyle } from '../../../ui';
-import { Box, Button, Text } from '../../../ui/elements';
+import { Text, TextWithLink } from '../../../ui/elements';
 import { ActivationCodeForm } from '../../mitoken/ActivationCodeForm';
 import { maskEmail } from '../../mitoken/maskEmail';
 import { useEmailCodeActivation } from '../../mitoken/useEmailCodeActivation';
@@ -52,14 +52,13 @@ export function ActivateTokenSheet({ isVisible, onClose }: ActivateTokenSheetPro
           </Text>{' '}
           {after.trim()}
         </Text>
-        <Box mt={8} row justify="center" align="center" style={styles.wrap}>
-          <Text color="gray4" fontSize={14}>
-            {question}{' '}
-          </Text>
-          <Button asLink fontSize={14} testID="cart.activateToken.resend" onPress={form.resend}>
-            {resendLabel}
-          </Button>
-        </Box>
+        <TextWithLink
+          mt={8}
+          text={question}
+          linkLabel={resendLabel}
+          onPress={form.resend}
+          testID="cart.activateToken.resend"
+        />
         <ActivationCodeForm
           testID="cart.activateToken"
           code={form.code}
@@ -76,5 +75,4 @@ export function ActivateTokenSheet({ isVisible, onClose }: ActivateTokenSheetPro
 
 const sheetStyles = themedStyles({
   body: { padding: 20 },
-  wrap: { flexWrap: 'wrap' },
 });

@@ -11,7 +11,7 @@ import {
   useStyle,
   useThemeColor,
 } from '../../../ui';
-import { Box, Button, Text } from '../../../ui/elements';
+import { Box, Button, Text, TextWithLink } from '../../../ui/elements';
 import { useTokenArticle } from '../../mitoken/useTokenArticle';
 import { useAuthorizeModal } from './useAuthorizeModal';
 
@@ -44,14 +44,13 @@ export function AuthorizeModal({ isVisible, onClose, isAuthorizing }: AuthorizeM
           </Text>
         ) : null}
         {sheet.isSMS ? (
-          <Box mt={8} row justify="center" align="center" style={styles.wrap}>
-            <Text color="gray4" fontSize={14}>
-              ¿No recibiste el código?{' '}
-            </Text>
-            <Button asLink fontSize={14} testID="cart.authorize.resend" onPress={sheet.resend}>
-              Reenviar
-            </Button>
-          </Box>
+          <TextWithLink
+            mt={8}
+            text="¿No recibiste el código?"
+            linkLabel="Reenviar"
+            onPress={sheet.resend}
+            testID="cart.authorize.resend"
+          />
         ) : null}
         <Box mt={16} mb={8}>
           <OTPInput
@@ -76,14 +75,12 @@ export function AuthorizeModal({ isVisible, onClose, isAuthorizing }: AuthorizeM
             {t('callToAction.activate')}
           </Button>
         </Box>
-        <Box mt={16} row justify="center" align="center" style={styles.wrap}>
-          <Text color="gray4" fontSize={14}>
-            {question}{' '}
-          </Text>
-          <Button asLink fontSize={14} testID="cart.authorize.help" onPress={article.open}>
-            {changeIt}
-          </Button>
-        </Box>
+        <TextWithLink
+          text={question}
+          linkLabel={changeIt}
+          onPress={article.open}
+          testID="cart.authorize.help"
+        />
       </View>
       <Browser
         isVisible={article.isOpen}
@@ -96,5 +93,4 @@ export function AuthorizeModal({ isVisible, onClose, isAuthorizing }: AuthorizeM
 
 const sheetStyles = themedStyles({
   body: { padding: 20 },
-  wrap: { flexWrap: 'wrap' },
 });

@@ -1,0 +1,39 @@
+// A short sentence followed by a link ("¿No recibiste el código? Reenviar"), centred, wrapping to
+// a second line as one sentence would.
+import { StyleSheet } from 'react-native';
+
+import { Button } from '../button/Button';
+import { Text } from '../text/Text';
+import type { TextStyleProps } from '../text/textStyle';
+import { Box } from './Box';
+
+export type TextWithLinkProps = {
+  text: string;
+  linkLabel: string;
+  onPress: () => void;
+  testID: string;
+  mt?: number;
+  color?: TextStyleProps['color'];
+};
+
+export function TextWithLink({
+  text,
+  linkLabel,
+  onPress,
+  testID,
+  mt = 16,
+  color = 'gray4',
+}: TextWithLinkProps) {
+  return (
+    <Box mt={mt} row justify="center" align="center" style={styles.wrap}>
+      <Text color={color} fontSize={14}>
+        {text}{' '}
+      </Text>
+      <Button asLink fontSize={14} testID={testID} onPress={onPress}>
+        {linkLabel}
+      </Button>
+    </Box>
+  );
+}
+
+const styles = StyleSheet.create({ wrap: { flexWrap: 'wrap' } });
