@@ -40,6 +40,15 @@ async function ticketRows() {
 const ticketIdOf = (row: { props: { testID?: string } }) =>
   (row.props.testID ?? '').replace('cart.ticket.', '');
 
+// Ana's cart with one ticket of 500, drawn and ready to authorise.
+async function cartOfOne500() {
+  const phone = await renderCart(sandbox, ANA, { cart: [500] });
+  const [row] = await ticketRows();
+  const id = ticketIdOf(row);
+  await waitFor(() => expect(isDisabled(authorizeButton())).toBe(false));
+  return { phone, id };
+}
+
 const updatesOf = (sent: SentRequest[]) =>
   sent.filter((request) => request.method === 'PUT' && request.path.includes('shopping_carts'));
 
@@ -90,10 +99,7 @@ describe('the cart', () => {
   });
 
   it('saves three quick presses of "+" on 500 once, as 800, 4 s after the last, busy until answered', async () => {
-    await renderCart(sandbox, ANA, { cart: [500] });
-    const [row] = await ticketRows();
-    const id = ticketIdOf(row);
-    await waitFor(() => expect(isDisabled(authorizeButton())).toBe(false));
+    const { id } = await cartOfOne500();
     const recording = recordRequests();
     fakeAppTimers();
 
@@ -122,10 +128,7 @@ describe('the cart', () => {
   });
 
   it('keeps a change made while the previous save is on its way, and waits for its own save', async () => {
-    const phone = await renderCart(sandbox, ANA, { cart: [500] });
-    const [row] = await ticketRows();
-    const id = ticketIdOf(row);
-    await waitFor(() => expect(isDisabled(authorizeButton())).toBe(false));
+    const { phone, id } = await cartOfOne500();
     const recording = recordRequests();
     // The first save's answer is held back until the investor has changed the amount again.
     const recorder = globalThis.fetch;
@@ -188,10 +191,7 @@ describe('the cart', () => {
   });
 
   it('marks a typed 250 with the multiples-of-100 rule after the pause and keeps authorising off until fixed', async () => {
-    await renderCart(sandbox, ANA, { cart: [500] });
-    const [row] = await ticketRows();
-    const id = ticketIdOf(row);
-    await waitFor(() => expect(isDisabled(authorizeButton())).toBe(false));
+    const { id } = await cartOfOne500();
     const recording = recordRequests();
     fakeAppTimers();
     fireEvent.changeText(
