@@ -16,6 +16,12 @@ export type CheckBoxRowProps = {
   style?: StyleProp<ViewStyle>;
 };
 
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 10 },
+  box: { width: 24, height: 24, marginRight: 10 },
+  label: { flex: 1 },
+});
+
 export function CheckBoxRow({
   label,
   checked,
@@ -45,9 +51,3 @@ export function CheckBoxRow({
     </TouchableOpacity>
   );
 }
-
-const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 10 },
-  box: { width: 24, height: 24, marginRight: 10 },
-  label: { flex: 1 },
-});

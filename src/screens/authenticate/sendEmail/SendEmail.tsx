@@ -2,12 +2,11 @@
 import { useTranslation } from 'react-i18next';
 import { StyleSheet } from 'react-native';
 
-import { Input } from '../../../ui';
-import { Box, Button } from '../../../ui/elements';
-import { LoadingIndicator } from '../components/LoadingIndicator';
-import { SubmitButtonIcon } from '../components/SubmitButtonIcon';
-import { TextHelper } from '../components/TextHelper';
+import { Box } from '../../../ui/elements';
+import { SignInField } from '../components/SignInField';
 import { SignInFrame } from '../components/SignInFrame';
+import { SubmitButton } from '../components/SubmitButton';
+import { SubmitButtonIcon } from '../components/SubmitButtonIcon';
 import { MaintenanceBanner } from './MaintenanceBanner';
 import { RegisterInvestorText } from './RegisterInvestorText';
 import { useSendEmailForm } from './useSendEmailForm';
@@ -19,41 +18,30 @@ export function SendEmail() {
   return (
     <SignInFrame>
       <MaintenanceBanner />
-      <Input
+      <SignInField
         testID="login.email.input"
-        accessibilityLabel={t('common.email')}
-        placeholder={t('common.email')}
+        label={t('common.email')}
         value={form.email}
         onChangeText={form.onChangeEmail}
         keyboardType="email-address"
-        autoCapitalize="none"
-        autoCorrect={false}
         autoComplete="email"
-        returnKeyType="go"
-        onSubmitEditing={() => {
+        onSubmit={() => {
           if (!form.isSubmitDisabled) void form.submit();
         }}
         status={form.status}
         accessoryRight={() => <SubmitButtonIcon status={form.status} />}
-        caption={
-          form.errorMessage
-            ? () => <TextHelper testID="login.email.error">{form.errorMessage ?? ''}</TextHelper>
-            : undefined
-        }
+        error={form.errorMessage}
+        errorTestID="login.email.error"
       />
       <Box mt={24} mb={24}>
-        <Button
-          testID="login.email.submit"
-          accessibilityLabel={t('common.toContinue')}
-          disabled={form.isSubmitDisabled}
-          LeftIcon={
-            form.isPending ? () => <LoadingIndicator testID="login.email.loading" /> : undefined
-          }
-          onPress={() => void form.submit()}
+        <SubmitButton
+          testIDPrefix="login.email"
+          label={t('common.toContinue')}
+          isDisabled={form.isSubmitDisabled}
+          isPending={form.isPending}
+          onPress={form.submit}
           style={styles.button}
-        >
-          {t('common.toContinue')}
-        </Button>
+        />
       </Box>
       <RegisterInvestorText />
     </SignInFrame>

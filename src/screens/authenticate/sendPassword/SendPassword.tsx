@@ -3,12 +3,12 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, TouchableOpacity } from 'react-native';
 
 import { useVersion } from '../../../config/useVersion';
-import { Browser, COLORS, Input, useThemeColor } from '../../../ui';
+import { Browser, COLORS, useThemeColor } from '../../../ui';
 import { Box, Button, Text } from '../../../ui/elements';
 import { EmphasisText } from '../components/EmphasisText';
-import { LoadingIndicator } from '../components/LoadingIndicator';
-import { TextHelper } from '../components/TextHelper';
+import { SignInField } from '../components/SignInField';
 import { SignInFrame } from '../components/SignInFrame';
+import { SubmitButton } from '../components/SubmitButton';
 import { useRememberedUser, type RememberedUserState } from '../rememberedUser';
 import { FraudNotice } from './FraudNotice';
 import { MiTokenCard } from './MiTokenCard';
@@ -75,24 +75,17 @@ export function SendPassword() {
           {tPassword('sections.userName.body')}
         </EmphasisText>
       </TouchableOpacity>
-      <Input
+      <SignInField
         testID="login.password.input"
-        accessibilityLabel={PASSWORD_PLACEHOLDER}
-        placeholder={PASSWORD_PLACEHOLDER}
+        label={PASSWORD_PLACEHOLDER}
         value={form.password}
         onChangeText={form.setPassword}
         secureTextEntry
-        autoCapitalize="none"
-        autoCorrect={false}
         autoComplete="current-password"
-        returnKeyType="go"
-        onSubmitEditing={() => void form.submit()}
+        onSubmit={() => void form.submit()}
         status={hasError ? 'danger' : 'basic'}
-        caption={
-          hasError
-            ? () => <TextHelper testID="login.password.error">{form.error.message}</TextHelper>
-            : undefined
-        }
+        error={hasError ? form.error.message : null}
+        errorTestID="login.password.error"
       />
       <Box mt={12} align="flex-end">
         <Button
@@ -105,17 +98,12 @@ export function SendPassword() {
         </Button>
       </Box>
       <Box mt={12}>
-        <Button
-          testID="login.password.submit"
-          accessibilityLabel={tPassword('form.actions.submit')}
-          disabled={form.isPending}
-          LeftIcon={
-            form.isPending ? () => <LoadingIndicator testID="login.password.loading" /> : undefined
-          }
-          onPress={() => void form.submit()}
-        >
-          {tPassword('form.actions.submit')}
-        </Button>
+        <SubmitButton
+          testIDPrefix="login.password"
+          label={tPassword('form.actions.submit')}
+          isPending={form.isPending}
+          onPress={form.submit}
+        />
       </Box>
       <FraudNotice onPress={browser.openAboutFraud} />
       {miToken.displayMiTokenButton ? (
