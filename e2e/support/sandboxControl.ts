@@ -43,6 +43,8 @@ export const sandbox = {
   answerMalformed: (path: string, body: string, contentType: string, count = 1) =>
     control('POST', '/__sandbox/faults', { path, body, content_type: contentType, count }),
   clearFaults: () => control('DELETE', '/__sandbox/faults'),
+  // The platform approves a new requisition for funding and sends the new-requisition push notice.
+  publishRequisition: () => control('POST', '/__sandbox/requisitions', {}),
   // What a requisition (by its id or public number) still needs, announced as "remaining_amount".
   fundRequisition: (requisition: string, remainingAmount: number) =>
     control('POST', `/__sandbox/requisitions/${requisition}/funding`, {
