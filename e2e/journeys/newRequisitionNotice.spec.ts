@@ -5,9 +5,7 @@ import { sandbox } from '../support/sandboxControl';
 import { openMyAccountTab, signInAna } from './dashboardSteps';
 import { openRequisitions } from './requisitionSteps';
 
-test.beforeEach(async () => {
-  await sandbox.reset();
-});
+test.beforeEach(() => sandbox.reset());
 
 test("with My Account and the requisitions list both opened, a new requisition's push notice shows one banner that leads to the list", async ({
   page,
