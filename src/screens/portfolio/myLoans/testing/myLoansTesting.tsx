@@ -1,0 +1,39 @@
+// What the "Mis Préstamos" tests share: the waits, the opening of ana's loans, the rows shown and
+// a probe of the one shared last error.
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import type { ServiceSandbox } from '../../../../services/testing/serviceSandbox';
+import { useCachedPromiseSystem } from '../../../../state';
+import { renderPortfolioTab } from '../../testing/portfolioHarness';
+
+export const PORTFOLIO_PATH = '/v2/investor/portfolio_investments/paginable';
+
+// The platform computes the portfolio for a second and a half, then says so on the channel.
+export const PREPARED = { timeout: 8000 };
+
+// The filter panel slides for a quarter of a second; the press waits for it inside act.
+export const press = (element: Parameters<typeof fireEvent.press>[0]) =>
+  act(async () => {
+    fireEvent.press(element);
+    await new Promise((resolve) => setTimeout(resolve, 400));
+  });
+
+export async function openAnasLoans(sandbox: ServiceSandbox) {
+  const rendered = await renderPortfolioTab(sandbox, 'ana@demo.test', 'Lending');
+  expect(await screen.findByTestId('myLoans.loading')).toBeTruthy();
+  expect(screen.getByText('Estamos cargando tus')).toBeTruthy();
+  await screen.findByTestId('myLoans.table', {}, PREPARED);
+  return rendered;
+}
+
+export const rowIds = () =>
+  screen.getAllByTestId(/^myLoans\.row\.\d+$/).map((row) => row.props.testID.split('.')[2]);
+
+let lastError: unknown;
+
+export const lastErrorHeld = () => lastError;
+
+export function LastErrorProbe() {
+  lastError = useCachedPromiseSystem().lastError ?? undefined;
+  return null;
+}
