@@ -119,10 +119,22 @@ function isModalNode(node: Node): boolean {
   return /^<div aria-modal="true"/.test(node.html);
 }
 
+// The code field's text box lies over its six cells, drawn by the library at 1.5 % opacity so that
+// only the cells (dark digits on white) are seen; axe 4.13 measures the box's own see-through
+// text (#FBFBFB on white). Only that box, in exactly that pair, is let by.
+function isCodeFieldOverlay(node: Node): boolean {
+  const data = pairOf(node);
+  return (
+    /^<input [^>]*data-testid="otp\.input"/.test(node.html) &&
+    data?.fgColor === '#fbfbfb' &&
+    data?.bgColor === '#ffffff'
+  );
+}
+
 function withoutAllowedNodes(violation: Violation): Violation {
   const allowed =
     violation.id === 'color-contrast'
-      ? isFixedPair
+      ? (node: Node) => isFixedPair(node) || isCodeFieldOverlay(node)
       : violation.id === 'aria-allowed-attr' || violation.id === 'aria-dialog-name'
         ? isModalNode
         : undefined;
