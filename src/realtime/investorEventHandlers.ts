@@ -12,13 +12,7 @@ import {
 } from '../state/notifications';
 import { debounce, type Debounced } from '../util/debounce';
 import type { StateUpdate } from '../state/contexts';
-import {
-  diversificationEventSchema,
-  matiStatusEventSchema,
-  readPayload,
-  sessionRecordEventSchema,
-  ticketEventSchema,
-} from './eventPayloads';
+import { readPayload } from './eventPayloads';
 
 export const INVESTOR_EVENTS = {
   SESSION_INFORMATION: 'session_information',
@@ -97,14 +91,17 @@ export function createChannelRefreshes(targetsNow: () => RefreshTargets): Channe
 export function createInvestorEventHandlers(targets: InvestorEventTargets): InvestorEventHandlers {
   const ticketNotice =
     (key: string, notice: (message: string) => Parameters<InvestorEventTargets['notify']>[0]) =>
-    (payload: unknown) => {
-      const ticket = readPayload(ticketEventSchema, payload);
-      if (!ticket) return;
-      targets.notify(
-        notice(t(key, { ticketID: String(ticket.ticketId), amount: ticket.ticketAmount })),
+    (payload: unknown) =>
+      readPayload(
+        (schemas) => schemas.ticketEventSchema,
+        payload,
+        (ticket) => {
+          targets.notify(
+            notice(t(key, { ticketID: String(ticket.ticketId), amount: ticket.ticketAmount })),
+          );
+          targets.refreshOrders();
+        },
       );
-      targets.refreshOrders();
-    };
 
   return {
     [INVESTOR_EVENTS.SESSION_INFORMATION]: () => targets.signOutForDoubleSession(),
@@ -116,30 +113,41 @@ export function createInvestorEventHandlers(targets: InvestorEventTargets): Inve
     [INVESTOR_EVENTS.TICKET_ERROR]: ticketNotice('orders.declinedOrder', (message) =>
       flashNotificationDanger(message),
     ),
-    [INVESTOR_EVENTS.SESSION_INFORMATION_UPDATED]: (payload) => {
-      const record = readPayload(sessionRecordEventSchema, payload);
-      if (record) targets.settings.setState(parseSession({ data: record }));
-    },
+    [INVESTOR_EVENTS.SESSION_INFORMATION_UPDATED]: (payload) =>
+      readPayload(
+        (schemas) => schemas.sessionRecordEventSchema,
+        payload,
+        (record) => targets.settings.setState(parseSession({ data: record })),
+      ),
     [INVESTOR_EVENTS.MOVEMENTS]: () => {
       fire(targets.movements.request({ filters: { page: 1 } }));
       targets.notify(flashNotificationInfo(t('common.alerts.info.transactionsReady')));
     },
     [INVESTOR_EVENTS.PORTFOLIO]: () => fire(targets.portfolio.request()),
-    [INVESTOR_EVENTS.UPDATE_DIVERSIFICATION]: (payload) => {
-      const entry = readPayload(diversificationEventSchema, payload, { isCamelCased: false });
-      if (!entry) return;
-      const [requisitionId, limit] = entry;
-      targets.diversification.setState((limits) => ({ ...(limits ?? {}), [requisitionId]: limit }));
-    },
-    [INVESTOR_EVENTS.MATI_STATUS]: (payload) => {
-      const event = readPayload(matiStatusEventSchema, payload, { isCamelCased: false });
-      if (!event) return;
-      const { kycInformation } = targets;
-      if (kycInformation.data === undefined) {
-        fire(kycInformation.request());
-        return;
-      }
-      kycInformation.setState((information) => ({ ...information, matiStatus: event.status }));
-    },
+    [INVESTOR_EVENTS.UPDATE_DIVERSIFICATION]: (payload) =>
+      readPayload(
+        (schemas) => schemas.diversificationEventSchema,
+        payload,
+        ([requisitionId, limit]) =>
+          targets.diversification.setState((limits) => ({
+            ...(limits ?? {}),
+            [requisitionId]: limit,
+          })),
+        { isCamelCased: false },
+      ),
+    [INVESTOR_EVENTS.MATI_STATUS]: (payload) =>
+      readPayload(
+        (schemas) => schemas.matiStatusEventSchema,
+        payload,
+        (event) => {
+          const { kycInformation } = targets;
+          if (kycInformation.data === undefined) {
+            fire(kycInformation.request());
+            return;
+          }
+          kycInformation.setState((information) => ({ ...information, matiStatus: event.status }));
+        },
+        { isCamelCased: false },
+      ),
   };
 }

@@ -2,7 +2,7 @@
 // the investor channel's connection says "connected", like the investor's own handlers.
 import { useMemo } from 'react';
 
-import { readPayload, remainingAmountEventSchema } from './eventPayloads';
+import { readPayload } from './eventPayloads';
 import { useChannelBinding } from './useChannelBinding';
 import { useRequisitionPatches } from './useRequisitionList';
 
@@ -13,15 +13,16 @@ export function useRequisitionChannelMessages(): void {
 
   const handlers = useMemo(
     () => ({
-      [REQUISITION_EVENTS.REMAINING_AMOUNT]: (payload: unknown) => {
-        const update = readPayload(remainingAmountEventSchema, payload);
-        if (update) {
-          setRemainingAmount({
-            requisitionId: update.requisitionId,
-            remainingAmount: update.remainingAmount,
-          });
-        }
-      },
+      [REQUISITION_EVENTS.REMAINING_AMOUNT]: (payload: unknown) =>
+        readPayload(
+          (schemas) => schemas.remainingAmountEventSchema,
+          payload,
+          (update) =>
+            setRemainingAmount({
+              requisitionId: update.requisitionId,
+              remainingAmount: update.remainingAmount,
+            }),
+        ),
     }),
     [setRemainingAmount],
   );

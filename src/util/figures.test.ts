@@ -1,5 +1,11 @@
-import { figureField } from './schemaFields';
+import { defineSchemas, type SchemasOf } from './schemaFields';
 import { figureOf, figureText, percentageText } from './figures';
+
+const figureSchemas = defineSchemas((_zod, { figureField }) => ({ figure: figureField() }));
+let schemas: SchemasOf<typeof figureSchemas>;
+beforeAll(async () => {
+  schemas = await figureSchemas.load();
+});
 
 // value, read as, shown plainly, with two decimals, as a percentage
 type FigureCase = [unknown, number | null, string, string, string];
@@ -25,7 +31,7 @@ describe('non-money figures', () => {
     [{}, null, '-', '-', '-'],
   ])('%p', (value, figure, plain, twoDecimals, percentage) => {
     expect(figureOf(value)).toBe(figure);
-    expect(figureField().parse(value)).toBe(figure);
+    expect(schemas.figure.parse(value)).toBe(figure);
     expect(figureText(value)).toBe(plain);
     expect(figureText(value, 2)).toBe(twoDecimals);
     expect(percentageText(value)).toBe(percentage);

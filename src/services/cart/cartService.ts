@@ -16,7 +16,7 @@ import { CartError } from './cartError';
 import { validateAmount, validateAmountFromCart } from './lendingRules';
 import {
   mergeWithDefaultTicketSchema,
-  ticket2Schema,
+  ticketSchemas,
   toTicket,
   toTickets,
   type AuthorisedTicket,
@@ -74,7 +74,7 @@ const ticketBody = (requisitionId: string, amount: number) => ({
   ticket: { requisition_id: requisitionId, amount, origin: TICKET_ORIGIN },
 });
 
-const firstTicket = (answer: unknown): Ticket => toTicket(ticketsOf(answer)[0]);
+const firstTicket = (answer: unknown): Promise<Ticket> => toTicket(ticketsOf(answer)[0]);
 
 async function explainRefusedCode(
   error: ApiError,
@@ -132,7 +132,7 @@ export function createCartService(
       }
       const refusal = errorTextOf(answer);
       if (refusal !== undefined) throw new ApiError(refusal);
-      return { tickets: toTickets(ticketsOf(answer)) };
+      return { tickets: await toTickets(ticketsOf(answer)) };
     },
 
     fetchAllTickets: async () => toTickets(ticketsOf(await request.get(cartPath()))),
@@ -144,12 +144,12 @@ export function createCartService(
       );
       const refusal = errorTextOf(answer);
       if (refusal !== undefined) throw new CartError(refusal);
-      const updated = firstTicket(answer);
+      const updated = await firstTicket(answer);
       return { ticket: { ...updated, error: { ...updated.error, message: '' } } };
     },
 
     deleteTicket: async (ticketId) => ({
-      ticket: firstTicket(await request.delete(cartPath(ticketId))),
+      ticket: await firstTicket(await request.delete(cartPath(ticketId))),
     }),
 
     async authorize(code) {
@@ -171,6 +171,7 @@ export function createCartService(
       const record = isPlainRecord(answer) ? answer : {};
       const errors = isPlainRecord(record.errors) ? record.errors : {};
       const tickets = Array.isArray(record.tickets) ? record.tickets : [];
+      const { ticket2Schema } = await ticketSchemas.load();
       return {
         tickets: tickets.map((ticket: unknown) => {
           const completed = mergeWithDefaultTicketSchema(ticket);

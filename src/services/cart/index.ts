@@ -14,12 +14,5 @@ export {
   validateAmountFromCart,
 } from './lendingRules';
 export type { ChangedTicketAmount, LendingRuleFailure, NewTicketAmount } from './lendingRules';
-export {
-  cartSchema,
-  mergeWithDefaultTicketSchema,
-  ticket2Schema,
-  ticketSchema,
-  toTicket,
-  toTickets,
-} from './ticketSchemas';
+export { mergeWithDefaultTicketSchema, ticketSchemas, toTicket, toTickets } from './ticketSchemas';
 export type { AuthorisedTicket, Cart, Ticket } from './ticketSchemas';

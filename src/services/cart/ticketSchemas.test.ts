@@ -1,9 +1,10 @@
-import {
-  mergeWithDefaultTicketSchema,
-  ticket2Schema,
-  ticketSchema,
-  toTicket,
-} from './ticketSchemas';
+import type { SchemasOf } from '../../util/schemaFields';
+import { mergeWithDefaultTicketSchema, ticketSchemas, toTicket } from './ticketSchemas';
+
+let schemas: SchemasOf<typeof ticketSchemas>;
+beforeAll(async () => {
+  schemas = await ticketSchemas.load();
+});
 
 const serverTicket = {
   id: 15,
@@ -47,8 +48,8 @@ describe('mergeWithDefaultTicketSchema', () => {
 });
 
 describe('ticket schemas', () => {
-  it('reads a completed ticket with each field converted to its type', () => {
-    expect(toTicket(serverTicket)).toEqual({
+  it('reads a completed ticket with each field converted to its type', async () => {
+    expect(await toTicket(serverTicket)).toEqual({
       id: '15',
       amount: 500,
       originalAmount: 500,
@@ -75,7 +76,7 @@ describe('ticket schemas', () => {
   });
 
   it('leaves the lending fields out of an authorised ticket', () => {
-    const authorised = ticket2Schema.parse(mergeWithDefaultTicketSchema(serverTicket));
+    const authorised = schemas.ticket2Schema.parse(mergeWithDefaultTicketSchema(serverTicket));
     expect(authorised).not.toHaveProperty('lendedAmount');
     expect(authorised).not.toHaveProperty('alreadyBorrowed');
     expect(authorised).not.toHaveProperty('requisition');
@@ -83,7 +84,7 @@ describe('ticket schemas', () => {
   });
 
   it('parses a ticket without its nested records', () => {
-    expect(ticketSchema.parse({ id: '1' })).toMatchObject({
+    expect(schemas.ticketSchema.parse({ id: '1' })).toMatchObject({
       amount: null,
       requisition: { remainingAmount: null, approvedAmount: null },
       error: { message: '' },

@@ -1,57 +1,51 @@
 // Tickets as the app holds them, each field converted to its type. Every ticket read from the
 // server is completed with `mergeWithDefaultTicketSchema` before it is parsed.
-import { z } from 'zod';
+import type { z } from 'zod';
 
-import {
-  amountField,
-  booleanField,
-  isPlainRecord,
-  listField,
-  figureField,
-  recordField,
-  textField,
-} from '../../util/schemaFields';
+import { defineSchemas, isPlainRecord, type SchemasOf } from '../../util/schemaFields';
 
-const ticketRequisitionSchema = z.object({
-  destination: textField(),
-  approvedAmount: amountField(),
-  rate: figureField(),
-  term: figureField(),
-  remainingAmount: amountField(),
-});
+export const ticketSchemas = defineSchemas(
+  (zod, { amountField, booleanField, figureField, listField, recordField, textField }) => {
+    const ticketRequisitionSchema = zod.object({
+      destination: textField(),
+      approvedAmount: amountField(),
+      rate: figureField(),
+      term: figureField(),
+      remainingAmount: amountField(),
+    });
+    const ticketErrorSchema = zod.object({ message: textField() });
+    const authorisedTicketFields = {
+      id: textField(),
+      amount: amountField(),
+      originalAmount: amountField(),
+      requisitionId: textField(),
+      orvoAppId: textField(),
+      qualification: textField(),
+      error: recordField(ticketErrorSchema),
+      origin: textField(),
+      status: textField(),
+      token: textField(),
+      userId: textField(),
+      createdAt: textField(),
+      updatedAt: textField(),
+    };
+    const ticketSchema = zod.object({
+      ...authorisedTicketFields,
+      lendedAmount: amountField(),
+      requisition: recordField(ticketRequisitionSchema),
+      alreadyBorrowed: booleanField(),
+    });
+    const ticket2Schema = zod.object(authorisedTicketFields);
+    const cartSchema = zod.object({ tickets: listField(ticketSchema) });
+    return { ticketSchema, ticket2Schema, cartSchema };
+  },
+);
 
-const ticketErrorSchema = z.object({ message: textField() });
+type TicketSchemas = SchemasOf<typeof ticketSchemas>;
 
-const authorisedTicketFields = {
-  id: textField(),
-  amount: amountField(),
-  originalAmount: amountField(),
-  requisitionId: textField(),
-  orvoAppId: textField(),
-  qualification: textField(),
-  error: recordField(ticketErrorSchema),
-  origin: textField(),
-  status: textField(),
-  token: textField(),
-  userId: textField(),
-  createdAt: textField(),
-  updatedAt: textField(),
-};
-
-export const ticketSchema = z.object({
-  ...authorisedTicketFields,
-  lendedAmount: amountField(),
-  requisition: recordField(ticketRequisitionSchema),
-  alreadyBorrowed: booleanField(),
-});
-
-export const ticket2Schema = z.object(authorisedTicketFields);
-
-export const cartSchema = z.object({ tickets: listField(ticketSchema) });
-
-export type Ticket = z.output<typeof ticketSchema>;
-export type AuthorisedTicket = z.output<typeof ticket2Schema>;
-export type Cart = z.output<typeof cartSchema>;
+export type Ticket = z.output<TicketSchemas['ticketSchema']>;
+export type AuthorisedTicket = z.output<TicketSchemas['ticket2Schema']>;
+export type Cart = z.output<TicketSchemas['cartSchema']>;
 
 // The requisition's amounts have no default: an absent one is unknown, never 0.
 const TICKET_REQUISITION_DEFAULTS = { destination: '', rate: 0, term: 0 };
@@ -70,8 +64,10 @@ export function mergeWithDefaultTicketSchema(ticket: unknown): Record<string, un
   };
 }
 
-export const toTicket = (ticket: unknown): Ticket =>
-  ticketSchema.parse(mergeWithDefaultTicketSchema(ticket));
+export async function toTicket(ticket: unknown): Promise<Ticket> {
+  const { ticketSchema } = await ticketSchemas.load();
+  return ticketSchema.parse(mergeWithDefaultTicketSchema(ticket));
+}
 
-export const toTickets = (tickets: unknown): Ticket[] =>
-  Array.isArray(tickets) ? tickets.map(toTicket) : [];
+export const toTickets = async (tickets: unknown): Promise<Ticket[]> =>
+  Array.isArray(tickets) ? Promise.all(tickets.map(toTicket)) : [];

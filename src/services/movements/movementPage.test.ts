@@ -8,8 +8,8 @@ const entry = (fecha: string, tipo: string, monto: unknown, saldo: unknown) => (
 });
 
 describe('toMovementPage', () => {
-  it('numbers the movements from 0, drops single-field entries and types each field', () => {
-    const page = toMovementPage({
+  it('numbers the movements from 0, drops single-field entries and types each field', async () => {
+    const page = await toMovementPage({
       operation: 'ready',
       collection: [
         entry('05/03/2021 2:30pm', 'Pago', '150.25', 1150.25),
@@ -53,13 +53,13 @@ describe('toMovementPage', () => {
       { operation: null, collection: [entry('05/03/2021 2:30pm', 'Pago', 1, 1)], totalRows: 1 },
     ],
     ['no collection', { operation: 'ready', totalRows: 3 }],
-  ])('gives an empty page for %s', (_case, answer) => {
-    const page = toMovementPage(answer, new Date(2024, 0, 2, 8, 15));
+  ])('gives an empty page for %s', async (_case, answer) => {
+    const page = await toMovementPage(answer, new Date(2024, 0, 2, 8, 15));
     expect(page).toEqual({ movements: [], totalPages: 0, updatedAt: '02/01/2024 08:15' });
   });
 
-  it('stamps the current local time when the answer has no update time', () => {
-    const page = toMovementPage(
+  it('stamps the current local time when the answer has no update time', async () => {
+    const page = await toMovementPage(
       { operation: 'ready', collection: [], totalRows: 0, updatedAt: '' },
       new Date(2024, 0, 2, 8, 15),
     );

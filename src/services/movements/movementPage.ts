@@ -1,7 +1,7 @@
 // Turns the platform's movements answer into the page the movements screen shows.
 import { isPlainRecord, toText } from '../../util/schemaFields';
 import { localUpdatedAt, movementDateToIso } from './movementDates';
-import { movementsSchema, type MovementPage, type PreparingMovementPage } from './movementSchemas';
+import { movementSchemas, type MovementPage, type PreparingMovementPage } from './movementSchemas';
 
 export const MOVEMENTS_PAGE_SIZE = 25;
 
@@ -37,7 +37,11 @@ const hasNoCollection = (answer: MovementsAnswer): boolean =>
   answer.operation === undefined ||
   !Array.isArray(answer.collection);
 
-export function toMovementPage(answer: unknown, now: Date = new Date()): MovementPage {
+export async function toMovementPage(
+  answer: unknown,
+  now: Date = new Date(),
+): Promise<MovementPage> {
+  const { movementsSchema } = await movementSchemas.load();
   const record = isPlainRecord(answer) ? answer : {};
   const isEmpty = hasNoCollection(record);
   const collection = isEmpty ? [] : (record.collection as unknown[]);

@@ -1,24 +1,28 @@
-import { z } from 'zod';
+import type { z } from 'zod';
 
-import { amountField, numberField, textField } from '../../util/schemaFields';
+import { defineSchemas, type SchemasOf } from '../../util/schemaFields';
 
-export const movementSchema = z.object({
-  id: textField(),
-  date: textField(),
-  type: textField(),
-  amount: amountField(),
-  balance: amountField(),
+export const movementSchemas = defineSchemas((zod, { amountField, numberField, textField }) => {
+  const movementSchema = zod.object({
+    id: textField(),
+    date: textField(),
+    type: textField(),
+    amount: amountField(),
+    balance: amountField(),
+  });
+  const movementsSchema = zod.object({
+    movements: zod.array(movementSchema),
+    totalPages: numberField(),
+    updatedAt: textField(),
+  });
+  return { movementSchema, movementsSchema };
 });
 
-export const movementsSchema = z.object({
-  movements: z.array(movementSchema),
-  totalPages: numberField(),
-  updatedAt: textField(),
-});
+type MovementSchemas = SchemasOf<typeof movementSchemas>;
 
-export type Movement = z.output<typeof movementSchema>;
+export type Movement = z.output<MovementSchemas['movementSchema']>;
 
-export type MovementPage = z.output<typeof movementsSchema>;
+export type MovementPage = z.output<MovementSchemas['movementsSchema']>;
 
 // The platform is still preparing the list; it announces on the socket when it is ready.
 export type PreparingMovementPage = { movements: null; totalRows: number; updatedAt: string };

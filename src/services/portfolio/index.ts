@@ -1,6 +1,6 @@
 export { createPortfolioService, isPortfolioCaching } from './portfolioService';
 export type { PortfolioFilters, PortfolioOptions, PortfolioService } from './portfolioService';
-export { loanSchema, portfolioGroupSchema, portfolioSchema } from './portfolioSchemas';
+export { portfolioSchemas } from './portfolioSchemas';
 export type {
   PortfolioCaching,
   PortfolioGroup,

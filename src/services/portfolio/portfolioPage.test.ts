@@ -30,8 +30,8 @@ describe('toPortfolioStatus', () => {
 });
 
 describe('toPortfolioLoans', () => {
-  it('drops rows without a requisition and keeps the positions of the others as ids', () => {
-    const loans = toPortfolioLoans([
+  it('drops rows without a requisition and keeps the positions of the others as ids', async () => {
+    const loans = await toPortfolioLoans([
       row({ solicitud: '' }),
       row({ solicitud: '9001', estado: 'En Proceso de Pago' }),
       row({ solicitud: null }),
@@ -49,8 +49,8 @@ describe('toPortfolioLoans', () => {
     ]);
   });
 
-  it('adds the three paid parts sent as texts', () => {
-    const [loan] = toPortfolioLoans([
+  it('adds the three paid parts sent as texts', async () => {
+    const [loan] = await toPortfolioLoans([
       row({ pagadoCapital: '100.50', pagadoImpuestos: '0', pagadoIntereses: '12.25' }),
     ]);
     expect(loan.amountAccumulated).toBe(112.75);
@@ -58,8 +58,8 @@ describe('toPortfolioLoans', () => {
 });
 
 describe('toPortfolioTotals', () => {
-  it('builds the seven groups from the present server groups', () => {
-    const totals = toPortfolioTotals({
+  it('builds the seven groups from the present server groups', async () => {
+    const totals = await toPortfolioTotals({
       details: {
         alCorriente: { totalRows: 3, amount: 750 },
         vencido: { totalRows: '1', amount: '250' },
@@ -78,8 +78,8 @@ describe('toPortfolioTotals', () => {
     });
   });
 
-  it('gives percentages of 0 when nothing is payable', () => {
-    const totals = toPortfolioTotals({
+  it('gives percentages of 0 when nothing is payable', async () => {
+    const totals = await toPortfolioTotals({
       details: { alCorriente: { totalRows: 2, amount: 500 } },
       totalPayable: 0,
       paid: 50,
@@ -88,8 +88,9 @@ describe('toPortfolioTotals', () => {
     expect(totals.paid).toEqual({ total: 0, amount: 50, percentage: 0 });
   });
 
-  it('gives the paid group 0 percent when nothing was paid', () => {
-    expect(toPortfolioTotals({ details: {}, totalPayable: 1000, paid: 0 }).paid.percentage).toBe(0);
+  it('gives the paid group 0 percent when nothing was paid', async () => {
+    const totals = await toPortfolioTotals({ details: {}, totalPayable: 1000, paid: 0 });
+    expect(totals.paid.percentage).toBe(0);
   });
 });
 
@@ -112,8 +113,8 @@ describe('toPortfolioPage', () => {
     ['26', 2],
     ['25', 1],
     [0, 0],
-  ])('with %p rows in all has %d pages', (totalRows, totalPages) => {
-    const page = toPortfolioPage({
+  ])('with %p rows in all has %d pages', async (totalRows, totalPages) => {
+    const page = await toPortfolioPage({
       collection: [],
       paymentDetails: {},
       totalRows,
@@ -123,10 +124,11 @@ describe('toPortfolioPage', () => {
     expect(page.updatedAt).toBe('05/03/2021 15:00');
   });
 
-  it('stamps the local time when the server sends no update time', () => {
-    expect(
-      toPortfolioPage({ collection: [], totalRows: 0, updatedAt: '' }, new Date(2024, 4, 6, 7, 8))
-        .updatedAt,
-    ).toBe('06/05/2024 07:08');
+  it('stamps the local time when the server sends no update time', async () => {
+    const page = await toPortfolioPage(
+      { collection: [], totalRows: 0, updatedAt: '' },
+      new Date(2024, 4, 6, 7, 8),
+    );
+    expect(page.updatedAt).toBe('06/05/2024 07:08');
   });
 });

@@ -6,8 +6,7 @@ import { isPlainRecord, toText } from '../../util/schemaFields';
 import { figureOf, type Figure } from '../../util/figures';
 import { toPortfolioStatus } from './portfolioStatus';
 import {
-  loanSchema,
-  portfolioSchema,
+  portfolioSchemas,
   type PortfolioLoan,
   type PortfolioPage,
   type PortfolioTotals,
@@ -39,8 +38,9 @@ export function shareOf(amount: Amount, totalPayable: Amount): Figure {
   return Number.isFinite(share) ? share : null;
 }
 
-export function toPortfolioLoans(collection: unknown): PortfolioLoan[] {
+export async function toPortfolioLoans(collection: unknown): Promise<PortfolioLoan[]> {
   if (!Array.isArray(collection)) return [];
+  const { loanSchema } = await portfolioSchemas.load();
   return collection
     .map((row: unknown, position) => {
       const fields = isPlainRecord(row) ? row : {};
@@ -62,7 +62,8 @@ export function toPortfolioLoans(collection: unknown): PortfolioLoan[] {
     .map((candidate) => loanSchema.parse(candidate));
 }
 
-export function toPortfolioTotals(paymentDetails: unknown): PortfolioTotals {
+export async function toPortfolioTotals(paymentDetails: unknown): Promise<PortfolioTotals> {
+  const { portfolioSchema } = await portfolioSchemas.load();
   const payment = isPlainRecord(paymentDetails) ? paymentDetails : {};
   // Without the details record nothing says a group is empty: its amount is unknown.
   const hasDetails = isPlainRecord(payment.details);
@@ -89,28 +90,28 @@ export function toPortfolioTotals(paymentDetails: unknown): PortfolioTotals {
 }
 
 // The platform says there are no loans: every total is a real 0.
-export const emptyPortfolioPage = (now: Date = new Date()): PortfolioPage => ({
+export const emptyPortfolioPage = async (now: Date = new Date()): Promise<PortfolioPage> => ({
   portfolio: [],
-  paymentDetails: toPortfolioTotals({ details: {}, paid: 0, totalPayable: 0 }),
+  paymentDetails: await toPortfolioTotals({ details: {}, paid: 0, totalPayable: 0 }),
   totalPages: 0,
   updatedAt: localUpdatedAt(now),
 });
 
 // An answer that says nothing readable (no operation at all, such as a web page): no loans to
 // show, and totals that are unknown rather than 0.
-export const unreadablePortfolioPage = (now: Date = new Date()): PortfolioPage => ({
-  ...emptyPortfolioPage(now),
-  paymentDetails: toPortfolioTotals({}),
+export const unreadablePortfolioPage = async (now: Date = new Date()): Promise<PortfolioPage> => ({
+  ...(await emptyPortfolioPage(now)),
+  paymentDetails: await toPortfolioTotals({}),
 });
 
-export function toPortfolioPage(
+export async function toPortfolioPage(
   answer: Record<string, unknown>,
   now: Date = new Date(),
-): PortfolioPage {
+): Promise<PortfolioPage> {
   const updatedAt = toText(answer.updatedAt);
   return {
-    portfolio: toPortfolioLoans(answer.collection),
-    paymentDetails: toPortfolioTotals(answer.paymentDetails),
+    portfolio: await toPortfolioLoans(answer.collection),
+    paymentDetails: await toPortfolioTotals(answer.paymentDetails),
     totalPages: pageCount(answer.totalRows, PORTFOLIO_PAGE_SIZE),
     updatedAt: updatedAt !== '' ? updatedAt : localUpdatedAt(now),
   };

@@ -1,38 +1,42 @@
-import { z } from 'zod';
+import type { z } from 'zod';
 
-import { amountField, figureField, recordField, textField } from '../../util/schemaFields';
+import { defineSchemas, type SchemasOf } from '../../util/schemaFields';
 
-export const loanSchema = z.object({
-  id: textField(),
-  requestId: textField(),
-  status: textField(),
-  amountBorrowed: amountField(),
-  missingAmount: amountField(),
-  amountAccumulated: amountField(),
-  origin: textField(),
-});
+export const portfolioSchemas = defineSchemas(
+  (zod, { amountField, figureField, recordField, textField }) => {
+    const loanSchema = zod.object({
+      id: textField(),
+      requestId: textField(),
+      status: textField(),
+      amountBorrowed: amountField(),
+      missingAmount: amountField(),
+      amountAccumulated: amountField(),
+      origin: textField(),
+    });
+    const portfolioGroupSchema = zod.object({
+      total: figureField(),
+      amount: amountField(),
+      percentage: figureField(),
+    });
+    const group = () => recordField(portfolioGroupSchema);
+    const portfolioSchema = zod.object({
+      currentBalance: group(),
+      pendingBalance: group(),
+      outstandingDebt: group(),
+      settledBalance: group(),
+      pendingToPay: group(),
+      canceledRequests: group(),
+      paid: group(),
+    });
+    return { loanSchema, portfolioGroupSchema, portfolioSchema };
+  },
+);
 
-export const portfolioGroupSchema = z.object({
-  total: figureField(),
-  amount: amountField(),
-  percentage: figureField(),
-});
+type PortfolioSchemas = SchemasOf<typeof portfolioSchemas>;
 
-const group = () => recordField(portfolioGroupSchema);
-
-export const portfolioSchema = z.object({
-  currentBalance: group(),
-  pendingBalance: group(),
-  outstandingDebt: group(),
-  settledBalance: group(),
-  pendingToPay: group(),
-  canceledRequests: group(),
-  paid: group(),
-});
-
-export type PortfolioLoan = z.output<typeof loanSchema>;
-export type PortfolioGroup = z.output<typeof portfolioGroupSchema>;
-export type PortfolioTotals = z.output<typeof portfolioSchema>;
+export type PortfolioLoan = z.output<PortfolioSchemas['loanSchema']>;
+export type PortfolioGroup = z.output<PortfolioSchemas['portfolioGroupSchema']>;
+export type PortfolioTotals = z.output<PortfolioSchemas['portfolioSchema']>;
 
 export type PortfolioPage = {
   portfolio: PortfolioLoan[];

@@ -1,8 +1,14 @@
-import { fundedPercentage, loansSchema, preLoanDetailSchema } from './requisitionSchemas';
+import type { SchemasOf } from '../../util/schemaFields';
+import { fundedPercentage, requisitionSchemas } from './requisitionSchemas';
+
+let schemas: SchemasOf<typeof requisitionSchemas>;
+beforeAll(async () => {
+  schemas = await requisitionSchemas.load();
+});
 
 describe('loansSchema', () => {
   it('reads each declared field as its type, numbers sent as texts included', () => {
-    const listing = loansSchema.parse({
+    const listing = schemas.loansSchema.parse({
       requisitions: [
         {
           id: 77,
@@ -40,7 +46,9 @@ describe('loansSchema', () => {
   });
 
   it('keeps the server order, gives absent fields the empty value of their type, and absent amounts and figures none', () => {
-    const listing = loansSchema.parse({ requisitions: [{ id: 'b' }, { id: 'a', hidden: true }] });
+    const listing = schemas.loansSchema.parse({
+      requisitions: [{ id: 'b' }, { id: 'a', hidden: true }],
+    });
     expect(listing.requisitions.map((requisition) => requisition.id)).toEqual(['b', 'a']);
     expect(listing.requisitions[0]).toMatchObject({
       approvedAmount: null,
@@ -57,13 +65,15 @@ describe('loansSchema', () => {
     ['no requisitions field', {}],
     ['a requisitions field that is not a list', { requisitions: 'none' }],
   ])('reads %s as an empty listing', (_case, body) => {
-    expect(loansSchema.parse(body)).toEqual({ requisitions: [] });
+    expect(schemas.loansSchema.parse(body)).toEqual({ requisitions: [] });
   });
 
   it.each(['mucho', '<html>', true, {}, [1000]])(
     'reads an amount of %p as missing, never as 0 or NaN',
     (missingAmount) => {
-      expect(preLoanDetailSchema.parse({ missingAmount, daysToEnd: 2 }).missingAmount).toBeNull();
+      expect(
+        schemas.preLoanDetailSchema.parse({ missingAmount, daysToEnd: 2 }).missingAmount,
+      ).toBeNull();
     },
   );
 });

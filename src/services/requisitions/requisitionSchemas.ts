@@ -1,47 +1,44 @@
 // The requisition records of the listing, each field converted to its type.
-import { z } from 'zod';
+import type { z } from 'zod';
 
-import {
-  amountField,
-  booleanField,
-  listField,
-  figureField,
-  recordField,
-  textField,
-} from '../../util/schemaFields';
+import { defineSchemas, type SchemasOf } from '../../util/schemaFields';
 
-export const preLoanDetailSchema = z.object({
-  missingAmount: amountField(),
-  daysToEnd: figureField(),
-});
+export const requisitionSchemas = defineSchemas(
+  (zod, { amountField, booleanField, figureField, listField, recordField, textField }) => {
+    const preLoanDetailSchema = zod.object({
+      missingAmount: amountField(),
+      daysToEnd: figureField(),
+    });
+    const creditReportSchema = zod.object({
+      score: textField(),
+      historyAntiquity: figureField(),
+    });
+    const requisitionSchema = zod.object({
+      id: textField(),
+      orvoAppId: textField(),
+      approvedAmount: amountField(),
+      fundedAmount: amountField(),
+      loanDetail: recordField(preLoanDetailSchema),
+      qualification: textField(),
+      rate: figureField(),
+      term: figureField(),
+      destination: textField(),
+      creditReport: recordField(creditReportSchema),
+      bcScore: figureField(),
+      hidden: booleanField(),
+    });
+    const loansSchema = zod.object({
+      requisitions: listField(requisitionSchema),
+    });
+    return { preLoanDetailSchema, creditReportSchema, requisitionSchema, loansSchema };
+  },
+);
 
-export const creditReportSchema = z.object({
-  score: textField(),
-  historyAntiquity: figureField(),
-});
+type RequisitionSchemas = SchemasOf<typeof requisitionSchemas>;
 
-export const requisitionSchema = z.object({
-  id: textField(),
-  orvoAppId: textField(),
-  approvedAmount: amountField(),
-  fundedAmount: amountField(),
-  loanDetail: recordField(preLoanDetailSchema),
-  qualification: textField(),
-  rate: figureField(),
-  term: figureField(),
-  destination: textField(),
-  creditReport: recordField(creditReportSchema),
-  bcScore: figureField(),
-  hidden: booleanField(),
-});
-
-export const loansSchema = z.object({
-  requisitions: listField(requisitionSchema),
-});
-
-export type PreLoanDetail = z.output<typeof preLoanDetailSchema>;
-export type Requisition = z.output<typeof requisitionSchema>;
-export type RequisitionListing = z.output<typeof loansSchema>;
+export type PreLoanDetail = z.output<RequisitionSchemas['preLoanDetailSchema']>;
+export type Requisition = z.output<RequisitionSchemas['requisitionSchema']>;
+export type RequisitionListing = z.output<RequisitionSchemas['loansSchema']>;
 
 // How much of the requisition is funded, in percent; a requisition whose approved or missing
 // amount is unknown counts as not funded rather than yielding NaN or a made-up figure.

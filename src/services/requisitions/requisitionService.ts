@@ -7,7 +7,7 @@ import {
 } from '../../net/push/pushNotifications';
 import { readSetting } from '../../config/settings';
 import { endpoints, type RequestClient } from '../../net';
-import { loansSchema, type RequisitionListing } from './requisitionSchemas';
+import { requisitionSchemas, type RequisitionListing } from './requisitionSchemas';
 import { isPlainRecord } from '../../util/schemaFields';
 
 export type RequisitionFile = { requisition?: Record<string, unknown>; [field: string]: unknown };
@@ -27,6 +27,7 @@ export function createRequisitionService(
     // An answer that is not a record (a bare value, a web page) holds no requisitions.
     fetchAll: async () => {
       const answer = await request.get(endpoints.general.loans());
+      const { loansSchema } = await requisitionSchemas.load();
       return loansSchema.parse(isPlainRecord(answer) ? answer : {});
     },
     fetchDetails: async (orvoAppId) =>

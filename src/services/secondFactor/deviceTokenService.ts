@@ -4,7 +4,7 @@ import { SECOND_FACTOR_STRATEGIES } from '../../config/constants';
 import { ApiError, endpoints, type RequestClient } from '../../net';
 import { CREDENTIAL_STORE_KEYS, type CredentialStore } from '../../storage';
 import { setTimeoutPromise } from '../../util';
-import { createCodeGenerator } from './codeGenerator';
+import { loadCodeGenerator } from './codeGeneratorLoader';
 import { getDeviceIdentifier } from './deviceIdentifier';
 import { secretOfProvisioningUri } from './provisioningUri';
 import {
@@ -102,6 +102,7 @@ export function createDeviceTokenService(
       error.setStatusCode(DEVICE_TOKEN_STATUS_CODES.NO_DEVICE_TOKEN);
       throw error;
     }
+    const createCodeGenerator = await loadCodeGenerator();
     let generator = createCodeGenerator(entry.secret);
     let moment = now();
     for (
@@ -142,6 +143,7 @@ export function createDeviceTokenService(
         error.setStatusCode(DEVICE_TOKEN_STATUS_CODES.NO_PROVISIONING_SECRET);
         throw error;
       }
+      const createCodeGenerator = await loadCodeGenerator();
       const firstCode = createCodeGenerator(secret).code(now());
       await request.post(endpoints.investor.secondFactorConfirmChange(), {
         otp_code: firstCode,

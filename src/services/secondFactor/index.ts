@@ -9,7 +9,7 @@ export {
   type DeviceTokenServiceOptions,
   type GeneratedToken,
 } from './deviceTokenService';
-export { createCodeGenerator, TOTP_PARAMETERS, type CodeGenerator } from './codeGenerator';
+export type { CodeGenerator } from './codeGenerator';
 export { getDeviceIdentifier } from './deviceIdentifier';
 export { queryParametersOf, secretOfProvisioningUri } from './provisioningUri';
 export type { SignedUser } from './signedUsers';

@@ -22,10 +22,10 @@ describe('the figures of a ticket whose amount may not be readable', () => {
     expect(increasedAmountOf(amount)).toBe(higher);
   });
 
-  it('adds the cart in cents, and a ticket it cannot read makes the total unknown', () => {
-    expect(cartTotalOf([ticketOf('100.10'), ticketOf(200.2)])).toBe(300.3);
+  it('adds the cart in cents, and a ticket it cannot read makes the total unknown', async () => {
+    expect(cartTotalOf(await Promise.all([ticketOf('100.10'), ticketOf(200.2)]))).toBe(300.3);
     expect(cartTotalOf([])).toBe(0);
-    const total = cartTotalOf([ticketOf(500), ticketOf('<html>')]);
+    const total = cartTotalOf(await Promise.all([ticketOf(500), ticketOf('<html>')]));
     expect(total).toBeNull();
     expect(humanizeMoneyWithSymbol(total)).toBe('-');
   });
