@@ -142,7 +142,7 @@ async function main() {
     await ana.page.getByTestId('otp.input').waitFor();
     await ana.page.getByTestId('otp.input').fill(await lastCodeTo(sandbox, '5512345642'));
     await ana.page.getByRole('tab', { name: /Mi cuenta/ }).click({ timeout: 15_000 });
-    await ana.page.getByText('Disponible para prestar').waitFor();
+    await ana.page.getByText('Disponible para prestar', { exact: true }).waitFor();
     // Idle means nothing left to show: the notices of the sign-in hide by themselves within 8 s.
     await ana.page.getByTestId('flash.banner').waitFor({ state: 'detached', timeout: 15_000 });
     await pause(SETTLE_MS);

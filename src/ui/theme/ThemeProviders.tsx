@@ -1,5 +1,4 @@
 // Gestures, safe areas, the app's outline icons and the themed component kit, without the fonts.
-import type { CustomSchemaType } from '@eva-design/dss';
 import * as eva from '@eva-design/eva';
 import { ApplicationProvider, IconRegistry } from '@ui-kitten/components';
 import type { ReactNode } from 'react';
@@ -8,6 +7,7 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { customMapping } from './customMapping';
+import { lazyKitStyles } from './kitStyles';
 import { lightTheme } from './lightTheme';
 import { OutlineIconPack } from './outlineIconPack';
 
@@ -18,17 +18,14 @@ export function ThemeProviders({ children }: ThemeProvidersProps) {
     <GestureHandlerRootView style={styles.root}>
       <SafeAreaProvider>
         <IconRegistry icons={OutlineIconPack} />
-        <ApplicationProvider
-          mapping={eva.mapping}
-          theme={lightTheme}
-          // The kit merges partial mappings; its type asks for complete component metadata.
-          customMapping={customMapping as unknown as CustomSchemaType}
-        >
+        <ApplicationProvider styles={KIT_STYLES} theme={lightTheme}>
           {children}
         </ApplicationProvider>
       </SafeAreaProvider>
     </GestureHandlerRootView>
   );
 }
+
+const KIT_STYLES = lazyKitStyles(eva.mapping, customMapping);
 
 const styles = StyleSheet.create({ root: { flex: 1 } });
