@@ -1,3 +1,4 @@
+import type { SchemaType } from '@eva-design/dss';
 import * as eva from '@eva-design/eva';
 import { SchemaProcessor } from '@eva-design/processor';
 import merge from 'lodash.merge';
@@ -9,7 +10,7 @@ afterEach(() => jest.restoreAllMocks());
 
 it('gives every component the styles the kit works out for the whole mapping at once', () => {
   // What the kit does with a mapping and a custom mapping when it is given no styles.
-  const whole = new SchemaProcessor().process(merge({}, eva.mapping, customMapping));
+  const whole = new SchemaProcessor().process(merge({} as SchemaType, eva.mapping, customMapping));
   const lazy = lazyKitStyles(eva.mapping, customMapping);
   expect(Object.keys(lazy).sort()).toEqual(Object.keys(whole).sort());
   for (const name of Object.keys(whole)) expect(lazy[name]).toEqual(whole[name]);
