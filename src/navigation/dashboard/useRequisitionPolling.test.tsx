@@ -84,4 +84,24 @@ describe('useRequisitionPolling', () => {
     await act(async () => jest.advanceTimersByTime(60000));
     expect(fetchAll).toHaveBeenCalledTimes(1);
   });
+
+  it('keeps one wait of 8 seconds whether each poll changes the list or not', async () => {
+    let polls = 0;
+    // Every other answer brings a changed list.
+    const fetchAll = jest.fn(async () => {
+      polls += 1;
+      return [{ id: 1, remaining: Math.floor(polls / 2) }] as unknown as Loans;
+    });
+    render(
+      <RequestContextsProvider operations={{ loans: fetchAll }}>
+        <PollingProbe />
+      </RequestContextsProvider>,
+    );
+    await settle();
+    for (let period = 1; period <= 4; period += 1) {
+      await act(async () => jest.advanceTimersByTime(REQUISITION_POLL_DELAY_MS));
+      await settle();
+      expect(fetchAll).toHaveBeenCalledTimes(period + 1);
+    }
+  });
 });

@@ -13,13 +13,28 @@ export function useRequisitionPolling(): void {
   const isPaused = appState !== 'active' || !data || data.length === 0;
   const { timestamp } = cache;
 
+  // A fetch that changes the list starts a new wait (its timestamp moves); a poll that brings back
+  // the same list changes nothing in the context, so the next wait is armed here.
   useEffect(() => {
     if (isPaused || timestamp === undefined) return;
-    const next = setTimeout(() => {
-      // A failure reaches the error catcher through the last error and ends the polling until
-      // the next successful fetch.
-      void silentRequest().catch(() => undefined);
-    }, REQUISITION_POLL_DELAY_MS);
-    return () => clearTimeout(next);
+    let isCurrent = true;
+    let next: ReturnType<typeof setTimeout> | undefined;
+    const wait = () => {
+      next = setTimeout(() => {
+        // A failure reaches the error catcher through the last error and ends the polling until
+        // the next successful fetch.
+        silentRequest().then(
+          () => {
+            if (isCurrent) wait();
+          },
+          () => undefined,
+        );
+      }, REQUISITION_POLL_DELAY_MS);
+    };
+    wait();
+    return () => {
+      isCurrent = false;
+      clearTimeout(next);
+    };
   }, [timestamp, isPaused, silentRequest]);
 }

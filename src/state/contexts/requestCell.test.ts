@@ -44,4 +44,43 @@ describe('a request cell', () => {
     await expect(cell.getOrFetch([])).resolves.toBe('data');
     expect(operation).toHaveBeenCalledTimes(2);
   });
+
+  it('tells its watchers of a silent refresh only when it brings something new', async () => {
+    const answers = [[{ id: 1, amount: 500 }], [{ id: 1, amount: 500 }], [{ id: 1, amount: 400 }]];
+    const cell = createRequestCell<{ id: number; amount: number }[], []>('LIST');
+    cell.setOperation(async () => answers.shift() ?? []);
+    const watcher = jest.fn();
+    cell.subscribe(watcher);
+
+    await cell.call([], false);
+    // Pending, then complete.
+    expect(watcher).toHaveBeenCalledTimes(2);
+    const shown = cell.snapshot();
+
+    await expect(cell.call([], true)).resolves.toEqual([{ id: 1, amount: 500 }]);
+    expect(watcher).toHaveBeenCalledTimes(2);
+    expect(cell.snapshot()).toBe(shown);
+
+    await cell.call([], true);
+    expect(watcher).toHaveBeenCalledTimes(3);
+    expect(cell.snapshot().data).toEqual([{ id: 1, amount: 400 }]);
+    expect(cell.snapshot().timestamp).toBeGreaterThan(shown.timestamp ?? 0);
+  });
+
+  it('takes a silent refresh that follows a failure, even with the same data', async () => {
+    const cell = createRequestCell<string, []>('TEST');
+    cell.setOperation(
+      jest
+        .fn(async () => 'data')
+        .mockResolvedValueOnce('data')
+        .mockRejectedValueOnce(offline),
+    );
+    await cell.call([], false);
+    await expect(cell.call([], false)).rejects.toBe(offline);
+    const watcher = jest.fn();
+    cell.subscribe(watcher);
+    await cell.call([], true);
+    expect(watcher).toHaveBeenCalledTimes(1);
+    expect(cell.snapshot().status).toBe('complete');
+  });
 });

@@ -1,5 +1,7 @@
 // The state of one request context outside React: the last result, the status of the last call
 // and the calls in flight. The provider renders its snapshots; screens call through it.
+import isEqual from 'fast-deep-equal';
+
 export const REQUEST_STATUSES = {
   INITIAL: 'initial',
   PENDING: 'pending',
@@ -95,7 +97,13 @@ export function createRequestCell<TData, TArgs extends unknown[]>(
         if (isCurrent(callGeneration, sequence)) {
           lastApplied = sequence;
           answeredWith = null;
-          write({ data, status: REQUEST_STATUSES.COMPLETE, timestamp: nextTimestamp() });
+          // A silent refresh that brings back what is already shown changes nothing, so no
+          // screen redraws for it (a poll of an unchanged list costs no render).
+          const isUnchanged =
+            isSilent && current.status === REQUEST_STATUSES.COMPLETE && isEqual(current.data, data);
+          if (!isUnchanged) {
+            write({ data, status: REQUEST_STATUSES.COMPLETE, timestamp: nextTimestamp() });
+          }
         }
         return data;
       },

@@ -9,7 +9,11 @@ import { AppState } from 'react-native';
 import type { PushNotification } from '../../../net/push/pushBackend';
 import type { HomeTabsNavigation } from '../../../navigation/routes/paramLists';
 import { useStoreServices } from '../../../state/session/useStoreServices';
-import { flashNotificationSuccess, useAppDispatch, useCachedPromiseLoans } from '../../../state';
+import {
+  flashNotificationSuccess,
+  useAppDispatch,
+  useRequestContextOperations,
+} from '../../../state';
 import { showsNewRequisitionNotice } from './newRequisitionNoticeRule';
 import { REQUISITIONS_FLOW } from './requisitionsRoutes';
 
@@ -67,7 +71,8 @@ export function useNewRequisitionNotice(reader: NoticeReader): void {
   const services = useStoreServices();
   const dispatch = useAppDispatch();
   const navigation = useNavigation<HomeTabsNavigation>();
-  const { request: requestLoans } = useCachedPromiseLoans();
+  // The call alone: My Account shows nothing of the list, so it must not redraw with each fetch.
+  const { request: requestLoans } = useRequestContextOperations('loans');
   const answer = useRef<(notification: NoticeWithState) => void>(ignore);
 
   answer.current = (notification) => {
