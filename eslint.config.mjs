@@ -158,6 +158,36 @@ export default tseslint.config(
     },
   },
   {
+    // zod and the one-time-code library are bundles of their own in a browser, loaded in one
+    // place each; a plain import anywhere else would put them back in the first bundle.
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    ignores: [
+      'src/util/zodLoader.ts',
+      'src/services/secondFactor/codeGenerator.ts',
+      '**/*.test.*',
+      '**/testing/**',
+    ],
+    rules: {
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: 'zod',
+              allowTypeImports: true,
+              message: 'Build schemas with defineSchemas (src/util/schemaFields).',
+            },
+            {
+              name: 'otpauth',
+              allowTypeImports: true,
+              message: 'Make codes through loadCodeGenerator (src/services/secondFactor).',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     files: ['**/*.test.ts', '**/*.test.tsx', 'e2e/**', 'bench/**'],
     rules: { '@typescript-eslint/no-require-imports': 'off' },
   },
