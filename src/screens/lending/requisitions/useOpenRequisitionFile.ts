@@ -2,28 +2,35 @@
 // be read, the investor is told and brought back to the list.
 import { useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
-import { useCallback } from 'react';
+import { useCallback, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import type { Requisition } from '../../../services/requisitions';
 import { flashNotificationDanger, useAppDispatch, useRequisition } from '../../../state';
 import { REQUISITIONS_ROUTES, type RequisitionsParamList } from './requisitionsRoutes';
 
+// Each failure is handled by the call that made it, below.
+const handledByItsCall = () => undefined;
+
 export function useOpenRequisitionFile(): (requisition: Requisition) => void {
   const { t } = useTranslation('Dashboard');
   const dispatch = useAppDispatch();
   const navigation = useNavigation<StackNavigationProp<RequisitionsParamList>>();
-  const { request } = useRequisition({
-    onError: () => {
-      dispatch(flashNotificationDanger(t('Requisition.alerts.error.getRequisitionFailed')));
-      navigation.popTo(REQUISITIONS_ROUTES.GO_TO_LEND);
-    },
-  });
+  const { request } = useRequisition({ onError: handledByItsCall });
+  // Only the file asked for last may send the investor back: an earlier one failing late must
+  // not close the file that has opened since.
+  const lastCall = useRef(0);
   return useCallback(
     (requisition: Requisition) => {
-      void request(requisition.orvoAppId).catch(() => undefined);
+      lastCall.current += 1;
+      const call = lastCall.current;
+      request(requisition.orvoAppId).catch(() => {
+        if (call !== lastCall.current) return;
+        dispatch(flashNotificationDanger(t('Requisition.alerts.error.getRequisitionFailed')));
+        navigation.popTo(REQUISITIONS_ROUTES.GO_TO_LEND);
+      });
       navigation.navigate(REQUISITIONS_ROUTES.FUNDING_REQUEST, { loan: requisition });
     },
-    [request, navigation],
+    [request, navigation, dispatch, t],
   );
 }

@@ -121,4 +121,28 @@ describe('the requisition file', () => {
     await settleUntil(() => expect(screen.getByTestId('requisitions.table')).toBeTruthy());
     expect(screen.queryByTestId('file.header')).toBeNull();
   });
+
+  it('keeps the file opened since when an earlier file fails to load late', async () => {
+    const { phone, listing } = await renderRequisitions(sandbox, 'ana@demo.test');
+    const [first, second] = listing;
+    await act(async () => {
+      await sandbox.call('POST', '/__sandbox/faults', {
+        path: `/v1/investor/loans/${first.orvoAppId}`,
+        status: 500,
+        delay_ms: 1500,
+      });
+    });
+    await openFileOf(first.orvoAppId);
+    await press(screen.getByRole('button', { name: 'Regresar a las solicitudes' }));
+    await openFileOf(second.orvoAppId);
+    await settleUntil(() => screen.getByTestId('file.content'));
+
+    // The first file's failure arrives while the second file is read.
+    await act(() => new Promise<void>((resolve) => setTimeout(resolve, 1800)));
+    expect(
+      within(screen.getByTestId('file.header')).getByText(new RegExp(`ID: ${second.orvoAppId}`)),
+    ).toBeTruthy();
+    expect(screen.getByTestId('file.content')).toBeTruthy();
+    expect(notificationOf(phone)?.type).not.toBe('danger');
+  });
 });
