@@ -9,6 +9,8 @@ export type CartAmountButtonProps = {
   onPress(): void;
   isBusy?: boolean;
   round?: boolean;
+  // Tighter, and giving way to its neighbours, where a row of them shares a narrow panel.
+  compact?: boolean;
   accessibilityLabel?: string;
   testID?: string;
 };
@@ -18,6 +20,7 @@ export function CartAmountButton({
   onPress,
   isBusy = false,
   round = false,
+  compact = false,
   accessibilityLabel,
   testID,
 }: CartAmountButtonProps) {
@@ -32,14 +35,19 @@ export function CartAmountButton({
       disabled={isBusy}
       onPress={onPress}
       testID={testID}
-      style={[layout.button, round ? layout.round : layout.pill, styles.filled]}
+      style={[
+        layout.button,
+        round ? layout.round : layout.pill,
+        compact ? layout.compact : null,
+        styles.filled,
+      ]}
     >
       {isBusy ? (
         <ActivityIndicator size="small" color={white} accessibilityLabel="Cargando" />
       ) : (
         <>
           {label ? (
-            <Text color="white" fontSize={14} fontWeight="bold">
+            <Text color="white" fontSize={compact ? 13 : 14} fontWeight="bold" style={layout.label}>
               {label}
             </Text>
           ) : null}
@@ -56,5 +64,7 @@ const layout = StyleSheet.create({
   button: { alignItems: 'center', justifyContent: 'center', flexDirection: 'row' },
   round: { width: 76, height: 76, borderRadius: 38, flexDirection: 'column' },
   pill: { height: 40, borderRadius: 20, paddingHorizontal: 14 },
+  compact: { height: 36, borderRadius: 18, paddingHorizontal: 8, flexShrink: 1, marginRight: 4 },
+  label: { flexShrink: 1, textAlign: 'center' },
   icon: { width: 18, height: 18, marginLeft: 4 },
 });

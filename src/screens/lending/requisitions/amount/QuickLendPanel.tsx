@@ -1,6 +1,6 @@
 // The panel under a swiped list row: 200, 500 or a typed amount into the cart at once.
 import { useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import type { Requisition } from '../../../../services/requisitions';
 import { ButtonIcon, Input, themedStyles, useStyle } from '../../../../ui';
@@ -12,7 +12,15 @@ import { useLendingBusy } from './useLendingBusy';
 
 export const QUICK_LEND_AMOUNTS = [200, 500] as const;
 
-export const QUICK_LEND_WIDTH = 300;
+// Wide enough for its buttons and the diversification line on one line each, leaving a strip of
+// the row in sight on narrower screens.
+const QUICK_LEND_MAX_WIDTH = 360;
+const ROW_LEFT_IN_SIGHT = 30;
+
+export function useQuickLendWidth(): number {
+  const { width } = useWindowDimensions();
+  return Math.min(QUICK_LEND_MAX_WIDTH, Math.max(0, width - ROW_LEFT_IN_SIGHT));
+}
 
 export const QUICK_LEND_TEXTS = {
   otherAmount: 'otra cantidad',
@@ -31,6 +39,7 @@ export type QuickLendPanelProps = {
 
 export function QuickLendPanel({ requisition, isOpen, onClose, onLend }: QuickLendPanelProps) {
   const styles = useStyle(panelStyles);
+  const width = useQuickLendWidth();
   const isLending = useLendingBusy();
   const isBusy = isOpen && isLending;
   const [isTyping, setIsTyping] = useState(false);
@@ -45,7 +54,7 @@ export function QuickLendPanel({ requisition, isOpen, onClose, onLend }: QuickLe
 
   const testID = `quickLend.${requisition.orvoAppId}`;
   return (
-    <View style={[layout.panel, styles.panel]} testID={testID}>
+    <View style={[layout.panel, { width }, styles.panel]} testID={testID}>
       <View style={layout.controls}>
         {isTyping ? (
           <>
@@ -77,6 +86,7 @@ export function QuickLendPanel({ requisition, isOpen, onClose, onLend }: QuickLe
             {QUICK_LEND_AMOUNTS.map((amount) => (
               <CartAmountButton
                 key={amount}
+                compact
                 label={`$${amount}`}
                 isBusy={isBusy}
                 onPress={() => void lend(amount)}
@@ -84,6 +94,7 @@ export function QuickLendPanel({ requisition, isOpen, onClose, onLend }: QuickLe
               />
             ))}
             <CartAmountButton
+              compact
               label={capitalizeWords(QUICK_LEND_TEXTS.otherAmount)}
               isBusy={isBusy}
               onPress={() => setIsTyping(true)}
@@ -99,7 +110,7 @@ export function QuickLendPanel({ requisition, isOpen, onClose, onLend }: QuickLe
           onPress={onClose}
         />
       </View>
-      <DiversificationLine requisitionId={requisition.id} />
+      <DiversificationLine requisitionId={requisition.id} compact />
     </View>
   );
 }
@@ -107,7 +118,7 @@ export function QuickLendPanel({ requisition, isOpen, onClose, onLend }: QuickLe
 const panelStyles = themedStyles({ panel: { backgroundColor: 'color-basic-200' } });
 
 const layout = StyleSheet.create({
-  panel: { width: QUICK_LEND_WIDTH, justifyContent: 'center', paddingHorizontal: 6 },
+  panel: { justifyContent: 'center', paddingHorizontal: 6 },
   controls: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   field: { flex: 1, marginHorizontal: 4 },
 });

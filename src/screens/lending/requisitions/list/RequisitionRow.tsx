@@ -9,7 +9,7 @@ import Swipeable from 'react-native-gesture-handler/Swipeable';
 
 import type { Requisition } from '../../../../services/requisitions';
 import { COLORS, themedStyles, useStyle } from '../../../../ui';
-import { QUICK_LEND_WIDTH, QuickLendPanel } from '../amount/QuickLendPanel';
+import { QuickLendPanel, useQuickLendWidth } from '../amount/QuickLendPanel';
 import { fundedShareOf, hasLentTo } from '../parts/requisitionFigures';
 import { RequisitionRowCells } from './RequisitionRowCells';
 import { ROW_GAP, ROW_HEIGHT } from './rowLayout';
@@ -33,6 +33,7 @@ function RequisitionRowView({ requisition, onOpen, onLend }: RequisitionRowProps
   // From the start of a swipe until the row is closed again, a release is not a tap.
   const isSwiping = useRef(false);
   const isLent = hasLentTo(requisition);
+  const panelWidth = useQuickLendWidth();
 
   const close = useCallback(() => swipeable.current?.close(), []);
   // Until then an empty slot of the panel's width tells the row how far it may slide.
@@ -41,9 +42,9 @@ function RequisitionRowView({ requisition, onOpen, onLend }: RequisitionRowProps
       isRevealed ? (
         <QuickLendPanel requisition={requisition} isOpen={isOpen} onClose={close} onLend={onLend} />
       ) : (
-        <View style={layout.panelSlot} />
+        <View style={{ width: panelWidth }} />
       ),
-    [isRevealed, isOpen, requisition, close, onLend],
+    [isRevealed, isOpen, requisition, close, onLend, panelWidth],
   );
 
   return (
@@ -134,7 +135,6 @@ const rowStyles = themedStyles({
 
 const layout = StyleSheet.create({
   slot: { height: ROW_HEIGHT, marginBottom: ROW_GAP },
-  panelSlot: { width: QUICK_LEND_WIDTH },
   swipeable: { height: ROW_HEIGHT },
   row: { height: ROW_HEIGHT, overflow: 'hidden' },
   stripes: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, overflow: 'hidden' },

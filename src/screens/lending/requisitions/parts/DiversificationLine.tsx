@@ -18,7 +18,13 @@ export function useDiversificationLimit(requisitionId: string): number | undefin
   return typeof limit === 'number' && Number.isFinite(limit) ? limit : undefined;
 }
 
-export function DiversificationLine({ requisitionId }: { requisitionId: string }) {
+export type DiversificationLineProps = {
+  requisitionId: string;
+  // Smaller, for the quick-lend panel, where it must stay on one line within the row's height.
+  compact?: boolean;
+};
+
+export function DiversificationLine({ requisitionId, compact = false }: DiversificationLineProps) {
   const { t } = useTranslation();
   const flags = useFeatureFlag();
   const limit = useDiversificationLimit(requisitionId);
@@ -34,9 +40,9 @@ export function DiversificationLine({ requisitionId }: { requisitionId: string }
   return (
     <Text
       color={color}
-      fontSize={12}
+      fontSize={compact ? 11 : 12}
       textAlign="center"
-      style={styles.line}
+      style={compact ? styles.compactLine : styles.line}
       testID="lending.diversification"
     >
       {text}
@@ -44,4 +50,7 @@ export function DiversificationLine({ requisitionId }: { requisitionId: string }
   );
 }
 
-const styles = StyleSheet.create({ line: { marginVertical: 6 } });
+const styles = StyleSheet.create({
+  line: { marginVertical: 6 },
+  compactLine: { marginVertical: 3 },
+});
