@@ -95,9 +95,17 @@ describe('lending from the requisitions list', () => {
   });
 
   it.each([
-    ['a refusal of the platform (422) as a danger notice', 422, 'danger'],
-    ['any other failure to the app error handling, with no notice', 500, null],
-  ])('shows %s', async (_case, status, kind) => {
+    [
+      'a refusal of the platform (422) as a danger notice with its text',
+      422,
+      (id: string) => `La solicitud ${id} no pudo ser fondeada.`,
+    ],
+    [
+      'a failing server (500) as a danger notice, not as nothing',
+      500,
+      () => 'Oops! Algo salió mal, intenta de nuevo más tarde',
+    ],
+  ])('shows %s', async (_case, status, messageFor) => {
     const { phone, listing } = await renderRequisitions(sandbox, 'ana@demo.test');
     await act(async () => {
       await sandbox.call('POST', '/__sandbox/faults', {
@@ -109,17 +117,12 @@ describe('lending from the requisitions list', () => {
     await openAmountScreen(listing[0].orvoAppId);
     await press(screen.getByRole('button', { name: '$200' }));
     await settleUntil(() => expect(screen.queryByTestId('amountScreen')).toBeNull());
-    await settle();
-    if (kind) {
-      await settleUntil(() =>
-        expect(notificationOf(phone)).toMatchObject({
-          type: kind,
-          message: `La solicitud ${listing[0].id} no pudo ser fondeada.`,
-        }),
-      );
-    } else {
-      expect(notificationOf(phone)).toBeNull();
-    }
+    await settleUntil(() =>
+      expect(notificationOf(phone)).toMatchObject({
+        type: 'danger',
+        message: messageFor(listing[0].id),
+      }),
+    );
     expect(screen.queryByText('Agregados al carrito')).toBeNull();
   });
 

@@ -1,8 +1,9 @@
 // How a failed lending is shown: a refused amount as a flash notice, anything else to the app's
-// error handling. The screen stays as it is.
+// error handling, which for a failing server shows nothing, so the investor is told here that the
+// amount did not go into the cart. The screen stays as it is.
 import { useCallback } from 'react';
 
-import { FAILURE_KINDS, failureOf } from '../../../net';
+import { DEFAULT_ERROR_MESSAGE, FAILURE_KINDS, failureOf } from '../../../net';
 import { CART_ERROR_KINDS, CartError } from '../../../services/cart';
 import {
   flashNotification,
@@ -32,6 +33,11 @@ export function useShowLendingFailure(): (failure: unknown) => void {
           );
           return;
         }
+        case FAILURE_KINDS.SERVER:
+        case FAILURE_KINDS.UNKNOWN:
+          dispatch(flashNotificationDanger(DEFAULT_ERROR_MESSAGE));
+          dispatchError(failure);
+          return;
         default:
           dispatchError(failure);
       }
