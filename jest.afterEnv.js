@@ -94,10 +94,15 @@ Object.defineProperty(globalThis, 'requestAnimationFrame', {
 const { format } = require('util');
 const WATCHED_METHODS = ['error', 'warn', 'info', 'log', 'debug'];
 let unexpectedLines = [];
+// The store's development checks time themselves and say so past 32 ms. Here that only measures how
+// busy the machine is (times belong in the benchmarks), so the notice is dropped; the checks still run.
+const MACHINE_SPEED_NOTICE = /^(Immutable|Serializable)StateInvariantMiddleware took \d+ms/;
 for (const method of WATCHED_METHODS) {
   const print = console[method];
   console[method] = (...args) => {
-    unexpectedLines.push({ method, text: format(...args) });
+    const text = format(...args);
+    if (method === 'warn' && MACHINE_SPEED_NOTICE.test(text)) return;
+    unexpectedLines.push({ method, text });
     print(...args);
   };
 }
