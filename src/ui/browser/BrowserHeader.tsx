@@ -31,7 +31,7 @@ export function BrowserHeader({ title, uri, onClose, onLeaveToBrowser }: Browser
         >
           {title}
         </Text>
-        <Text fontSize={12} color="gray4" textAlign="center" numberOfLines={1}>
+        <Text fontSize={12} color={COLORS.textSecondary} textAlign="center" numberOfLines={1}>
           ({uri})
         </Text>
       </View>

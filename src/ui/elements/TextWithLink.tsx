@@ -4,6 +4,7 @@ import { StyleSheet } from 'react-native';
 
 import { Button } from '../button/Button';
 import { Text } from '../text/Text';
+import { COLORS } from '../theme/colors';
 import type { TextStyleProps } from '../text/textStyle';
 import { Box } from './Box';
 
@@ -22,7 +23,7 @@ export function TextWithLink({
   onPress,
   testID,
   mt = 16,
-  color = 'gray4',
+  color = COLORS.textSecondary,
 }: TextWithLinkProps) {
   return (
     <Box mt={mt} row justify="center" align="center" style={styles.wrap}>

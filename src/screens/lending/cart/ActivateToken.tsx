@@ -55,7 +55,7 @@ export function ActivateToken() {
       />
       <ScrollView contentContainerStyle={styles.content}>
         <Box mb={20}>
-          <Text color="gray4" textAlign="center">
+          <Text color={COLORS.textSecondary} textAlign="center">
             {introduction}
           </Text>
         </Box>
@@ -65,7 +65,7 @@ export function ActivateToken() {
           testID="cart.activateToken.miToken"
         >
           <Box mb={16}>
-            <Text color="gray4" fontSize={14}>
+            <Text color={COLORS.textSecondary} fontSize={14}>
               {t('miTokenCard.description')}
             </Text>
           </Box>
@@ -78,7 +78,7 @@ export function ActivateToken() {
           title={t('externalAuthCard.title')}
           testID="cart.activateToken.authenticator"
         >
-          <Text color="gray4" fontSize={14}>
+          <Text color={COLORS.textSecondary} fontSize={14}>
             {t('externalAuthCard.subtitle')}
           </Text>
         </OptionCard>
@@ -87,7 +87,7 @@ export function ActivateToken() {
           title={t('smsCard.title')}
           testID="cart.activateToken.sms"
         >
-          <Text color="gray4" fontSize={14}>
+          <Text color={COLORS.textSecondary} fontSize={14}>
             {t('smsCard.subtitle')}
           </Text>
         </OptionCard>

@@ -5,6 +5,7 @@ import { View } from 'react-native';
 import { OTP_LENGTH } from '../../../config/constants';
 import {
   Browser,
+  COLORS,
   OTPInput,
   SwipeableModal,
   themedStyles,
@@ -39,7 +40,7 @@ export function AuthorizeModal({ isVisible, onClose, isAuthorizing }: AuthorizeM
           {t('sections.0.title')}
         </Text>
         {sheet.kind !== undefined && KINDS_WITH_LINE.includes(sheet.kind) ? (
-          <Text color="gray4" textAlign="center" testID="cart.authorize.kind">
+          <Text color={COLORS.textSecondary} textAlign="center" testID="cart.authorize.kind">
             {t(`sections.0.body.${sheet.kind}`, { lastDigits: sheet.lastDigits })}
           </Text>
         ) : null}

@@ -1,6 +1,7 @@
 // Shown in place of authorising when the investor has no second factor yet.
 import { useTranslation } from 'react-i18next';
 
+import { COLORS } from '../../../ui';
 import { Box, Button, Card, Text } from '../../../ui/elements';
 
 export type MissingSecondFactorProps = { onConfigure: () => void };
@@ -16,7 +17,7 @@ export function MissingSecondFactor({ onConfigure }: MissingSecondFactorProps) {
           {t('title')}
         </Text>
         <Box mt={8} mb={16}>
-          <Text color="gray4" fontSize={14} textAlign="center">
+          <Text color={COLORS.textSecondary} fontSize={14} textAlign="center">
             {t('body')}
           </Text>
         </Box>

@@ -17,7 +17,7 @@ export function NoticeDialog({ notice, onDismiss }: NoticeDialogProps) {
             {notice?.title ?? ''}
           </Text>
           <Box mt={12} mb={20}>
-            <Text color="gray4" textAlign="center" testID="cart.notice.message">
+            <Text color={COLORS.textSecondary} textAlign="center" testID="cart.notice.message">
               {notice?.message ?? ''}
             </Text>
           </Box>

@@ -5,7 +5,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { MainContent } from '../../../navigation/layouts/MainContent';
 import { ScreenLayout } from '../../../navigation/layouts/ScreenLayout';
-import { Icon } from '../../../ui';
+import { COLORS, Icon } from '../../../ui';
 import { Button, Text } from '../../../ui/elements';
 import { UpdateInformationNotice } from '../../dashboard/notices/UpdateInformationNotice';
 import { LIST_VIEW_STATES } from '../components/listViewStates';
@@ -46,10 +46,15 @@ function FilterBar({ movements }: { movements: MovementsController }) {
         {t('common.filter')}
       </Button>
       <View style={styles.updatedAt}>
-        <Text color="gray4" fontSize={13} textAlign="right">
+        <Text color={COLORS.textSecondary} fontSize={13} textAlign="right">
           {`${t('movements.updatedAt')}:`}
         </Text>
-        <Text color="gray4" fontSize={13} fontWeight="bold" testID="movements.updatedAt">
+        <Text
+          color={COLORS.textSecondary}
+          fontSize={13}
+          fontWeight="bold"
+          testID="movements.updatedAt"
+        >
           {movements.updatedAt}
         </Text>
       </View>

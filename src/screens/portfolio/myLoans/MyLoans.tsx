@@ -5,6 +5,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { MainContentWithDrawer } from '../../../navigation/layouts/MainContentWithDrawer';
 import { ScreenLayout } from '../../../navigation/layouts/ScreenLayout';
+import { COLORS } from '../../../ui';
 import { Button, Text } from '../../../ui/elements';
 import { UpdateInformationNotice } from '../../dashboard/notices/UpdateInformationNotice';
 import { LIST_VIEW_STATES } from '../components/listViewStates';
@@ -97,9 +98,14 @@ function LoansBody({ loans, openDrawer }: { loans: MyLoansController; openDrawer
       <UpdateInformationNotice />
       <Toolbar loans={loans} openDrawer={openDrawer} />
       <View style={styles.updatedAt}>
-        <Text color="gray4" fontSize={13}>
+        <Text color={COLORS.textSecondary} fontSize={13}>
           {MY_LOANS_TEXTS.lastUpdate}{' '}
-          <Text color="gray4" fontSize={13} fontWeight="bold" testID="myLoans.updatedAt">
+          <Text
+            color={COLORS.textSecondary}
+            fontSize={13}
+            fontWeight="bold"
+            testID="myLoans.updatedAt"
+          >
             {shown.updatedAt}
           </Text>
         </Text>

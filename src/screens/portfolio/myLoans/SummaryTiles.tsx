@@ -3,6 +3,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import type { PortfolioGroup, PortfolioTotals } from '../../../services/portfolio';
+import { COLORS } from '../../../ui';
 import { Text } from '../../../ui/elements';
 import { figureText, humanizeMoneyWithSymbol, percentageText, type Figure } from '../../../util';
 import { PORTFOLIO_COLORS, SUMMARY_TILE_COLORS } from '../components/portfolioColors';
@@ -99,7 +100,7 @@ export function SummaryTiles({ totals }: { totals: PortfolioTotals }) {
         ))}
         <ClosedLoansTile totals={totals} />
       </View>
-      <Text color="gray4" fontSize={12} style={styles.note}>
+      <Text color={COLORS.textSecondary} fontSize={12} style={styles.note}>
         {PAID_NOTE}
       </Text>
     </View>

@@ -4,7 +4,7 @@ import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { Icon, SwipeableModal, useThemeColor } from '../../../ui';
+import { COLORS, Icon, SwipeableModal, useThemeColor } from '../../../ui';
 import { Text } from '../../../ui/elements';
 import type { ColonyOption } from './addressFields';
 
@@ -24,7 +24,7 @@ export function ColonyPicker({ colonies, value, onChoose }: ColonyPickerProps) {
   const isEmpty = colonies.length === 0;
   return (
     <View style={styles.field}>
-      <Text color="gray4" fontSize={12} style={styles.label}>
+      <Text color={COLORS.textSecondary} fontSize={12} style={styles.label}>
         {label}
       </Text>
       <Pressable

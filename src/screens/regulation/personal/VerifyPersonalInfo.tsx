@@ -3,7 +3,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { Divider, useStyle, themedStyles } from '../../../ui';
+import { COLORS, Divider, themedStyles, useStyle } from '../../../ui';
 import { Button, Card, CheckBoxRow, Text } from '../../../ui/elements';
 import { birthDateText, GENDER_KEYS, shownText } from '../identity/profileFields';
 import { REGULATION_ROUTES, type RegulationNavigation } from './regulationRoutes';
@@ -15,7 +15,7 @@ function Field({ label, value, testID }: { label: string; value: string; testID:
   return (
     <>
       <View style={styles.field}>
-        <Text color="gray4" fontSize={14}>{`${label}:`}</Text>
+        <Text color={COLORS.textSecondary} fontSize={14}>{`${label}:`}</Text>
         <Text color="green7" fontWeight="500" testid={testID}>
           {value}
         </Text>
