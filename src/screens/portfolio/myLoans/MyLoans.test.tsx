@@ -1,19 +1,13 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import '../../../i18n';
-import { setUpServiceSandbox } from '../../../services/testing/serviceSandbox';
-import { openAnasLoans, press, rowIds } from './testing/myLoansTesting';
+import { openAnasLoans, press, rowIds, setUpMyLoansSandbox } from './testing/myLoansTesting';
 
 // The phone build needs the phone's socket and network-state modules; node's build speaks the
 // same protocol to the sandbox.
 jest.mock('pusher-js/react-native', () => ({ Pusher: jest.requireActual('pusher-js') }));
 
-const sandbox = setUpServiceSandbox();
-
-beforeEach(() => {
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-});
-afterEach(() => jest.restoreAllMocks());
+const sandbox = setUpMyLoansSandbox();
 
 describe('Mis Préstamos against the sandbox', () => {
   it("waits while the portfolio is computed, then shows ana's tiles, loans and pager", async () => {

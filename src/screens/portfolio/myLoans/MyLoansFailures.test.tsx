@@ -1,14 +1,8 @@
 import { screen, waitFor, within } from '@testing-library/react-native';
 
 import '../../../i18n';
-import {
-  isPortfolioCaching,
-  type PortfolioCaching,
-  type PortfolioPage,
-} from '../../../services/portfolio';
-import { setUpServiceSandbox } from '../../../services/testing/serviceSandbox';
-import { useCachedPromisePortfolio } from '../../../state';
-import { contextHand, renderPortfolioTab } from '../testing/portfolioHarness';
+import { isPortfolioCaching } from '../../../services/portfolio';
+import { renderPortfolioTab } from '../testing/portfolioHarness';
 import {
   LastErrorProbe,
   lastErrorHeld,
@@ -16,22 +10,15 @@ import {
   PREPARED,
   press,
   rowIds,
+  portfolioHand,
+  setUpMyLoansSandbox,
 } from './testing/myLoansTesting';
 
 // The phone build needs the phone's socket and network-state modules; node's build speaks the
 // same protocol to the sandbox.
 jest.mock('pusher-js/react-native', () => ({ Pusher: jest.requireActual('pusher-js') }));
 
-const sandbox = setUpServiceSandbox();
-
-const portfolioHand = contextHand<PortfolioPage | PortfolioCaching, PortfolioPage>(
-  useCachedPromisePortfolio,
-);
-
-beforeEach(() => {
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-});
-afterEach(() => jest.restoreAllMocks());
+const sandbox = setUpMyLoansSandbox();
 
 describe('Mis Préstamos when a read fails', () => {
   it('keeps the pager on the page shown when the next page cannot be read', async () => {

@@ -1,21 +1,15 @@
 import { act, screen } from '@testing-library/react-native';
 
 import '../../../i18n';
-import { setUpServiceSandbox } from '../../../services/testing/serviceSandbox';
 import { renderPortfolioTab } from '../testing/portfolioHarness';
-import { PREPARED, press } from './testing/myLoansTesting';
+import { PREPARED, press, setUpMyLoansSandbox } from './testing/myLoansTesting';
 import { LOANS_READY_TEXT } from './useMyLoans';
 
 // The phone build needs the phone's socket and network-state modules; node's build speaks the
 // same protocol to the sandbox.
 jest.mock('pusher-js/react-native', () => ({ Pusher: jest.requireActual('pusher-js') }));
 
-const sandbox = setUpServiceSandbox();
-
-beforeEach(() => {
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-});
-afterEach(() => jest.restoreAllMocks());
+const sandbox = setUpMyLoansSandbox();
 
 describe('Mis Préstamos while the portfolio is computed', () => {
   it('says "Tus préstamos ya están listos" when the portfolio arrives while the investor is elsewhere, and the notice brings them back', async () => {

@@ -1,26 +1,15 @@
 import { act, screen, within } from '@testing-library/react-native';
 
 import '../../../i18n';
-import type { PortfolioCaching, PortfolioPage } from '../../../services/portfolio';
-import { setUpServiceSandbox } from '../../../services/testing/serviceSandbox';
-import { useCachedPromisePortfolio } from '../../../state';
-import { contextHand, renderPortfolioTab } from '../testing/portfolioHarness';
-import { PREPARED, press } from './testing/myLoansTesting';
+import type { PortfolioPage } from '../../../services/portfolio';
+import { renderPortfolioTab } from '../testing/portfolioHarness';
+import { portfolioHand, PREPARED, press, setUpMyLoansSandbox } from './testing/myLoansTesting';
 
 // The phone build needs the phone's socket and network-state modules; node's build speaks the
 // same protocol to the sandbox.
 jest.mock('pusher-js/react-native', () => ({ Pusher: jest.requireActual('pusher-js') }));
 
-const sandbox = setUpServiceSandbox();
-
-const portfolioHand = contextHand<PortfolioPage | PortfolioCaching, PortfolioPage>(
-  useCachedPromisePortfolio,
-);
-
-beforeEach(() => {
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-});
-afterEach(() => jest.restoreAllMocks());
+const sandbox = setUpMyLoansSandbox();
 
 const group = { total: 0, amount: 0, percentage: 0 };
 const pageOf = (portfolio: PortfolioPage['portfolio'], totalPages = 1): PortfolioPage => ({

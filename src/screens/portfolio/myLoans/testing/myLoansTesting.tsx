@@ -2,9 +2,28 @@
 // a probe of the one shared last error.
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import type { ServiceSandbox } from '../../../../services/testing/serviceSandbox';
-import { useCachedPromiseSystem } from '../../../../state';
-import { renderPortfolioTab } from '../../testing/portfolioHarness';
+import type { PortfolioCaching, PortfolioPage } from '../../../../services/portfolio';
+import {
+  setUpServiceSandbox,
+  type ServiceSandbox,
+} from '../../../../services/testing/serviceSandbox';
+import { useCachedPromisePortfolio, useCachedPromiseSystem } from '../../../../state';
+import { contextHand, renderPortfolioTab } from '../../testing/portfolioHarness';
+
+// Each file's own sandbox, with the socket client's own log kept quiet.
+export function setUpMyLoansSandbox(): ServiceSandbox {
+  const sandbox = setUpServiceSandbox();
+  beforeEach(() => {
+    jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  });
+  afterEach(() => jest.restoreAllMocks());
+  return sandbox;
+}
+
+// Reads and writes the portfolio context from outside the screen.
+export const portfolioHand = contextHand<PortfolioPage | PortfolioCaching, PortfolioPage>(
+  useCachedPromisePortfolio,
+);
 
 export const PORTFOLIO_PATH = '/v2/investor/portfolio_investments/paginable';
 
