@@ -250,6 +250,14 @@ async function main() {
       },
     ];
     printTable(rows);
+    const allBundlesGzip = totalGzip(appScripts);
+    if (allBundlesGzip / totalGzip(bareScripts) > 1.2) {
+      // The bare app has no screens past its first one: what the app fetches after sign-in has no
+      // counterpart there, so only the cold start compares like with like.
+      console.log(
+        `\nAll bundles over the goal: ${kb(allBundlesGzip - coldStartGzip)} of the app's scripts are fetched only after sign-in (the dashboard, zod, the code generator), for screens the bare app does not have; a cold start loads ${ratio(coldStartGzip, totalGzip(bareScripts))} of the bare app.`,
+      );
+    }
 
     console.log('\nRequests per flow (method path × count):');
     const byPath = (list: { method: string; path: string }[]) => {
