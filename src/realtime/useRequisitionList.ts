@@ -22,15 +22,16 @@ export type RequisitionList = {
 export type RequisitionPatches = Pick<RequisitionList, 'setLoan' | 'setRemainingAmount'>;
 
 // Patches of the held list, without reading it: the channel's handlers do not re-render with it.
+// They are live changes, so a list answer the platform made before them does not undo them.
 export function useRequisitionPatches(): RequisitionPatches {
-  const { setState: setLoans } = useRequestContextOperations('loans');
+  const { applyLiveChange } = useRequestContextOperations('loans');
   return useMemo(
     () => ({
-      setLoan: (requisition: Requisition) => setLoans((held) => withLoan(held, requisition)),
+      setLoan: (requisition: Requisition) => applyLiveChange((held) => withLoan(held, requisition)),
       setRemainingAmount: (update: RemainingAmountUpdate) =>
-        setLoans((held) => withRemainingAmount(held, update)),
+        applyLiveChange((held) => withRemainingAmount(held, update)),
     }),
-    [setLoans],
+    [applyLiveChange],
   );
 }
 

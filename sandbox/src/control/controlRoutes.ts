@@ -29,6 +29,7 @@ const faultBody = z.object({
   content_type: z
     .enum(['application/json', 'text/html; charset=utf-8', 'text/plain; charset=utf-8'])
     .optional(),
+  hold_answer: z.boolean().optional(),
 });
 
 const eventBody = z.object({
@@ -79,17 +80,34 @@ export function registerControlRoutes(app: FastifyInstance, context: CoreContext
     },
   );
 
-  app.get('/__sandbox/faults', async () => ({ faults: context.faults.list() }));
+  app.get('/__sandbox/faults', async () => ({
+    faults: context.faults.list(),
+    held: context.faults.heldCount(),
+  }));
 
   app.post('/__sandbox/faults', async (request, reply) => {
     const body = faultBody.safeParse(request.body);
     if (!body.success) return refuse(reply, describeIssues(body.error));
-    const { delay_ms: delayMs, content_type: contentType, ...rest } = body.data;
-    if (rest.status === undefined && delayMs === undefined && rest.body === undefined) {
-      return refuse(reply, 'Give a status, a delay_ms, a body, or several');
+    const {
+      delay_ms: delayMs,
+      content_type: contentType,
+      hold_answer: holdsAnswer,
+      ...rest
+    } = body.data;
+    if (
+      rest.status === undefined &&
+      delayMs === undefined &&
+      rest.body === undefined &&
+      !holdsAnswer
+    ) {
+      return refuse(reply, 'Give a status, a delay_ms, a body, hold_answer, or several');
     }
-    return reply.code(201).send({ fault: context.faults.add({ ...rest, delayMs, contentType }) });
+    return reply
+      .code(201)
+      .send({ fault: context.faults.add({ ...rest, delayMs, contentType, holdsAnswer }) });
   });
+
+  app.post('/__sandbox/faults/release', async () => ({ released: context.faults.release() }));
 
   app.delete('/__sandbox/faults', async () => {
     context.faults.clear();

@@ -1,5 +1,7 @@
 // Faults injected on purpose: the next `count` requests whose path matches a pattern wait
 // `delayMs` and, when a status or a body is given, answer with them instead of the real answer.
+// A held answer is made at once and sent only when released: an answer overtaken on its way by
+// what happened after it was made.
 export type FaultRule = {
   id: number;
   pattern: string;
@@ -9,6 +11,7 @@ export type FaultRule = {
   delayMs: number;
   body: string | null;
   contentType: string | null;
+  holdsAnswer: boolean;
 };
 
 export type FaultInput = {
@@ -19,6 +22,7 @@ export type FaultInput = {
   delayMs?: number;
   body?: string;
   contentType?: string;
+  holdsAnswer?: boolean;
 };
 
 export type FaultTable = {
@@ -26,7 +30,12 @@ export type FaultTable = {
   // Takes one use of the first rule that matches, if any.
   take(method: string, path: string): FaultRule | null;
   list(): FaultRule[];
+  // Clears the rules and lets every held answer go.
   clear(): void;
+  // Resolves when the held answers are released.
+  hold(): Promise<void>;
+  heldCount(): number;
+  release(): number;
 };
 
 // "*" stands for any run of characters; everything else matches itself. Plain globs keep a
@@ -39,6 +48,13 @@ export function globToRegExp(pattern: string): RegExp {
 export function createFaultTable(): FaultTable {
   let rules: (FaultRule & { matcher: RegExp })[] = [];
   let lastId = 0;
+  let held: (() => void)[] = [];
+  const release = () => {
+    const released = held;
+    held = [];
+    released.forEach((letGo) => letGo());
+    return released.length;
+  };
   const strip = ({ matcher: _matcher, ...rule }: FaultRule & { matcher: RegExp }): FaultRule =>
     rule;
 
@@ -54,6 +70,7 @@ export function createFaultTable(): FaultTable {
         delayMs: input.delayMs ?? 0,
         body: input.body ?? null,
         contentType: input.contentType ?? null,
+        holdsAnswer: input.holdsAnswer ?? false,
         matcher: globToRegExp(input.path),
       };
       rules = [...rules, rule];
@@ -72,6 +89,10 @@ export function createFaultTable(): FaultTable {
     list: () => rules.map(strip),
     clear() {
       rules = [];
+      release();
     },
+    hold: () => new Promise<void>((resolve) => held.push(resolve)),
+    heldCount: () => held.length,
+    release,
   };
 }

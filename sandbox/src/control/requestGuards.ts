@@ -33,6 +33,13 @@ export function registerRequestGuards(app: FastifyInstance, context: CoreContext
   app.addHook('onClose', async () => {
     holds.forEach((hold) => clearTimeout(hold));
     holds.clear();
+    context.faults.release();
+  });
+  // Requests whose answer waits for a release once it is made.
+  const heldRequests = new WeakSet<object>();
+  app.addHook('onSend', async (request, _reply, payload) => {
+    if (heldRequests.has(request)) await context.faults.hold();
+    return payload;
   });
 
   app.addHook('onRequest', async (request, reply) => {
@@ -53,6 +60,7 @@ export function registerRequestGuards(app: FastifyInstance, context: CoreContext
     const fault = context.faults.take(request.method, path);
     if (!fault) return;
     if (fault.delayMs > 0) await wait(fault.delayMs);
+    if (fault.holdsAnswer) heldRequests.add(request);
     if (fault.body !== null) {
       return reply
         .code(fault.status ?? 200)

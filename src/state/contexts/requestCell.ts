@@ -32,7 +32,12 @@ export type RequestCell<TData, TArgs extends unknown[]> = {
   getOrFetch(args: TArgs): Promise<TData>;
   reset(): void;
   setState(update: StateUpdate<TData>): void;
+  // A change the platform pushed (a channel event): applied now, and laid over the answer of any
+  // call already on its way, which the platform made before the change.
+  applyLiveChange(change: LiveChange<TData>): void;
 };
+
+export type LiveChange<TData> = (current: TData | undefined) => TData | undefined;
 
 // Sent at once; an operation that throws instead of rejecting fails the same way.
 function started<TData, TArgs extends unknown[]>(
@@ -71,6 +76,21 @@ export function createRequestCell<TData, TArgs extends unknown[]>(
   let inFlight: Promise<TData> | null = null;
   // The last call's failure, while it stands as the answer.
   let answeredWith: { error: unknown } | null = null;
+  // Calls on their way, and the live changes made since the oldest of them started: a change
+  // counts for the answers of the calls started up to `lastStartedThen`.
+  const unanswered = new Set<number>();
+  let liveChanges: { lastStartedThen: number; change: LiveChange<TData> }[] = [];
+
+  const withLiveChangesSince = (sequence: number, data: TData): TData =>
+    liveChanges
+      .filter(({ lastStartedThen }) => lastStartedThen >= sequence)
+      .reduce<TData | undefined>((changed, { change }) => change(changed), data) as TData;
+
+  const forgetAnswered = (sequence: number) => {
+    unanswered.delete(sequence);
+    const oldest = Math.min(...unanswered);
+    liveChanges = liveChanges.filter(({ lastStartedThen }) => lastStartedThen >= oldest);
+  };
 
   const write = (next: RequestSnapshot<TData>) => {
     current = next;
@@ -90,11 +110,15 @@ export function createRequestCell<TData, TArgs extends unknown[]>(
     lastStarted += 1;
     const sequence = lastStarted;
     const callGeneration = generation;
+    unanswered.add(sequence);
     if (!isSilent) write({ ...current, status: REQUEST_STATUSES.PENDING });
 
     const answer = started(run, args).then(
-      (data) => {
-        if (isCurrent(callGeneration, sequence)) {
+      (answered) => {
+        const isApplied = isCurrent(callGeneration, sequence);
+        const data = isApplied ? withLiveChangesSince(sequence, answered) : answered;
+        forgetAnswered(sequence);
+        if (isApplied) {
           lastApplied = sequence;
           answeredWith = null;
           // A silent refresh that brings back what is already shown changes nothing, so no
@@ -108,6 +132,7 @@ export function createRequestCell<TData, TArgs extends unknown[]>(
         return data;
       },
       (error: unknown) => {
+        forgetAnswered(sequence);
         if (isCurrent(callGeneration, sequence)) {
           lastApplied = sequence;
           answeredWith = isAnswer(error) ? { error } : null;
@@ -144,6 +169,7 @@ export function createRequestCell<TData, TArgs extends unknown[]>(
       generation += 1;
       inFlight = null;
       answeredWith = null;
+      liveChanges = [];
       write(INITIAL_SNAPSHOT);
     },
     setState(update) {
@@ -152,6 +178,11 @@ export function createRequestCell<TData, TArgs extends unknown[]>(
           ? (update as (value: TData | undefined) => TData | undefined)(current.data)
           : update;
       write({ ...current, data });
+    },
+    applyLiveChange(change) {
+      if (unanswered.size > 0)
+        liveChanges = [...liveChanges, { lastStartedThen: lastStarted, change }];
+      write({ ...current, data: change(current.data) });
     },
   };
 }

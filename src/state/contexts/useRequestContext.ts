@@ -5,6 +5,7 @@ import { useMemo, useRef, useSyncExternalStore } from 'react';
 import { useLastErrorWriter } from './cachedPromiseSystem';
 import {
   REQUEST_STATUSES,
+  type LiveChange,
   type RequestCell,
   type RequestSnapshot,
   type StateUpdate,
@@ -70,6 +71,8 @@ export type RequestContextOperations<Key extends RequestContextKey> = Pick<
 > & {
   // The data held right now, for handlers that look at it when an event comes.
   peek(): DataOfContext<Key> | undefined;
+  // A change pushed by the platform; an answer already on its way does not undo it.
+  applyLiveChange(change: LiveChange<DataOfContext<Key>>): void;
 };
 
 // The calls of one context without its state: reading them never re-renders the caller.
@@ -114,6 +117,7 @@ export function useRequestContextOperations<Key extends RequestContextKey>(
       reset: () => cell.reset(),
       setState: (update: StateUpdate<TData>) => cell.setState(update),
       peek: () => cell.snapshot().data,
+      applyLiveChange: (change: LiveChange<TData>) => cell.applyLiveChange(change),
     };
   }, [cell, writeLastError]);
 }

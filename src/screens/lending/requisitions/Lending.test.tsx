@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { RefreshControl } from 'react-native';
 import Swipeable from 'react-native-gesture-handler/Swipeable';
 
 import '../../../i18n';
@@ -195,5 +196,43 @@ describe('live funding', () => {
       `$${(Math.round(remaining / 100) * 100).toLocaleString('en-US')}.00`,
     );
     await settle();
+  });
+
+  it('keeps a live remaining amount over a list answer the platform made before it', async () => {
+    const { listing } = await renderRequisitions(sandbox, 'ana@demo.test', { live: true });
+    const [first] = listing;
+    const bar = () => screen.getByTestId(`requisitions.row.${first.orvoAppId}.funded`);
+    const isRefreshing = () => screen.UNSAFE_getByType(RefreshControl).props.refreshing as boolean;
+    const heldAnswers = async () =>
+      ((await act(() => sandbox.call('GET', '/__sandbox/faults'))).body as { held: number }).held;
+    await act(async () => {
+      await sandbox.call('POST', '/__sandbox/faults', {
+        path: '/v2/investor/requisition_listings',
+        method: 'GET',
+        hold_answer: true,
+      });
+    });
+    // The list is asked for again; the platform makes its answer with the figures of now and
+    // holds it on its way.
+    fireEvent(screen.getByTestId('requisitions.table'), 'refresh');
+    for (let tries = 0; (await heldAnswers()) === 0; tries += 1) {
+      if (tries > 50) throw new Error('the list answer was never made');
+      await settle();
+    }
+    // Others lend half of the requisition meanwhile; the event overtakes the answer.
+    const remaining = Math.round((first.approvedAmount ?? 0) / 2 / 100) * 100;
+    await act(async () => {
+      await sandbox.call('POST', `/__sandbox/requisitions/${first.id}/funding`, {
+        remaining_amount: remaining,
+      });
+    });
+    await settleUntil(() => expect(bar().props['aria-valuenow']).toBe(50));
+    expect(isRefreshing()).toBe(true);
+
+    await act(async () => {
+      await sandbox.call('POST', '/__sandbox/faults/release');
+    });
+    await settleUntil(() => expect(isRefreshing()).toBe(false));
+    expect(bar().props['aria-valuenow']).toBe(50);
   });
 });
