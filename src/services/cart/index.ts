@@ -8,6 +8,7 @@ export type {
   TokenActivationSource,
 } from './cartService';
 export {
+  NO_FUNDING_NEEDED_MESSAGE,
   changedTicketRuleFailure,
   newTicketRuleFailure,
   validateAmount,

@@ -30,6 +30,9 @@ export type ChangedTicketAmount = {
   limitAmount?: OptionalAmount;
 };
 
+// Also what the lending screens say of a requisition that has left funding.
+export const NO_FUNDING_NEEDED_MESSAGE = 'La solicitud ya no requiere fondeo';
+
 const MINIMUM_LENDING = 200;
 const LENDING_STEP = 100;
 
@@ -63,7 +66,7 @@ function basicRuleFailure(
   alreadyLent: OptionalAmount,
   availableBalance: OptionalAmount,
 ) {
-  if (missing === 0) return danger('La solicitud ya no requiere fondeo');
+  if (missing === 0) return danger(NO_FUNDING_NEEDED_MESSAGE);
   if (amount === 0) return danger('El monto debe ser mayor a $0');
   if (isKnown(missing) && amount > missing) {
     return danger(

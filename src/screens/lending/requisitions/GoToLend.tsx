@@ -13,6 +13,7 @@ import { RequisitionsTable } from './list/RequisitionsTable';
 import { SortFilterDrawer } from './list/SortFilterDrawer';
 import { useFilteredLoans, useIsListDirty } from './list/useFilteredLoans';
 import { usePartialLoansPerf } from './list/usePartialLoansPerf';
+import { useListedRequisition } from './useListedRequisition';
 import { useOpenRequisitionFile } from './useOpenRequisitionFile';
 import { useRequisitionListController } from './useRequisitionListController';
 
@@ -28,7 +29,7 @@ function GoToLendScreen() {
   const openFile = useOpenRequisitionFile();
   // The amount screen follows the cached entry, so live funding reaches it while it is open.
   const [openOrvoAppId, setOpenOrvoAppId] = useState<string | null>(null);
-  const openRequisition = loans?.find((entry) => entry.orvoAppId === openOrvoAppId);
+  const { requisition: openRequisition, hasLeftFunding } = useListedRequisition(openOrvoAppId);
 
   const refresh = useCallback(() => void fetchLoans().catch(() => undefined), [fetchLoans]);
   const closeAmountScreen = useCallback(() => setOpenOrvoAppId(null), []);
@@ -58,6 +59,7 @@ function GoToLendScreen() {
         onLend={lendFromAmountScreen}
         offersDetail
         onSeeDetail={openFile}
+        hasLeftFunding={hasLeftFunding}
       />
       <AddedToCartNotice isVisible={showLentModal} amount={amountToLend} onClose={closeLentModal} />
       <SortFilterDrawer />

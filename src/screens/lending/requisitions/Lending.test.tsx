@@ -127,6 +127,40 @@ describe('lending from the requisitions list', () => {
     expect(screen.queryByText('Agregados al carrito')).toBeNull();
   });
 
+  it('keeps the amount screen and the typed amount when its requisition leaves the list, and says why', async () => {
+    const { phone, listing } = await renderRequisitions(sandbox, 'ana@demo.test');
+    const [first] = listing;
+    await openAmountScreen(first.orvoAppId);
+    await press(screen.getByRole('button', { name: 'Otra cantidad' }));
+    fireEvent.changeText(screen.getByLabelText('Cantidad a prestar'), '1,500');
+    // Others fund it fully; the next read of the list no longer has it.
+    await act(async () => {
+      await sandbox.call('POST', `/__sandbox/requisitions/${first.id}/funding`, {
+        remaining_amount: 0,
+      });
+    });
+    fireEvent(screen.getByTestId('requisitions.table'), 'refresh');
+    await settleUntil(() =>
+      expect(screen.queryByTestId(`requisitions.row.${first.orvoAppId}`)).toBeNull(),
+    );
+
+    const amountScreen = screen.getByTestId('amountScreen');
+    expect(within(amountScreen).getByTestId('amountScreen.leftFunding')).toHaveTextContent(
+      'La solicitud ya no requiere fondeo',
+    );
+    expect(within(amountScreen).getByLabelText('Cantidad a prestar')).toHaveDisplayValue('$1,500');
+    // The amount it was missing is no longer known: not the old figure.
+    expect(screen.getByTestId('amountScreen.missing')).toHaveTextContent('-');
+    for (const name of ['$500', 'Prestar la cantidad ingresada']) {
+      expect(within(amountScreen).getByRole('button', { name })).toBeDisabled();
+    }
+    await press(
+      within(amountScreen).getByRole('button', { name: 'Prestar la cantidad ingresada' }),
+    );
+    expect(screen.getByTestId('amountScreen')).toBeTruthy();
+    expect(await ticketsOf(phone)).toEqual([]);
+  });
+
   it('lends $200 from the quick-lend panel of a swiped row and closes the row', async () => {
     const { phone, listing } = await renderRequisitions(sandbox, 'ana@demo.test');
     const [first] = listing;

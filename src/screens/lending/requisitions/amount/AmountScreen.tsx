@@ -4,11 +4,13 @@ import { useState } from 'react';
 import { Modal, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { NO_FUNDING_NEEDED_MESSAGE } from '../../../../services/cart';
 import type { Requisition } from '../../../../services/requisitions';
 import { ButtonIcon, COLORS, Input, themedStyles, useStyle } from '../../../../ui';
 import { Text } from '../../../../ui/elements';
 import { figureText, humanizeMoneyWithSymbol } from '../../../../util';
 import { DiversificationLine, useDiversificationLimit } from '../parts/DiversificationLine';
+import { LendingBanner } from '../parts/LendingBanner';
 import { RequisitionHeader } from '../parts/RequisitionHeader';
 import { RequisitionSummary } from '../parts/RequisitionSummary';
 import { CartAmountButton } from './CartAmountButton';
@@ -36,6 +38,8 @@ export type AmountScreenProps = {
   onLend(requisition: Requisition, amount: number): void;
   offersDetail?: boolean;
   onSeeDetail?(requisition: Requisition): void;
+  // The requisition has left the list: the screen stays, says why, and lends nothing.
+  hasLeftFunding?: boolean;
 };
 
 type AmountPanelProps = Omit<AmountScreenProps, 'isOpen' | 'requisition'> & {
@@ -48,6 +52,7 @@ function AmountPanel({
   onLend,
   offersDetail,
   onSeeDetail,
+  hasLeftFunding = false,
 }: AmountPanelProps) {
   const styles = useStyle(panelStyles);
   const isBusy = useLendingBusy();
@@ -74,6 +79,11 @@ function AmountPanel({
         style={layout.header}
         alreadyLentTestID="amountScreen.alreadyLent"
       />
+      <LendingBanner
+        kind="alert"
+        message={hasLeftFunding ? NO_FUNDING_NEEDED_MESSAGE : null}
+        testID="amountScreen.leftFunding"
+      />
       <RequisitionSummary requisition={requisition} />
       <View style={layout.missingLine}>
         <Text color="green7" fontSize={14}>
@@ -93,6 +103,7 @@ function AmountPanel({
             round
             label={`$${amount}`}
             isBusy={isBusy}
+            isDisabled={hasLeftFunding}
             onPress={() => lend(amount)}
             testID={`amountScreen.lend.${amount}`}
           />
@@ -116,6 +127,7 @@ function AmountPanel({
               label=""
               accessibilityLabel={AMOUNT_SCREEN_TEXTS.lendTyped}
               isBusy={isBusy}
+              isDisabled={hasLeftFunding}
               onPress={() => lend(typedAmount)}
               testID="amountScreen.lendTyped"
             />
@@ -123,6 +135,7 @@ function AmountPanel({
         ) : (
           <CartAmountButton
             label={AMOUNT_SCREEN_TEXTS.otherAmount}
+            isDisabled={hasLeftFunding}
             onPress={() => setIsTyping(true)}
             testID="amountScreen.otherAmount"
           />

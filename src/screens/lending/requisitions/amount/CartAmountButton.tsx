@@ -8,6 +8,8 @@ export type CartAmountButtonProps = {
   label: string;
   onPress(): void;
   isBusy?: boolean;
+  // Nothing can be lent (the requisition has left funding): the label stays, the press does not.
+  isDisabled?: boolean;
   round?: boolean;
   // Tighter, and giving way to its neighbours, where a row of them shares a narrow panel.
   compact?: boolean;
@@ -19,6 +21,7 @@ export function CartAmountButton({
   label,
   onPress,
   isBusy = false,
+  isDisabled = false,
   round = false,
   compact = false,
   accessibilityLabel,
@@ -30,9 +33,9 @@ export function CartAmountButton({
     <TouchableOpacity
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel ?? label}
-      aria-disabled={isBusy}
+      aria-disabled={isBusy || isDisabled}
       aria-busy={isBusy}
-      disabled={isBusy}
+      disabled={isBusy || isDisabled}
       onPress={onPress}
       testID={testID}
       style={[
@@ -40,6 +43,7 @@ export function CartAmountButton({
         round ? layout.round : layout.pill,
         compact ? layout.compact : null,
         styles.filled,
+        isDisabled ? layout.disabled : null,
       ]}
     >
       {isBusy ? (
@@ -67,4 +71,5 @@ const layout = StyleSheet.create({
   compact: { height: 36, borderRadius: 18, paddingHorizontal: 8, flexShrink: 1, marginRight: 4 },
   label: { flexShrink: 1, textAlign: 'center' },
   icon: { width: 18, height: 18, marginLeft: 4 },
+  disabled: { opacity: 0.5 },
 });

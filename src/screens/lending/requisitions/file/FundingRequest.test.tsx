@@ -145,4 +145,33 @@ describe('the requisition file', () => {
     expect(screen.getByTestId('file.content')).toBeTruthy();
     expect(notificationOf(phone)?.type).not.toBe('danger');
   });
+
+  it('says the requisition no longer needs funding once it leaves the list, and lends nothing', async () => {
+    const { phone, listing } = await renderRequisitions(sandbox, 'ana@demo.test');
+    const [first] = listing;
+    await openFileOf(first.orvoAppId);
+    await settleUntil(() => screen.getByTestId('file.content'));
+    await press(screen.getByRole('button', { name: 'Prestar a esta solicitud' }));
+    expect(screen.getByTestId('amountScreen.missing')).not.toHaveTextContent('-');
+
+    await act(async () => {
+      await sandbox.call('POST', `/__sandbox/requisitions/${first.id}/funding`, {
+        remaining_amount: 0,
+      });
+    });
+    // The list under the file is read again, as the poll does.
+    fireEvent(screen.getByTestId('requisitions.table', { includeHiddenElements: true }), 'refresh');
+    await settleUntil(() => expect(screen.getByTestId('file.leftFunding')).toBeTruthy());
+    expect(screen.getByTestId('file.leftFunding')).toHaveTextContent(
+      'La solicitud ya no requiere fondeo',
+    );
+    const amountScreen = screen.getByTestId('amountScreen');
+    expect(screen.getByTestId('amountScreen.missing')).toHaveTextContent('-');
+    expect(within(amountScreen).getByRole('button', { name: '$200' })).toBeDisabled();
+    await press(within(amountScreen).getByRole('button', { name: 'Cerrar' }));
+    expect(screen.getByRole('button', { name: 'Prestar a esta solicitud' })).toBeDisabled();
+    expect(screen.getByTestId('file.content')).toBeTruthy();
+    const tickets = await act(() => phone.services().Investor.Cart().fetchAllTickets());
+    expect(tickets).toEqual([]);
+  });
 });

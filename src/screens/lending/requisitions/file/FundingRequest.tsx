@@ -7,17 +7,20 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { LoadingOverlay } from '../../../../navigation/layouts/LoadingOverlay';
 import { useHardwareBack } from '../../../../navigation/layouts/useHardwareBack';
+import { NO_FUNDING_NEEDED_MESSAGE } from '../../../../services/cart';
 import type { Requisition } from '../../../../services/requisitions';
-import { useCachedPromiseLoans, useRequisition } from '../../../../state';
+import { useRequisition } from '../../../../state';
 import { themedStyles, useStyle } from '../../../../ui';
 import { Text } from '../../../../ui/elements';
 import { AddedToCartNotice } from '../AddedToCartNotice';
 import { AmountScreen } from '../amount/AmountScreen';
 import { CartAmountButton } from '../amount/CartAmountButton';
 import { useCreateTicket } from '../cartSeam';
+import { LendingBanner } from '../parts/LendingBanner';
 import { RequisitionHeader } from '../parts/RequisitionHeader';
 import { RequisitionSummary } from '../parts/RequisitionSummary';
 import { REQUISITIONS_ROUTES, type RequisitionsParamList } from '../requisitionsRoutes';
+import { useListedRequisition } from '../useListedRequisition';
 import { useShowLendingFailure } from '../useShowLendingFailure';
 import { CollapsibleCard } from './CollapsibleCard';
 import {
@@ -35,17 +38,14 @@ export const FUNDING_REQUEST_TEXTS = {
   lend: 'Prestar a esta solicitud',
 } as const;
 
-// The cached entry follows live funding; the one the investor came with stands in without it.
-function useShownRequisition(loan: Requisition): Requisition {
-  const { data: loans } = useCachedPromiseLoans();
-  return loans?.find((entry) => entry.orvoAppId === loan.orvoAppId) ?? loan;
-}
-
 export function FundingRequest() {
   const styles = useStyle(fileStyles);
   const navigation = useNavigation<StackNavigationProp<RequisitionsParamList>>();
   const { params } = useRoute<RouteProp<RequisitionsParamList, 'FundingRequest'>>();
-  const requisition = useShownRequisition(params.loan);
+  // The cached entry follows live funding; the one the investor came with stands in without a list.
+  const listed = useListedRequisition(params.loan.orvoAppId, params.loan);
+  const requisition = listed.requisition ?? params.loan;
+  const { hasLeftFunding } = listed;
   const { data, status } = useRequisition();
   const createTicket = useCreateTicket();
   const showLendingFailure = useShowLendingFailure();
@@ -81,6 +81,11 @@ export function FundingRequest() {
         style={[layout.header, styles.header]}
         testID="file.header"
         alreadyLentTestID="file.alreadyLent"
+      />
+      <LendingBanner
+        kind="alert"
+        message={hasLeftFunding ? NO_FUNDING_NEEDED_MESSAGE : null}
+        testID="file.leftFunding"
       />
       <View style={layout.body}>
         {isThisFile ? (
@@ -121,6 +126,7 @@ export function FundingRequest() {
             round
             label=""
             accessibilityLabel={FUNDING_REQUEST_TEXTS.lend}
+            isDisabled={hasLeftFunding}
             onPress={() => setIsChoosing(true)}
             testID="file.lend"
           />
@@ -131,6 +137,7 @@ export function FundingRequest() {
         isOpen={isChoosing}
         onClose={() => setIsChoosing(false)}
         onLend={(shown, amount) => void lend(shown, amount)}
+        hasLeftFunding={hasLeftFunding}
       />
       <AddedToCartNotice
         isVisible={lentAmount !== null}
