@@ -1,3 +1,4 @@
+import { BundleLoadError, loadBundle } from '../util/bundleLoading';
 import { ApiError, USER_ERROR_TYPE } from './apiError';
 import { FAILURE_KINDS, failureOf, type FailureKind } from './failureOf';
 
@@ -36,5 +37,35 @@ describe('failureOf', () => {
     ['nothing', FAILURE_KINDS.UNKNOWN, undefined],
   ])('%s is %s', (_case, kind, error) => {
     expect(failureOf(error)).toBe(kind);
+  });
+});
+
+// What a browser's import of a bundle rejects with when the fetch fails: Expo's script loader in
+// a built app (checked in a browser with the bundle's request cut), fetch's TypeError from the
+// development server.
+const scriptLoadFailure = () =>
+  Object.assign(
+    new Error('Loading module http://127.0.0.1/_expo/static/js/web/index-1.js failed.'),
+    {
+      name: 'AsyncRequireError',
+      type: 'error',
+    },
+  );
+
+describe('a bundle fetched when first needed', () => {
+  it.each<[string, FailureKind, unknown]>([
+    ["failing in Expo's script loader", FAILURE_KINDS.OFFLINE, scriptLoadFailure()],
+    ['failing in fetch', FAILURE_KINDS.OFFLINE, new TypeError('Failed to fetch')],
+    ['failing any other way', FAILURE_KINDS.UNKNOWN, new SyntaxError('Unexpected token')],
+  ])('%s fails as %s', async (_case, kind, failure) => {
+    const loading = loadBundle(() => Promise.reject(failure));
+    await expect(loading).rejects.toBeInstanceOf(
+      kind === FAILURE_KINDS.OFFLINE ? BundleLoadError : SyntaxError,
+    );
+    expect(failureOf(await loading.catch((error: unknown) => error))).toBe(kind);
+  });
+
+  it('gives what it loaded', async () => {
+    await expect(loadBundle(() => Promise.resolve('zod'))).resolves.toBe('zod');
   });
 });

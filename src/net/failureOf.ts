@@ -1,5 +1,6 @@
 // One vocabulary for what went wrong with a request: every place that decides what a failure means
 // for the investor switches on the kind instead of reading statuses, codes and types itself.
+import { isBundleLoadFailure } from '../util/bundleLoading';
 import { API_ERROR_CODES, USER_ERROR_TYPE } from './apiError';
 
 export const FAILURE_KINDS = {
@@ -9,7 +10,8 @@ export const FAILURE_KINDS = {
   MAINTENANCE: 'maintenance',
   // 504: the platform took too long to answer.
   GATEWAY_TIMEOUT: 'gateway-timeout',
-  // No connection, or the connection was lost while the answer came in.
+  // No connection, or the connection was lost while the answer came in (or while the browser
+  // fetched a bundle of the app's own code that a record or a code needed).
   OFFLINE: 'offline',
   // 401: the session expired or was refused; at sign-in, the credentials were.
   UNAUTHORIZED: 'unauthorized',
@@ -38,6 +40,7 @@ type FailureFields = { type?: unknown; status?: unknown; statusCode?: unknown };
 // wins over any status, and a 504 over a lost connection.
 export function failureOf(error: unknown): FailureKind {
   if (typeof error !== 'object' || error === null) return FAILURE_KINDS.UNKNOWN;
+  if (isBundleLoadFailure(error)) return FAILURE_KINDS.OFFLINE;
   const { type, status, statusCode } = error as FailureFields;
   if (type === USER_ERROR_TYPE) return FAILURE_KINDS.LENDING_RULE;
   if (status === HTTP_STATUS.UNDER_MAINTENANCE) return FAILURE_KINDS.MAINTENANCE;

@@ -3,13 +3,15 @@
 // that loads zod; a second one would make the bundler put it back in the first bundle.
 import type { z } from 'zod';
 
+import { loadBundle } from './bundleLoading';
+
 type Zod = typeof z;
 
 let loaded: Zod | undefined;
 
-// A failed fetch is not kept: the next record asks again.
+// A failed fetch is not kept: the next record asks again. It fails as a lost connection.
 export const loadZod = (): Promise<Zod> =>
-  import('zod').then(({ z }) => {
+  loadBundle(() => import('zod')).then(({ z }) => {
     loaded = z;
     return z;
   });
