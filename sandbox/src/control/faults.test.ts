@@ -24,4 +24,21 @@ describe('createFaultTable', () => {
     expect(faults.take('GET', '/v1/profile')).toBeNull();
     expect(faults.list()).toEqual([]);
   });
+
+  it('holds answers until released, and lets them go when cleared', async () => {
+    const faults = createFaultTable();
+    expect(faults.add({ path: '/v2/*', holdsAnswer: true }).holdsAnswer).toBe(true);
+    const released: string[] = [];
+    void faults.hold().then(() => released.push('first'));
+    void faults.hold().then(() => released.push('second'));
+    expect(faults.heldCount()).toBe(2);
+    expect(faults.release()).toBe(2);
+    await Promise.resolve();
+    expect(released).toEqual(['first', 'second']);
+    void faults.hold().then(() => released.push('third'));
+    faults.clear();
+    await Promise.resolve();
+    expect(released).toEqual(['first', 'second', 'third']);
+    expect(faults.heldCount()).toBe(0);
+  });
 });

@@ -83,4 +83,42 @@ describe('a request cell', () => {
     expect(watcher).toHaveBeenCalledTimes(1);
     expect(cell.snapshot().status).toBe('complete');
   });
+
+  it('lays a live change over the answers made before it, and not over those asked for after', async () => {
+    type Listing = { id: number; missing: number }[];
+    const answers: ((listing: Listing) => void)[] = [];
+    const cell = createRequestCell<Listing, []>('LIST');
+    cell.setOperation(() => new Promise<Listing>((resolve) => answers.push(resolve)));
+    const missingOf = () => cell.snapshot().data?.[0]?.missing;
+    const liveMissing = (missing: number) =>
+      cell.applyLiveChange((held) => held?.map((entry) => ({ ...entry, missing })));
+
+    const first = cell.call([], false);
+    answers[0]([{ id: 1, missing: 900 }]);
+    await first;
+    // An answer made before the change comes after it: the change stays.
+    const before = cell.call([], true);
+    liveMissing(500);
+    answers[1]([{ id: 1, missing: 900 }]);
+    await before;
+    expect(missingOf()).toBe(500);
+
+    // An answer asked for after the change is newer than it.
+    const older = cell.call([], true);
+    liveMissing(400);
+    const newer = cell.call([], true);
+    answers[3]([{ id: 1, missing: 300 }]);
+    await newer;
+    expect(missingOf()).toBe(300);
+    answers[2]([{ id: 1, missing: 900 }]);
+    await older;
+    expect(missingOf()).toBe(300);
+
+    // Once nothing is on its way, a change is not kept for later answers.
+    liveMissing(200);
+    const next = cell.call([], true);
+    answers[4]([{ id: 1, missing: 100 }]);
+    await next;
+    expect(missingOf()).toBe(100);
+  });
 });
