@@ -1,5 +1,6 @@
 import { expect, test } from '@playwright/test';
 
+import { expectAccessible } from '../support/accessibility';
 import { sandbox } from '../support/sandboxControl';
 import { signInAna } from './dashboardSteps';
 import { openRequisitions, rowNumbers } from './requisitionSteps';
@@ -31,4 +32,5 @@ test('the amount screen says why once its requisition is fully funded, and keeps
     amountScreen.getByRole('button', { name: 'Prestar la cantidad ingresada' }),
   ).toBeDisabled();
   await expect(amountScreen.getByRole('button', { name: '$500' })).toBeDisabled();
+  await expectAccessible(page, 'the amount screen of a requisition no longer in funding');
 });

@@ -41,6 +41,16 @@ const FIXED_COLOUR_PAIRS: readonly { foreground: string; background: string; ele
       elements: "outlined buttons on add funds' grey contact section: the buttons' green #05C574",
     },
     {
+      foreground: '#c2d4db',
+      background: '#f2f5f7',
+      elements: "the lending views' diversification line: small grey #C2D4DB on the panel",
+    },
+    {
+      foreground: '#ffffff',
+      background: '#fe3824',
+      elements: "the lending views' alert banner: white on #FE3824",
+    },
+    {
       foreground: '#00ae76',
       background: '#ffffff',
       elements: "the drawer's active entry: green #00AE76 on the white menu",

@@ -160,7 +160,7 @@ function AmountPanel({
             onSeeDetail(requisition);
           }}
         >
-          <Text color="white" fontWeight="bold" textAlign="center">
+          <Text color={COLORS.onBrandBand} fontWeight="bold" textAlign="center">
             {AMOUNT_SCREEN_TEXTS.seeDetail}
           </Text>
         </TouchableOpacity>

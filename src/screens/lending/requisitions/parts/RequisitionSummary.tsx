@@ -2,7 +2,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import type { Requisition } from '../../../../services/requisitions';
-import { useThemeColor } from '../../../../ui';
+import { COLORS, useThemeColor } from '../../../../ui';
 import { Text } from '../../../../ui/elements';
 import { figureText, humanizeMoneyNonDecimalWithSymbol, percentageText } from '../../../../util';
 import { FundingBar } from './FundingBar';
@@ -17,7 +17,7 @@ export const SUMMARY_TEXTS = {
 function Column({ head, value, color }: { head: string; value: string; color?: string }) {
   return (
     <View style={styles.column}>
-      <Text color="lightGray" fontSize={12} textAlign="center">
+      <Text color={COLORS.textSecondary} fontSize={12} textAlign="center">
         {head}
       </Text>
       <Text color={color ?? 'green7'} fontSize={16} fontWeight="500" textAlign="center">
