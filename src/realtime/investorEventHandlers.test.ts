@@ -1,4 +1,5 @@
 import type { StateUpdate } from '../state/contexts';
+import { createRequestCell } from '../state/contexts/requestCell';
 import {
   CHANNEL_REFRESH_DEBOUNCE_MS,
   createChannelRefreshes,
@@ -18,11 +19,18 @@ function contextHolding<TData>(data?: TData) {
           ? (update as (current: TData | undefined) => TData | undefined)(context.data)
           : update;
     }),
+    applyLiveChange: (change: (current: TData | undefined) => TData | undefined) =>
+      context.setState(change),
   };
   return context;
 }
 
-function setUp({ kyc }: { kyc?: Record<string, unknown> } = {}) {
+type Targets = Parameters<typeof createInvestorEventHandlers>[0];
+
+function setUp({
+  kyc,
+  diversification,
+}: { kyc?: Record<string, unknown>; diversification?: Targets['diversification'] } = {}) {
   const contexts = {
     loans: contextHolding(),
     orders: contextHolding(),
@@ -39,6 +47,7 @@ function setUp({ kyc }: { kyc?: Record<string, unknown> } = {}) {
   const refreshes = createChannelRefreshes(() => contexts);
   const handlers: InvestorEventHandlers = createInvestorEventHandlers({
     ...contexts,
+    diversification: diversification ?? contexts.diversification,
     notify,
     signOutForDoubleSession,
     refreshOrders: refreshes.orders,
@@ -144,6 +153,20 @@ describe('"update-diversification"', () => {
     const { contexts, handlers } = setUp();
     handlers['update-diversification'](payload);
     expect(contexts.diversification.data).toEqual(limits);
+  });
+
+  it('outlasts a limits answer the platform made before the event', async () => {
+    type Limits = Record<string, number> | null;
+    const limits = createRequestCell<Limits, []>('DIVERSIFICATION');
+    let answer: (held: Limits) => void = () => undefined;
+    limits.setOperation(() => new Promise<Limits>((resolve) => (answer = resolve)));
+    const { handlers } = setUp({ diversification: limits });
+
+    const onItsWay = limits.call([], false);
+    handlers['update-diversification']({ '77': 300 });
+    answer({ '12': 500 });
+    await onItsWay;
+    expect(limits.snapshot().data).toEqual({ '12': 500, '77': 300 });
   });
 
   it('keeps the key as sent, without camel-casing', () => {

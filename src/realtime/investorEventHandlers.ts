@@ -11,7 +11,7 @@ import {
   type FlashNotification,
 } from '../state/notifications';
 import { debounce, type Debounced } from '../util/debounce';
-import type { StateUpdate } from '../state/contexts';
+import type { LiveChange, StateUpdate } from '../state/contexts';
 import { readPayload } from './eventPayloads';
 
 export const INVESTOR_EVENTS = {
@@ -35,6 +35,9 @@ export type InvestorEventHandlers = Record<InvestorEventName, ChannelEventHandle
 
 type Requestable = { request(...args: never[]): Promise<unknown> };
 type Patchable<TData> = { setState(update: StateUpdate<TData>): void };
+// A context whose reads may be on their way when the event comes: the event's change must outlast
+// an answer the platform made before it.
+type LivePatchable<TData> = { applyLiveChange(change: LiveChange<TData>): void };
 
 // The parts of the request contexts the events reach.
 export type InvestorEventTargets = {
@@ -47,7 +50,7 @@ export type InvestorEventTargets = {
   portfolioStats: Requestable;
   movements: { request(options: { filters: { page: number } }): Promise<unknown> };
   portfolio: Requestable;
-  diversification: Patchable<DiversificationLimits | null>;
+  diversification: LivePatchable<DiversificationLimits | null>;
   kycInformation: Patchable<KYCInformation> & {
     data: KYCInformation | undefined;
     request(): Promise<unknown>;
@@ -129,7 +132,7 @@ export function createInvestorEventHandlers(targets: InvestorEventTargets): Inve
         (schemas) => schemas.diversificationEventSchema,
         payload,
         ([requisitionId, limit]) =>
-          targets.diversification.setState((limits) => ({
+          targets.diversification.applyLiveChange((limits) => ({
             ...(limits ?? {}),
             [requisitionId]: limit,
           })),

@@ -26,7 +26,12 @@ export {
   type ProvidersProps,
   type RequestContextsProviderProps,
 } from './Providers';
-export { REQUEST_STATUSES, type RequestStatus, type StateUpdate } from './requestCell';
+export {
+  REQUEST_STATUSES,
+  type LiveChange,
+  type RequestStatus,
+  type StateUpdate,
+} from './requestCell';
 export { useClearCachedPromises } from './requestContextRegistry';
 export * from './requestContexts';
 export {
