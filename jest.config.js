@@ -29,6 +29,10 @@ const transformThrough = [
 // Tests talk to a real sandbox over loopback; a loaded machine needs more than the default 5 s.
 module.exports = {
   testTimeout: 20000,
+  // Workers that quit together hand their memory back to the system together, and jest kills any
+  // still quitting after half a second ("A worker process has failed to exit gracefully"): half the
+  // cores keeps that well inside it, together with the smaller heaps of `npm run test:unit`.
+  maxWorkers: '50%',
   projects: [
     {
       displayName: 'app',
