@@ -16,7 +16,8 @@ export type PushEventName = keyof PushEvents;
 
 export type PushBackend = {
   setInstanceId(instanceId: string): void;
-  on<E extends PushEventName>(event: E, handler: PushEvents[E]): void;
+  // Gives back what stops the handler hearing the event.
+  on<E extends PushEventName>(event: E, handler: PushEvents[E]): () => void;
   subscribe(interest: string, onSuccess: () => void, onFailure: (error: unknown) => void): void;
   unsubscribe(interest: string, onSuccess: () => void, onFailure: (error: unknown) => void): void;
 };
@@ -37,8 +38,13 @@ export function createLocalPushBackend(): LocalPushBackend {
       if (instanceId) handlers.registered.forEach((handler) => handler());
     },
     on(event, handler) {
-      (handlers[event] as PushEvents[typeof event][]).push(handler);
+      const listening = handlers[event] as PushEvents[typeof event][];
+      listening.push(handler);
       if (event === 'registered' && instanceId) (handler as PushEvents['registered'])();
+      return () => {
+        const at = listening.indexOf(handler);
+        if (at >= 0) listening.splice(at, 1);
+      };
     },
     subscribe(interest, onSuccess) {
       subscribed.add(interest);

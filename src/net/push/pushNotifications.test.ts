@@ -12,9 +12,12 @@ describe('push notification client', () => {
     expect(backend.interests()).toEqual(['new-loans']);
     const seen: string[] = [];
     client.onNotification((n) => seen.push(`a:${n.title}`));
-    client.notificationListener((n) => seen.push(`b:${n.title}`));
+    const stopB = client.notificationListener((n) => seen.push(`b:${n.title}`));
     backend.deliver({ title: 'Nueva requisición' });
     expect(seen).toEqual(['a:Nueva requisición', 'b:Nueva requisición']);
+    stopB();
+    backend.deliver({ title: 'Otra' });
+    expect(seen).toEqual(['a:Nueva requisición', 'b:Nueva requisición', 'a:Otra']);
     leave();
     expect(backend.interests()).toEqual([]);
     jest.restoreAllMocks();

@@ -10,17 +10,17 @@ export type PushNotificationHandler = (notification: PushNotification) => void;
 export type PushNotificationClient = {
   init(): void;
   subscribe(interest: string): () => void;
-  onNotification(handler: PushNotificationHandler): void;
-  notificationListener(handler: PushNotificationHandler): void;
+  // Both give back what stops the handler hearing notifications.
+  onNotification(handler: PushNotificationHandler): () => void;
+  notificationListener(handler: PushNotificationHandler): () => void;
 };
 
 const DEBUG_INTEREST = 'debug-testing';
 const ignore = (): void => {};
 
 export function createPushNotificationClient(backend: PushBackend): PushNotificationClient {
-  const onNotification = (handler: PushNotificationHandler): void => {
+  const onNotification = (handler: PushNotificationHandler): (() => void) =>
     backend.on('notification', handler);
-  };
   const subscribe = (interest: string): (() => void) => {
     // Failures are not the app's concern here: both callbacks do nothing.
     backend.subscribe(interest, ignore, ignore);

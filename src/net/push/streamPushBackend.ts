@@ -244,8 +244,13 @@ export function createStreamPushBackend({
       else closeStream();
     },
     on(event, handler) {
-      (handlers[event] as PushEvents[typeof event][]).push(handler);
+      const listening = handlers[event] as PushEvents[typeof event][];
+      listening.push(handler);
       if (event === 'registered' && isRegistered) (handler as PushEvents['registered'])();
+      return () => {
+        const at = listening.indexOf(handler);
+        if (at >= 0) listening.splice(at, 1);
+      };
     },
     subscribe(interest, onSuccess, onFailure) {
       const add = (): boolean => {

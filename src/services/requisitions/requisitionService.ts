@@ -16,7 +16,7 @@ export type RequisitionService = {
   fetchAll(): Promise<RequisitionListing>;
   fetchDetails(orvoAppId: number | string): Promise<RequisitionFile>;
   fetchTotalAvailableLoans(): Promise<number>;
-  onNewLoanNotification(handler: PushNotificationHandler): void;
+  onNewLoanNotification(handler: PushNotificationHandler): () => void;
 };
 
 export function createRequisitionService(
@@ -40,7 +40,7 @@ export function createRequisitionService(
     },
     onNewLoanNotification(handler) {
       push.subscribe(readSetting('PUSHER_BEAMS_NEW_LOAN_CHANNEL'));
-      push.onNotification(handler);
+      return push.onNotification(handler);
     },
   };
 }

@@ -162,6 +162,7 @@ describe('the requisitions list', () => {
     jest.spyOn(pushNotifications, 'subscribe').mockImplementation(() => () => undefined);
     jest.spyOn(pushNotifications, 'onNotification').mockImplementation((handler) => {
       handlers.push(handler);
+      return () => undefined;
     });
     const { phone, listing } = await renderRequisitions(sandbox, 'ana@demo.test');
     expect(handlers).toHaveLength(1);

@@ -47,6 +47,7 @@ describe('a new-requisition notice with My Account and the requisitions list bot
     jest.spyOn(pushNotifications, 'subscribe').mockImplementation(() => () => undefined);
     jest.spyOn(pushNotifications, 'onNotification').mockImplementation((handler) => {
       handlers.push(handler);
+      return () => undefined;
     });
     const phone = await renderInHomeTabs(sandbox, 'ana@demo.test', {
       tabs: [

@@ -92,12 +92,12 @@ export function useNewRequisitionNotice(reader: NoticeReader): void {
   useEffect(() => {
     const own: MountedReader = { reader };
     mountedReaders.push(own);
-    // Every mounted screen hears the notice and the first one answers for all. The push client
-    // offers no way to stop listening: after unmount the handler does nothing.
-    services.Loan.onNewLoanNotification((notification) => {
+    // Every mounted screen hears the notice and the first one answers for all.
+    const stopListening = services.Loan.onNewLoanNotification((notification) => {
       if (mountedReaders[0] === own) answer.current(notification);
     });
     return () => {
+      stopListening();
       mountedReaders.splice(mountedReaders.indexOf(own), 1);
     };
   }, [services, reader]);
