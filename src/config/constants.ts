@@ -15,6 +15,10 @@ export const SECOND_FACTOR_STRATEGIES = {
 export type SecondFactorStrategy =
   (typeof SECOND_FACTOR_STRATEGIES)[keyof typeof SECOND_FACTOR_STRATEGIES];
 
+// The platform sends the kind as a bare text; only the three known ones have texts of their own.
+export const isSecondFactorStrategy = (value: unknown): value is SecondFactorStrategy =>
+  (Object.values(SECOND_FACTOR_STRATEGIES) as readonly unknown[]).includes(value);
+
 export const STORAGE_KEYS = { USER: 'vlt_user' } as const;
 
 export { getVersion } from './version';

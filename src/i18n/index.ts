@@ -1,3 +1,3 @@
 export { APP_LANGUAGE, DECLARED_NAMESPACES, DEFAULT_NAMESPACE, i18n } from './setup';
-export { getTranslation, t } from './translate';
+export { t, type TextKey } from './translate';
 export type { CatalogNamespace } from './es';

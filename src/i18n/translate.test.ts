@@ -1,7 +1,7 @@
-import { getTranslation, t } from './translate';
+import { t, type TextKey } from './translate';
 
 describe('t', () => {
-  it.each<[string, Record<string, unknown>, string]>([
+  it.each<[TextKey, Record<string, unknown>, string]>([
     ['common.alerts.error.connection', {}, 'Error en la conexión'],
     ['common.versionApp', { version: '3.1.0' }, 'vorlenta v3.1.0'],
     ['orders.created', { ticketID: 15, amount: '250.00' }, 'Se aplicó la orden [15] por $250.00'],
@@ -21,7 +21,7 @@ describe('t', () => {
     expect(t(key, values)).toBe(expected);
   });
 
-  it.each<[string, number, string]>([
+  it.each<[TextKey, number, string]>([
     ['orders.ordersAddedSuccessfullyNotice', 1, 'Se ha agregado 1 orden'],
     ['orders.ordersAddedSuccessfullyNotice', 3, 'Se agregaron 3 órdenes'],
     ['orders.ordersAddedSuccessfullyNotice', 1000000, 'Se agregaron 1000000 órdenes'],
@@ -42,28 +42,17 @@ describe('t', () => {
   it.each(['common.doesNotExist', 'limits.errors.nothingHere', 'Cart:Checkout.missing'])(
     'a missing %s yields its key path',
     (key) => {
-      expect(t(key)).toBe(key.replace(/^[^:]*:/, ''));
+      // A key the compiler would refuse, as a text read from outside could be.
+      expect(t(key as TextKey)).toBe(key.replace(/^[^:]*:/, ''));
     },
   );
-});
-
-describe('getTranslation', () => {
-  it('searches the common namespace by default', () => {
-    expect(getTranslation()('common.sorry')).toBe('Lo sentimos');
-  });
-
-  it('fixes a namespace and key prefix', () => {
-    const checkout = getTranslation('es', 'Cart', 'Checkout.form.actions');
-    expect(checkout('submit', { count: 0 })).toBe('No hay tickets');
-    expect(checkout('submit', { count: 2 })).toBe('Agregar órdenes');
-  });
 });
 
 describe('contact and link texts', () => {
   const { readSetting } =
     jest.requireActual<typeof import('../config/settings')>('../config/settings');
 
-  it.each<[string, Parameters<typeof readSetting>[0]]>([
+  it.each<[TextKey, Parameters<typeof readSetting>[0]]>([
     ['common.investorEmail', 'INVESTOR_EMAIL'],
     ['common.vorlentaTel', 'SUPPORT_TEL'],
     ['common.vorlentaSPEISupportTel', 'SPEI_SUPPORT_TEL'],
@@ -89,7 +78,7 @@ describe('without Intl.PluralRules, as on Hermes', () => {
     jest.restoreAllMocks();
   });
 
-  it.each<[string, number, string]>([
+  it.each<[TextKey, number, string]>([
     ['orders.ordersAddedSuccessfullyNotice', 1, 'Se ha agregado 1 orden'],
     ['orders.ordersAddedSuccessfullyNotice', 3, 'Se agregaron 3 órdenes'],
     ['Cart:Checkout.form.actions.submit', 0, 'No hay tickets'],

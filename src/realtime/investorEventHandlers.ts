@@ -93,7 +93,10 @@ export function createChannelRefreshes(targetsNow: () => RefreshTargets): Channe
 
 export function createInvestorEventHandlers(targets: InvestorEventTargets): InvestorEventHandlers {
   const ticketNotice =
-    (key: string, notice: (message: string) => Parameters<InvestorEventTargets['notify']>[0]) =>
+    (
+      key: 'orders.created' | 'orders.declinedOrder',
+      notice: (message: string) => Parameters<InvestorEventTargets['notify']>[0],
+    ) =>
     (payload: unknown) =>
       readPayload(
         (schemas) => schemas.ticketEventSchema,

@@ -103,4 +103,4 @@ export const Authenticate = {
       moreInfoLink: readSetting('BLOG_TOKEN_ARTICLE_URL'),
     },
   },
-};
+} as const;

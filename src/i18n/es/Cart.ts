@@ -99,4 +99,4 @@ export const Cart = {
       },
     },
   },
-};
+} as const;

@@ -12,4 +12,4 @@ export const Dashboard = {
       },
     },
   },
-};
+} as const;

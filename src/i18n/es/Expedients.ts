@@ -30,4 +30,4 @@ export const Expedients = {
       },
     },
   },
-};
+} as const;

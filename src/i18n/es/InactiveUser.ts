@@ -5,4 +5,4 @@ export const InactiveUser = {
   title: 'Tu cuenta ha sido bloqueada por inactividad',
   description: `Para volver a activarla envía un correo a ${readSetting('INVESTOR_EMAIL')} o comunícate al ${readSetting('SUPPORT_TEL')}`,
   closeSession: 'Cerrar sesión',
-};
+} as const;

@@ -5,4 +5,4 @@ export const InformationOnReview = {
     title: 'Estamos procesando tu información',
     body: 'Por motivos de regulación, no podrás continuar con tu solicitud hasta que sea procesada y dictaminada por nuestro comité.',
   },
-};
+} as const;

@@ -94,4 +94,4 @@ export const MiToken = {
     },
   },
   Loader: { footer: { title: 'Ro ziviv vorlenta.' } },
-};
+} as const;

@@ -52,4 +52,4 @@ export const Navigation = {
       ChangePhoneHeader: 'Confirma tu número',
     },
   },
-};
+} as const;

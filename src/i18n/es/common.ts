@@ -313,4 +313,4 @@ export const common = {
   miToken: {
     header: { title: 'Ro ziviv' },
   },
-};
+} as const;

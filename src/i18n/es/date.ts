@@ -45,4 +45,4 @@ export const date = {
     'Dic',
   ],
   meridian: ['am', 'pm'],
-};
+} as const;

@@ -16,4 +16,4 @@ export const navigatorDrawerMenu = {
       desc: 'Envíanos tus comentarios a {{email}}',
     },
   },
-};
+} as const;

@@ -9,4 +9,4 @@ export const organisms = {
       body: ['Llámanos al', 'para resolver tus dudas, ó escríbenos por email'],
     },
   },
-};
+} as const;

@@ -7,4 +7,4 @@ export const vltClient = {
       },
     },
   },
-};
+} as const;

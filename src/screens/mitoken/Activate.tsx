@@ -4,6 +4,7 @@ import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
+import { isSecondFactorStrategy } from '../../config/constants';
 import { useCachedPromiseSecondFactor } from '../../state';
 import { COLORS } from '../../ui';
 import { Box, Button, Card, ScreenTitle, Text } from '../../ui/elements';
@@ -13,8 +14,6 @@ import { useMiTokenNavigation } from './flowNavigation';
 import { MarkedText } from './MarkedText';
 import { TitleRow } from './TitleRow';
 import { TokenIllustration } from './TokenIllustration';
-
-const REPLACEABLE_KINDS = ['vorlenta_app', 'authenticator_app', 'sms'];
 
 export function Activate() {
   const { t } = useTranslation('MiToken', { keyPrefix: 'Activate' });
@@ -38,7 +37,7 @@ export function Activate() {
             {t('sections.main.body')}
           </Text>
         </Box>
-        {kind !== undefined && REPLACEABLE_KINDS.includes(kind) ? (
+        {isSecondFactorStrategy(kind) ? (
           <Card hasBorder testID="miToken.activate.replace">
             <MarkedText tag="strong" color={COLORS.textSecondary} textAlign="center">
               {t('sections.replace2FA.body', { secondFactor: t(`sections.replace2FA.${kind}`) })}

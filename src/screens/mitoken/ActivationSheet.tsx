@@ -4,6 +4,7 @@ import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
+import { isSecondFactorStrategy } from '../../config/constants';
 import { COLORS, Browser, SwipeableModal } from '../../ui';
 import { Text, TextWithLink } from '../../ui/elements';
 import { ActivationCodeForm } from './ActivationCodeForm';
@@ -17,7 +18,7 @@ export function ActivationSheet({ isVisible, onClose }: ActivationSheetProps) {
   const { t } = useTranslation('MiToken', { keyPrefix: 'Activate.confirmModal' });
   const sheet = useActivationSheet({ isVisible, onClose });
   const [isBrowserOpen, setBrowserOpen] = useState(false);
-  const lost2FA = t('sections.lost2FA.questions', { returnObjects: true }) as string[];
+  const lost2FA = t('sections.lost2FA.questions', { returnObjects: true });
 
   return (
     <SwipeableModal isVisible={isVisible} onClose={onClose}>
@@ -27,9 +28,15 @@ export function ActivationSheet({ isVisible, onClose }: ActivationSheetProps) {
             <Text color="green7" fontWeight="bold" fontSize={18} textAlign="center">
               {t('sections.main.title.enabled')}
             </Text>
-            <Text color={COLORS.textSecondary} textAlign="center" testID="miToken.activation.kind">
-              {t(`sections.main.body.${sheet.kind ?? ''}`, { lastDigits: sheet.lastDigits })}
-            </Text>
+            {isSecondFactorStrategy(sheet.kind) ? (
+              <Text
+                color={COLORS.textSecondary}
+                textAlign="center"
+                testID="miToken.activation.kind"
+              >
+                {t(`sections.main.body.${sheet.kind}`, { lastDigits: sheet.lastDigits })}
+              </Text>
+            ) : null}
           </>
         ) : (
           <MarkedText

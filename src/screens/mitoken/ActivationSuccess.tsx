@@ -10,7 +10,7 @@ export function ActivationSuccess() {
   const { t } = useTranslation('MiToken', { keyPrefix: 'ActivationSuccess' });
   const navigation = useMiTokenNavigation();
   const secondFactor = useCachedPromiseSecondFactor();
-  const [lead, body] = t('sections', { returnObjects: true }) as string[];
+  const [lead, body] = t('sections', { returnObjects: true });
 
   const finish = () => {
     navigation.navigate(MI_TOKEN_ROUTES.INDEX);

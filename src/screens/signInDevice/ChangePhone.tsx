@@ -9,7 +9,7 @@ import { openWebHome } from './webPages';
 
 export function ChangePhone() {
   const { t } = useTranslation('Authenticate', { keyPrefix: 'ChangePhone' });
-  const steps = t('sections.instructions.steps', { returnObjects: true }) as string[];
+  const steps = t('sections.instructions.steps', { returnObjects: true });
 
   return (
     <ScrollView contentContainerStyle={styles.content} testID="signInDevice.changePhone">

@@ -22,8 +22,8 @@ function ActivationModal({ isVisible, onClose }: ActivationModalProps) {
   const { t } = useTranslation('Authenticate', { keyPrefix: 'Choice2FA.confirmModal' });
   const sheet = useChoice2FASheet({ isVisible, onClose });
   const info = useThemeColor('color-info-500');
-  const [before, after] = t('description', { returnObjects: true }) as string[];
-  const [question, resend] = t('description2', { returnObjects: true }) as string[];
+  const [before, after] = t('description', { returnObjects: true });
+  const [question, resend] = t('description2', { returnObjects: true });
 
   return (
     <SwipeableModal isVisible={isVisible} onClose={onClose}>

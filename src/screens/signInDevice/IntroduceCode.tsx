@@ -2,6 +2,7 @@
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet } from 'react-native';
 
+import { isSecondFactorStrategy } from '../../config/constants';
 import { COLORS, OTPInput, useThemeColor } from '../../ui';
 import { Box, Button, Text } from '../../ui/elements';
 import { openWebSignIn } from './webPages';
@@ -27,7 +28,7 @@ export function IntroduceCode() {
       >
         {t('secondFactor.2fa')}
       </Text>
-      {form.kind ? (
+      {isSecondFactorStrategy(form.kind) ? (
         <Text color={COLORS.textSecondary} textAlign="center" testID="signInDevice.code.kind">
           {t(`secondFactor.subtitle.${form.kind}`)}
         </Text>

@@ -8,7 +8,7 @@ import { SIGN_IN_DEVICE_ROUTES } from './signInDeviceRoutes';
 export function MiTokenIsActivated() {
   const { t } = useTranslation('Authenticate', { keyPrefix: 'MiTokenActivated' });
   const navigation = useSignInDeviceNavigation();
-  const [lead, body] = t('sections', { returnObjects: true }) as string[];
+  const [lead, body] = t('sections', { returnObjects: true });
 
   return (
     <TokenActivatedView

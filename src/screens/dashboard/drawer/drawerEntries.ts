@@ -1,4 +1,6 @@
 // The drawer's seven entries, always all of them, in this order.
+import type { ParseKeys } from 'i18next';
+
 import type {
   DashboardParamList,
   HomeTabsParamList,
@@ -16,7 +18,7 @@ export type DrawerEntry = {
   id: number;
   route: DrawerEntryRoute;
   // Key path in the drawer menu catalog.
-  labelKey: string;
+  labelKey: ParseKeys<'navigatorDrawerMenu'>;
   icon: string;
 };
 

@@ -1,7 +1,9 @@
 // The buttons of the home tab bar; the tabs' other routes have none.
+import type { ParseKeys } from 'i18next';
+
 import { COLORS } from '../../../ui/theme/colors';
 
-export type TabBarEntry = { route: string; labelKey: string; icon: string };
+export type TabBarEntry = { route: string; labelKey: ParseKeys; icon: string };
 
 export const TAB_BAR_ENTRIES: readonly TabBarEntry[] = [
   { route: 'MyAccount', labelKey: 'common.myAccount', icon: 'person-outline' },

@@ -41,7 +41,7 @@ export function ActivateToken() {
   const styles = useStyle(screenStyles);
   const navigation = useNavigation();
   const sheet = useToggle(false);
-  const [introduction] = t('sections', { returnObjects: true }) as string[];
+  const [introduction] = t('sections', { returnObjects: true });
 
   return (
     <View style={styles.screen} testID="cart.activateToken">

@@ -22,10 +22,8 @@ export function ActivateTokenSheet({ isVisible, onClose }: ActivateTokenSheetPro
   const dispatchError = useDispatchError();
   const navigation = useNavigation<CartNavigation>();
   const { request: requestSecondFactor } = useCachedPromiseSecondFactor();
-  const [before, after] = t('confirmModal.description', { returnObjects: true }) as string[];
-  const [question, resendLabel] = t('confirmModal.description2', {
-    returnObjects: true,
-  }) as string[];
+  const [before, after] = t('confirmModal.description', { returnObjects: true });
+  const [question, resendLabel] = t('confirmModal.description2', { returnObjects: true });
 
   const { email, ...form } = useEmailCodeActivation({
     isVisible,

@@ -2,7 +2,7 @@
 import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 
-import { OTP_LENGTH } from '../../../config/constants';
+import { isSecondFactorStrategy, OTP_LENGTH } from '../../../config/constants';
 import {
   Browser,
   COLORS,
@@ -16,8 +16,6 @@ import { Box, Button, Text, TextWithLink } from '../../../ui/elements';
 import { useTokenArticle } from '../../mitoken/useTokenArticle';
 import { useAuthorizeModal } from './useAuthorizeModal';
 
-const KINDS_WITH_LINE = ['sms', 'authenticator_app', 'vorlenta_app'];
-
 export type AuthorizeModalProps = {
   isVisible: boolean;
   onClose: () => void;
@@ -30,7 +28,7 @@ export function AuthorizeModal({ isVisible, onClose, isAuthorizing }: AuthorizeM
   const danger = useThemeColor('color-danger-500');
   const sheet = useAuthorizeModal({ isVisible, onClose });
   const article = useTokenArticle();
-  const [question, changeIt] = t('callToAction.questions', { returnObjects: true }) as string[];
+  const [question, changeIt] = t('callToAction.questions', { returnObjects: true });
   const isBusy = isAuthorizing || sheet.isSubmitting;
 
   return (
@@ -39,7 +37,7 @@ export function AuthorizeModal({ isVisible, onClose, isAuthorizing }: AuthorizeM
         <Text color="green7" fontWeight="bold" fontSize={18} textAlign="center">
           {t('sections.0.title')}
         </Text>
-        {sheet.kind !== undefined && KINDS_WITH_LINE.includes(sheet.kind) ? (
+        {isSecondFactorStrategy(sheet.kind) ? (
           <Text color={COLORS.textSecondary} textAlign="center" testID="cart.authorize.kind">
             {t(`sections.0.body.${sheet.kind}`, { lastDigits: sheet.lastDigits })}
           </Text>

@@ -42,7 +42,7 @@ const TRANSIENT_FAILURES: ReadonlySet<FailureKind> = new Set([
 
 function TableTitles() {
   const { t } = useTranslation('Cart', { keyPrefix: 'Checkout.table' });
-  const titles = t('headers', { returnObjects: true }) as string[];
+  const titles = t('headers', { returnObjects: true });
   return (
     <Header testID="cart.table.headers">
       {titles.map((title, index) => (

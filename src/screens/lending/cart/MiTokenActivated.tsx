@@ -9,7 +9,7 @@ import { CART_ROUTES, type CartNavigation } from './cartRoutes';
 export function MiTokenActivated() {
   const { t } = useTranslation('Cart', { keyPrefix: 'MiTokenActivated' });
   const navigation = useNavigation<CartNavigation>();
-  const [lead, body] = t('sections', { returnObjects: true }) as string[];
+  const [lead, body] = t('sections', { returnObjects: true });
 
   return (
     <TokenActivatedView

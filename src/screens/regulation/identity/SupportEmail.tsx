@@ -1,10 +1,11 @@
 // "Si tienes dudas, escríbenos a" and the investor-support address, in bold.
+import type { ParseKeys } from 'i18next';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet } from 'react-native';
 
 import { Text } from '../../../ui/elements';
 
-export function SupportEmail({ lead = 'limits.writeUsTo' }: { lead?: string }) {
+export function SupportEmail({ lead = 'limits.writeUsTo' }: { lead?: ParseKeys }) {
   const { t } = useTranslation();
   return (
     <Text color="green7" fontSize={14} textAlign="center" style={styles.text}>

@@ -1,4 +1,5 @@
 // How the identity and personal-data screens write the profile's fields.
+import type { ParseKeys } from 'i18next';
 import dayjs from 'dayjs';
 import customParseFormat from 'dayjs/plugin/customParseFormat';
 
@@ -27,7 +28,7 @@ export function birthStateText(states: StatesById | undefined, birthStateId: unk
   return states[key].name || NONE;
 }
 
-export const GENDER_KEYS: Readonly<Record<string, string>> = {
+export const GENDER_KEYS: Readonly<Record<string, ParseKeys>> = {
   male: 'common.profile.male',
   female: 'common.profile.female',
 };
