@@ -218,6 +218,9 @@ export const common = {
     loan: 'Préstamo',
     payment: 'Pago',
     from: 'de',
+    matchCount_one: '{{count}} solicitud coincide con el filtro',
+    matchCount_other: '{{count}} solicitudes coinciden con el filtro',
+    matchCount_many: '{{count}} solicitudes coinciden con el filtro',
     keyDiversificationLimitAmount_zero: 'Alcanzaste la cantidad máxima a prestar en esta solicitud',
     keyDiversificationLimitAmount_many:
       'Como monto máximo le puedes prestar hasta {{limitAmount}} pesos',

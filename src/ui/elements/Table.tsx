@@ -1,5 +1,5 @@
 // Table primitives for the app's fixed-layout lists (orders, loans, movements, cart).
-import type { ReactElement, ReactNode } from 'react';
+import type { ReactElement, ReactNode, Ref } from 'react';
 import {
   FlatList,
   StyleSheet,
@@ -33,6 +33,7 @@ export type TableProps<T> = Omit<
   renderRow: ListRenderItem<T>;
   keyExtractor: (item: T, index: number) => string;
   emptyRow?: ReactElement | null;
+  ref?: Ref<FlatList<T>>;
 };
 
 export function Table<T>({

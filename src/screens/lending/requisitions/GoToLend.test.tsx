@@ -56,19 +56,19 @@ describe('the requisitions list', () => {
   it('sorts from the drawer, clears the field when tapped twice and goes back to the server order', async () => {
     const { listing } = await renderRequisitions(sandbox, 'ana@demo.test');
     const serverOrder = listing.slice(0, 10);
-    const byRate = [...serverOrder].sort(
-      (a, b) => Math.trunc(Number(a.rate)) - Math.trunc(Number(b.rate)),
-    );
+    // The whole list is sorted; the table shows the first ten of that order.
+    const firstTenBy = (compare: (a: (typeof listing)[0], b: (typeof listing)[0]) => number) =>
+      [...listing]
+        .sort(compare)
+        .slice(0, 10)
+        .map((entry) => entry.orvoAppId);
+    const rateOf = (entry: (typeof listing)[0]) => Math.trunc(Number(entry.rate));
 
     await openDrawerOn('Ordenar');
     await press(screen.getByRole('checkbox', { name: 'Calificación/tasa' }));
-    expect(shownRowNumbers()).toEqual(byRate.map((entry) => entry.orvoAppId));
+    expect(shownRowNumbers()).toEqual(firstTenBy((a, b) => rateOf(a) - rateOf(b)));
     await press(screen.getByRole('button', { name: 'Mayor a menor' }));
-    expect(shownRowNumbers()).toEqual(
-      [...serverOrder]
-        .sort((a, b) => Math.trunc(Number(b.rate)) - Math.trunc(Number(a.rate)))
-        .map((entry) => entry.orvoAppId),
-    );
+    expect(shownRowNumbers()).toEqual(firstTenBy((a, b) => rateOf(b) - rateOf(a)));
     await press(screen.getByRole('checkbox', { name: 'Calificación/tasa' }));
     expect(shownRowNumbers()).toEqual(serverOrder.map((entry) => entry.orvoAppId));
     expect(screen.getByRole('checkbox', { name: 'Calificación/tasa' })).not.toBeChecked();
@@ -80,24 +80,30 @@ describe('the requisitions list', () => {
     expect(screen.queryByTestId('requisitions.drawer')).toBeNull();
   });
 
-  it('filters on a term and hides the requisitions already lent to', async () => {
+  it('filters the whole list on a term, counts the matches, and hides the requisitions already lent to', async () => {
     const { listing } = await renderRequisitions(sandbox, 'ana@demo.test');
-    const loaded = listing.slice(0, 10);
+    const firstTenOf = (entries: typeof listing) =>
+      entries.slice(0, 10).map((entry) => entry.orvoAppId);
+    const onTwelveMonths = listing.filter((entry) => entry.term === 12);
 
     await openDrawerOn('Filtrar');
     await press(screen.getByRole('combobox', { name: 'Plazo' }));
     await press(screen.getByRole('menuitem', { name: '12 meses' }));
-    expect(shownRowNumbers()).toEqual(
-      loaded.filter((entry) => entry.term === 12).map((entry) => entry.orvoAppId),
-    );
+    expect(shownRowNumbers()).toEqual(firstTenOf(onTwelveMonths));
+    expect(
+      within(screen.getByTestId('requisitions.drawer')).getByText(
+        `${onTwelveMonths.length} solicitudes coinciden con el filtro`,
+      ),
+    ).toBeTruthy();
     await press(screen.getByRole('checkbox', { name: 'Ver solicitudes que ya les presté' }));
     await press(screen.getByRole('combobox', { name: 'Plazo' }));
     await press(screen.getByRole('menuitem', { name: 'No filtrar' }));
     expect(shownRowNumbers()).toEqual(
-      loaded.filter((entry) => entry.fundedAmount === 0).map((entry) => entry.orvoAppId),
+      firstTenOf(listing.filter((entry) => !((entry.fundedAmount ?? 0) > 0))),
     );
     await press(screen.getByRole('checkbox', { name: 'Ver solicitudes que ya les presté' }));
-    expect(shownRowNumbers()).toEqual(loaded.map((entry) => entry.orvoAppId));
+    expect(shownRowNumbers()).toEqual(firstTenOf(listing));
+    expect(screen.queryByTestId('requisitions.matchCount')).toBeNull();
   });
 
   it('shows the no-results view when the filter leaves nothing, and "Borrar filtro" ticks the box again', async () => {

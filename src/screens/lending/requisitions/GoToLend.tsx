@@ -11,8 +11,8 @@ import { GoToLendProvider, useGoToLend } from './GoToLendContext';
 import { DrawerProvider } from './list/DrawerContext';
 import { RequisitionsTable } from './list/RequisitionsTable';
 import { SortFilterDrawer } from './list/SortFilterDrawer';
-import { useFilteredLoans, useIsListDirty } from './list/useFilteredLoans';
-import { usePartialLoansPerf } from './list/usePartialLoansPerf';
+import { useIsListDirty } from './list/useFilteredLoans';
+import { useShownRequisitions } from './list/useShownRequisitions';
 import { useListedRequisition } from './useListedRequisition';
 import { useOpenRequisitionFile } from './useOpenRequisitionFile';
 import { useRequisitionListController } from './useRequisitionListController';
@@ -23,8 +23,7 @@ export const listTitleOf = (count: number | undefined): string =>
 function GoToLendScreen() {
   const { loans, fetchLoans, fetchLoansStatus } = useRequisitionListController();
   const { validateThenCreateTicket, showLentModal, amountToLend, closeLentModal } = useGoToLend();
-  const { loans: loadedPart, loadMore } = usePartialLoansPerf(loans);
-  const rows = useFilteredLoans(loadedPart);
+  const { rows, matchCount, loadMore } = useShownRequisitions(loans);
   const isDirty = useIsListDirty();
   const openFile = useOpenRequisitionFile();
   // The amount screen follows the cached entry, so live funding reaches it while it is open.
@@ -45,6 +44,7 @@ function GoToLendScreen() {
       <UpdateInformationNotice />
       <RequisitionsTable
         rows={rows}
+        matchCount={matchCount}
         isDirty={isDirty}
         isListPending={fetchLoansStatus.pending}
         onEndReached={loadMore}
@@ -62,7 +62,7 @@ function GoToLendScreen() {
         hasLeftFunding={hasLeftFunding}
       />
       <AddedToCartNotice isVisible={showLentModal} amount={amountToLend} onClose={closeLentModal} />
-      <SortFilterDrawer />
+      <SortFilterDrawer matchCount={matchCount} />
     </ScreenLayout>
   );
 }

@@ -1,7 +1,7 @@
 // The requisitions table: ten rows drawn at first, ten more at its end, fixed row positions, the
 // header kept on top, and the empty, loading and no-results views.
-import { useCallback } from 'react';
-import { RefreshControl, StyleSheet, type ListRenderItem } from 'react-native';
+import { useCallback, useEffect, useRef } from 'react';
+import { FlatList, RefreshControl, StyleSheet, type ListRenderItem } from 'react-native';
 
 import type { Requisition } from '../../../../services/requisitions';
 import { Table } from '../../../../ui/elements';
@@ -11,9 +11,12 @@ import { RequisitionRow } from './RequisitionRow';
 import { LOAD_STEP } from './loadedPart';
 import { rowLayoutAt } from './rowLayout';
 import { TableHeader } from './TableHeader';
+import { useShowingState } from './useFilteredLoans';
 
 export type RequisitionsTableProps = {
   rows: readonly Requisition[] | undefined;
+  // How many requisitions pass the filter; null while none is set.
+  matchCount: number | null;
   isDirty: boolean;
   isListPending: boolean;
   onEndReached(): void;
@@ -26,6 +29,7 @@ const keyOf = (requisition: Requisition) => requisition.orvoAppId;
 
 export function RequisitionsTable({
   rows,
+  matchCount,
   isDirty,
   isListPending,
   onEndReached,
@@ -37,10 +41,20 @@ export function RequisitionsTable({
     ({ item }) => <RequisitionRow requisition={item} onOpen={onOpen} onLend={onLend} />,
     [onOpen, onLend],
   );
+  // A new order or filter starts again at its first rows: the investor sees its top.
+  const listRef = useRef<FlatList<Requisition>>(null);
+  const showing = useShowingState();
+  const shownOrder = useRef(showing);
+  useEffect(() => {
+    if (shownOrder.current === showing) return;
+    shownOrder.current = showing;
+    listRef.current?.scrollToOffset({ offset: 0, animated: false });
+  }, [showing]);
   const hasRows = rows !== undefined && rows.length > 0;
   const showsHeader = rows !== undefined && (hasRows || isDirty);
   return (
     <Table
+      ref={listRef}
       testID="requisitions.table"
       data={rows}
       renderRow={renderRow}
@@ -48,7 +62,7 @@ export function RequisitionsTable({
       getItemLayout={rowLayoutAt}
       initialNumToRender={LOAD_STEP}
       maxToRenderPerBatch={LOAD_STEP}
-      header={showsHeader ? <TableHeader /> : null}
+      header={showsHeader ? <TableHeader matchCount={matchCount} /> : null}
       stickyHeaderIndices={showsHeader ? [0] : undefined}
       emptyRow={<EmptyTable isLoading={isListPending || rows === undefined} isDirty={isDirty} />}
       ListFooterComponent={hasRows ? <ListFooter /> : null}

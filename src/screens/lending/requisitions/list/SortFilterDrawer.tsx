@@ -20,6 +20,7 @@ import {
   TERM_OPTIONS,
   termChoice,
 } from './drawerChoices';
+import { MatchCount } from './MatchCount';
 import { useShowingState } from './useFilteredLoans';
 
 export const DRAWER_TEXTS = {
@@ -158,7 +159,7 @@ function TermDropDown() {
   );
 }
 
-function FilterTab() {
+function FilterTab({ matchCount }: { matchCount: number | null }) {
   const dispatch = useAppDispatch();
   const { closeDrawer } = useListDrawer();
   const { loansAlreadyLentAreShown } = useShowingState();
@@ -168,6 +169,7 @@ function FilterTab() {
         {DRAWER_TEXTS.term}
       </Text>
       <TermDropDown />
+      <MatchCount count={matchCount} testID="requisitions.drawer.matchCount" style={layout.count} />
       <View style={layout.filterButtons}>
         <Button
           outline
@@ -210,7 +212,9 @@ function FilterTab() {
   );
 }
 
-export function SortFilterDrawer() {
+export type SortFilterDrawerProps = { matchCount: number | null };
+
+export function SortFilterDrawer({ matchCount }: SortFilterDrawerProps) {
   const styles = useStyle(drawerStyles);
   const { isOpen, tab, closeDrawer } = useListDrawer();
   return (
@@ -238,7 +242,7 @@ export function SortFilterDrawer() {
               </View>
             </View>
             <ScrollView contentContainerStyle={layout.content}>
-              {tab === DRAWER_TABS.ORDER ? <SortTab /> : <FilterTab />}
+              {tab === DRAWER_TABS.ORDER ? <SortTab /> : <FilterTab matchCount={matchCount} />}
             </ScrollView>
           </SafeAreaView>
         </Animated.View>
@@ -289,6 +293,7 @@ const layout = StyleSheet.create({
   chevron: { width: 20, height: 20 },
   options: { borderWidth: 1, borderTopWidth: 0, borderRadius: 4 },
   option: { paddingHorizontal: 12, paddingVertical: 10 },
+  count: { marginTop: 12 },
   filterButtons: { flexDirection: 'row', marginVertical: 16 },
   filterButton: { flex: 1, marginHorizontal: 4 },
 });

@@ -1,9 +1,11 @@
-// The table's sticky header: the sort and filter buttons over the column titles.
+// The table's sticky header: the count of matches and the sort and filter buttons over the column
+// titles.
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { Icon, themedStyles, useStyle, useThemeColor } from '../../../../ui';
 import { Head, Header, Text } from '../../../../ui/elements';
 import { DRAWER_TABS, useListDrawer } from './DrawerContext';
+import { MatchCount } from './MatchCount';
 
 export const TABLE_HEADER_TEXTS = {
   sort: 'Ordenar',
@@ -28,13 +30,16 @@ function BarButton({ label, icon, onPress }: { label: string; icon: string; onPr
   );
 }
 
-export function TableHeader() {
+export type TableHeaderProps = { matchCount: number | null };
+
+export function TableHeader({ matchCount }: TableHeaderProps) {
   const styles = useStyle(headerStyles);
   const { openDrawer } = useListDrawer();
   const [id, qualification, rate, term, amount] = TABLE_HEADER_TEXTS.columns;
   return (
     <View style={styles.sticky} testID="requisitions.header">
       <View style={layout.bar}>
+        <MatchCount count={matchCount} testID="requisitions.matchCount" style={layout.count} />
         <BarButton
           label={TABLE_HEADER_TEXTS.sort}
           icon="swap-outline"
@@ -61,7 +66,13 @@ export function TableHeader() {
 const headerStyles = themedStyles({ sticky: { backgroundColor: 'color-basic-100' } });
 
 const layout = StyleSheet.create({
-  bar: { flexDirection: 'row', justifyContent: 'flex-end', paddingHorizontal: 10 },
+  bar: {
+    flexDirection: 'row',
+    justifyContent: 'flex-end',
+    alignItems: 'center',
+    paddingHorizontal: 10,
+  },
+  count: { flex: 1 },
   barButton: { flexDirection: 'row', alignItems: 'center', paddingVertical: 8, marginLeft: 16 },
   icon: { width: 18, height: 18, marginRight: 4 },
 });

@@ -1,5 +1,6 @@
-// The part of the requisitions in funding that the table may show: a prefix of the cached list
-// that grows by ten at the end of the table, and that a refresh updates without growing.
+// The part of the requisitions that the table draws: a prefix of the whole list in showing order
+// that grows by ten at the end of the table, and that a refresh updates without growing. The one
+// place that knows the step.
 import type { Requisition } from '../../../../services/requisitions';
 
 export const LOAD_STEP = 10;

@@ -1,6 +1,6 @@
 import { initialLoansStoreState } from '../../../../state';
 import { requisitionFixture } from '../testing/requisitionFixtures';
-import { isListDirty, showingOrderOf, type ShowingState } from './showingOrder';
+import { isListDirty, isListFiltered, showingOrderOf, type ShowingState } from './showingOrder';
 
 const shown = (state: Partial<ShowingState>): ShowingState => ({
   sort: initialLoansStoreState.sort,
@@ -86,12 +86,14 @@ describe('filtering the requisition list', () => {
     requisitionFixture(2, { term: 24, fundedAmount: 500 }),
     requisitionFixture(3, { term: 12, fundedAmount: 200 }),
     requisitionFixture(4, { term: 6 }),
+    // The platform left out what was lent: nothing lent, as everywhere else.
+    requisitionFixture(5, { term: 6, fundedAmount: null }),
   ];
 
   it.each([
     ['term 12', { filter: { term: '12', risk: '0' } }, [1, 3]],
-    ['no term', { filter: { term: '0', risk: '0' } }, [1, 2, 3, 4]],
-    ['already lent hidden', { loansAlreadyLentAreShown: false }, [1, 4]],
+    ['no term', { filter: { term: '0', risk: '0' } }, [1, 2, 3, 4, 5]],
+    ['already lent hidden', { loansAlreadyLentAreShown: false }, [1, 4, 5]],
     [
       'term 12 with already lent hidden',
       { filter: { term: '12', risk: '0' }, loansAlreadyLentAreShown: false },
@@ -108,15 +110,16 @@ describe('filtering the requisition list', () => {
   });
 });
 
-describe('isListDirty', () => {
+describe('isListDirty and isListFiltered', () => {
   it.each([
-    [{}, false],
-    [{ filter: { term: '12', risk: '0' } }, true],
-    [{ filter: { term: '0', risk: '1' } }, true],
-    [{ sort: { field: 'amount', order: 'ASC' } }, true],
-    [{ sort: { field: '0', order: 'DESC' } }, true],
-    [{ loansAlreadyLentAreShown: false }, true],
-  ])('%j is %p', (state, expected) => {
-    expect(isListDirty(shown(state))).toBe(expected);
+    [{}, false, false],
+    [{ filter: { term: '12', risk: '0' } }, true, true],
+    [{ filter: { term: '0', risk: '1' } }, true, true],
+    [{ sort: { field: 'amount', order: 'ASC' } }, true, false],
+    [{ sort: { field: '0', order: 'DESC' } }, true, false],
+    [{ loansAlreadyLentAreShown: false }, true, true],
+  ])('%j is dirty %p, filtered %p', (state, dirty, filtered) => {
+    expect(isListDirty(shown(state))).toBe(dirty);
+    expect(isListFiltered(shown(state))).toBe(filtered);
   });
 });

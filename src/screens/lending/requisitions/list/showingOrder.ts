@@ -1,7 +1,9 @@
-// The order and selection in which the loaded requisitions are shown, from the sort and filter
-// state of the list.
+// The order and selection in which the requisitions are shown, from the sort and filter state of
+// the list. It runs over the whole cached list: sorting or filtering only the rows loaded so far
+// would rank the best rate, or count the matches, among a handful of them.
 import { fundedPercentage, type Requisition } from '../../../../services/requisitions';
 import type { LoansStoreState } from '../../../../state';
+import { hasLentTo } from '../parts/requisitionFigures';
 
 export const SORT_FIELDS = {
   NONE: '0',
@@ -45,14 +47,14 @@ function passesFilter(requisition: Requisition, filter: ShowingState['filter']):
   return termPasses && riskPasses;
 }
 
-function filtered(part: readonly Requisition[], state: ShowingState): readonly Requisition[] {
+function filtered(list: readonly Requisition[], state: ShowingState): readonly Requisition[] {
   const { filter, loansAlreadyLentAreShown } = state;
   const filtersTerm = filter.term !== NO_FILTER || filter.risk !== NO_FILTER;
-  if (!filtersTerm && loansAlreadyLentAreShown) return part;
-  return part.filter(
+  if (!filtersTerm && loansAlreadyLentAreShown) return list;
+  return list.filter(
     (requisition) =>
       (!filtersTerm || passesFilter(requisition, filter)) &&
-      (loansAlreadyLentAreShown || requisition.fundedAmount === 0),
+      (loansAlreadyLentAreShown || !hasLentTo(requisition)),
   );
 }
 
@@ -74,12 +76,22 @@ function sorted(entries: readonly Requisition[], state: ShowingState): readonly 
   return Array.from(positions, (position) => entries[position]);
 }
 
+// The whole list in showing order; the list itself when nothing is sorted or filtered out.
 export function showingOrderOf(
-  part: readonly Requisition[] | undefined,
+  list: readonly Requisition[] | undefined,
   state: ShowingState,
 ): readonly Requisition[] | undefined {
-  if (!part) return undefined;
-  return sorted(filtered(part, state), state);
+  if (!list) return undefined;
+  return sorted(filtered(list, state), state);
+}
+
+// A filter narrows the list (sorting alone does not): the investor is told how many match.
+export function isListFiltered(state: ShowingState): boolean {
+  return (
+    state.filter.term !== NO_FILTER ||
+    state.filter.risk !== NO_FILTER ||
+    !state.loansAlreadyLentAreShown
+  );
 }
 
 export function isListDirty(state: ShowingState): boolean {

@@ -1,4 +1,4 @@
-// The rows of the table: the loaded part in the order and selection the investor chose.
+// The requisitions in the order and selection the investor chose, over the whole cached list.
 import { useMemo } from 'react';
 import { shallowEqual } from 'react-redux';
 
@@ -12,19 +12,17 @@ const selectShowingState = (state: { loansStore: ShowingState }): ShowingState =
   loansAlreadyLentAreShown: state.loansStore.loansAlreadyLentAreShown,
 });
 
+// The same record for as long as the sort and filter state stays the same.
 export function useShowingState(): ShowingState {
   return useAppSelector(selectShowingState, shallowEqual);
 }
 
-// Computed once per change of the loaded part or of the sort and filter state.
+// Computed once per change of the cached list or of the sort and filter state.
 export function useFilteredLoans(
-  part: readonly Requisition[] | undefined,
+  list: readonly Requisition[] | undefined,
+  showing: ShowingState,
 ): readonly Requisition[] | undefined {
-  const { sort, filter, loansAlreadyLentAreShown } = useShowingState();
-  return useMemo(
-    () => showingOrderOf(part, { sort, filter, loansAlreadyLentAreShown }),
-    [part, sort, filter, loansAlreadyLentAreShown],
-  );
+  return useMemo(() => showingOrderOf(list, showing), [list, showing]);
 }
 
 export function useIsListDirty(): boolean {

@@ -1,4 +1,4 @@
-// Holds the loaded part of the requisition list for the screen (see loadedPart).
+// Holds the part of the showing order that the table draws (see loadedPart).
 import { useCallback, useState } from 'react';
 
 import type { Requisition } from '../../../../services/requisitions';
@@ -11,22 +11,31 @@ import {
 
 export type PartialLoans = { loans: LoadedPart; loadMore(): void };
 
-type Held = { list: readonly Requisition[] | undefined; part: LoadedPart };
+type Held = { rows: readonly Requisition[] | undefined; order: unknown; part: LoadedPart };
 
-export function usePartialLoansPerf(list: readonly Requisition[] | undefined): PartialLoans {
-  const [held, setHeld] = useState<Held>(() => ({ list, part: firstLoadedPart(list) }));
+// `rows` is the whole list in showing order; `order` is what that order was computed from (the
+// sort and filter state). A new order starts again at its first ten; a new list under the same
+// order (a refresh, a live update) is laid over the rows already shown.
+export function usePartialLoansPerf(
+  rows: readonly Requisition[] | undefined,
+  order: unknown,
+): PartialLoans {
+  const [held, setHeld] = useState<Held>(() => ({ rows, order, part: firstLoadedPart(rows) }));
 
-  // Follows the list while rendering, so a live update is drawn in the same pass.
+  // Follows the rows while rendering, so a live update is drawn in the same pass.
   let current = held;
-  if (held.list !== list) {
-    current = { list, part: refreshedLoadedPart(held.part, list) };
+  if (held.order !== order) {
+    current = { rows, order, part: firstLoadedPart(rows) };
+    setHeld(current);
+  } else if (held.rows !== rows) {
+    current = { rows, order, part: refreshedLoadedPart(held.part, rows) };
     setHeld(current);
   }
 
   const loadMore = useCallback(
     () =>
       setHeld((state) => {
-        const part = grownLoadedPart(state.part, state.list);
+        const part = grownLoadedPart(state.part, state.rows);
         return part === state.part ? state : { ...state, part };
       }),
     [],

@@ -1,5 +1,6 @@
-// The list's own pipeline from the cached list to the drawn table (loaded part, showing order,
+// The list's own pipeline from the cached list to the drawn table (showing order, loaded part,
 // rows), on a store and theme of its own and without a server, for render counts and timings.
+import type { UnknownAction } from '@reduxjs/toolkit';
 import { act, render, type RenderResult } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Provider } from 'react-redux';
@@ -9,24 +10,31 @@ import { createAppStore } from '../../../../state/store';
 import { ThemeProviders } from '../../../../ui/theme';
 import { DrawerProvider } from '../list/DrawerContext';
 import { RequisitionsTable } from '../list/RequisitionsTable';
-import { useFilteredLoans } from '../list/useFilteredLoans';
-import { usePartialLoansPerf } from '../list/usePartialLoansPerf';
+import { useIsListDirty } from '../list/useFilteredLoans';
+import { useShownRequisitions } from '../list/useShownRequisitions';
 
 const ignore = () => undefined;
 const lendNothing = async () => undefined;
 
-type Controls = { setLoans(loans: Requisition[]): void; reachEnd(): void };
+type Controls = {
+  setLoans(loans: Requisition[]): void;
+  reachEnd(): void;
+  // The rows handed to the table in this render, in their order.
+  shownRows(): readonly Requisition[] | undefined;
+};
 
 function Pipeline({ initial, controls }: { initial: Requisition[]; controls: Partial<Controls> }) {
   const [loans, setLoans] = useState(initial);
-  const { loans: part, loadMore } = usePartialLoansPerf(loans);
-  const rows = useFilteredLoans(part);
+  const { rows, matchCount, loadMore } = useShownRequisitions(loans);
+  const isDirty = useIsListDirty();
   controls.setLoans = setLoans;
   controls.reachEnd = loadMore;
+  controls.shownRows = () => rows;
   return (
     <RequisitionsTable
       rows={rows}
-      isDirty={false}
+      matchCount={matchCount}
+      isDirty={isDirty}
       isListPending={false}
       onEndReached={loadMore}
       onRefresh={ignore}
@@ -36,13 +44,18 @@ function Pipeline({ initial, controls }: { initial: Requisition[]; controls: Par
   );
 }
 
-export type TablePipeline = Controls & { result: RenderResult };
+export type TablePipeline = Controls & {
+  result: RenderResult;
+  // Sort and filter actions, as the drawer sends them.
+  dispatch(action: UnknownAction): void;
+};
 
 export function renderTablePipeline(loans: Requisition[]): TablePipeline {
   const controls: Partial<Controls> = {};
+  const store = createAppStore();
   const result = render(
     <ThemeProviders>
-      <Provider store={createAppStore()}>
+      <Provider store={store}>
         <DrawerProvider>
           <Pipeline initial={loans} controls={controls} />
         </DrawerProvider>
@@ -51,8 +64,10 @@ export function renderTablePipeline(loans: Requisition[]): TablePipeline {
   );
   return {
     result,
+    dispatch: (action) => act(() => void store.dispatch(action)),
     setLoans: (next) => act(() => controls.setLoans?.(next)),
     reachEnd: () => act(() => controls.reachEnd?.()),
+    shownRows: () => controls.shownRows?.(),
   };
 }
 
