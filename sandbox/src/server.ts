@@ -17,6 +17,7 @@ import { registerStatusRoutes } from './http/statusRoutes';
 import { createAuthenticator } from './identity/authenticate';
 import { registerAuthRoutes } from './identity/authRoutes';
 import { createInvestorDirectory } from './identity/investorDirectory';
+import { demoInvestorSeeds } from './seed/demoInvestors';
 import { isAtLeastVersion } from './identity/mobileVersion';
 import { sessionRecordOf } from './identity/sessionRecord';
 import { createSessionStore } from './identity/sessions';
@@ -80,7 +81,7 @@ export async function startSandbox({
     bodyLimit: 64 * 1024,
   });
 
-  const investors = await createInvestorDirectory();
+  const investors = await createInvestorDirectory(() => demoInvestorSeeds(seed));
   const sessions = createSessionStore({
     now,
     lifetimeMs: sessionLifetimeMs,

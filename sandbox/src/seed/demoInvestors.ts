@@ -6,8 +6,9 @@ import type {
   InvestorAddress,
   InvestorProfile,
   InvestorSettings,
-  LevelWarn,
 } from '../identity/investor';
+import { seededAccountValues } from '../lending/seed/accountValues';
+import { LEVEL_ONE, LEVEL_TWO, levelWarnOf, type LimitSeed } from './limitFigures';
 
 // The one password of every demo account, as the README documents it. Only its hash is kept.
 export const DEMO_PASSWORD = 'Demo-2026!';
@@ -37,16 +38,9 @@ const DEFAULT_SETTINGS: InvestorSettings = {
   address_validated: true,
 };
 
-const NO_WARNING: LevelWarn = {
-  warn_level: null,
-  account_percentage: 16.67,
-  max_account_value_limit: 150000,
-  account_value_on_udis: 3086.42,
-  transactions_percentage: 12.5,
-  account_founded_amount: 5000,
-  account_left_amount: 35000,
-  max_transaction_limit: 40000,
-};
+const QUIET_MONTH: LimitSeed = { ...LEVEL_ONE, fundedThisMonth: 5000 };
+// Nothing funded this month: investors who cannot lend, or have never lent.
+const NO_FUNDING: LimitSeed = { ...LEVEL_ONE, fundedThisMonth: 0 };
 
 type PersonSeed = {
   names: [string, string, string, string];
@@ -101,9 +95,16 @@ const GUADALAJARA_CENTRO: InvestorAddress = {
   state_id: '14',
 };
 
-type Situation = Partial<Omit<InvestorSeed, 'id' | 'key' | 'email' | 'profile'>>;
+type Situation = Partial<Omit<InvestorSeed, 'id' | 'key' | 'email' | 'profile' | 'levelWarn'>> & {
+  limitSeed?: LimitSeed;
+};
 
-function investor(key: DemoInvestorKey, person: PersonSeed, situation: Situation): InvestorSeed {
+function investor(
+  key: DemoInvestorKey,
+  person: PersonSeed,
+  { limitSeed = QUIET_MONTH, ...situation }: Situation,
+  accountValues: ReadonlyMap<number, number>,
+): InvestorSeed {
   return {
     id: DEMO_INVESTOR_IDS[key],
     key,
@@ -113,7 +114,7 @@ function investor(key: DemoInvestorKey, person: PersonSeed, situation: Situation
     zeDaviStatus: 'clear',
     needsDiversification: true,
     limits: [],
-    levelWarn: NO_WARNING,
+    levelWarn: levelWarnOf(accountValues.get(DEMO_INVESTOR_IDS[key]) ?? 0, limitSeed),
     secondFactor: { otpType: 'sms', phone: person.phone },
     profile: profileOf(person),
     address: ROMA_NORTE,
@@ -129,7 +130,9 @@ function investor(key: DemoInvestorKey, person: PersonSeed, situation: Situation
   };
 }
 
-export function demoInvestorSeeds(): InvestorSeed[] {
+// `seed` is the sandbox's seed: the limit figures follow the accounts it draws.
+export function demoInvestorSeeds(seed = 1): InvestorSeed[] {
+  const accountValues = seededAccountValues(seed);
   return [
     investor(
       'ana',
@@ -142,7 +145,9 @@ export function demoInvestorSeeds(): InvestorSeed[] {
         rfc: 'GALA880412KJ3',
         birthStateId: 9,
       },
-      {},
+      // A long-standing investor on the second level: her account is far from its limit.
+      { limitSeed: { ...LEVEL_TWO, fundedThisMonth: 5000 } },
+      accountValues,
     ),
     investor(
       'beto',
@@ -158,17 +163,10 @@ export function demoInvestorSeeds(): InvestorSeed[] {
       {
         secondFactor: { otpType: 'authenticator_app', secret: BETO_AUTHENTICATOR_SECRET },
         address: GUADALAJARA_CENTRO,
-        levelWarn: {
-          warn_level: 'transactions_on_sixty_percent',
-          account_percentage: 40,
-          max_account_value_limit: 150000,
-          account_value_on_udis: 7407.41,
-          transactions_percentage: 62.5,
-          account_founded_amount: 25000,
-          account_left_amount: 15000,
-          max_transaction_limit: 40000,
-        },
+        // 25,000.00 of the month's 40,000.00: transactions at 62.5 %.
+        limitSeed: { ...LEVEL_ONE, fundedThisMonth: 25000 },
       },
+      accountValues,
     ),
     investor(
       'carla',
@@ -181,7 +179,12 @@ export function demoInvestorSeeds(): InvestorSeed[] {
         rfc: 'MERC920721AB4',
         birthStateId: 19,
       },
-      { secondFactor: null, address: null },
+      {
+        secondFactor: null,
+        address: null,
+        limitSeed: { ...LEVEL_TWO, fundedThisMonth: 3000 },
+      },
+      accountValues,
     ),
     investor(
       'diego',
@@ -194,7 +197,8 @@ export function demoInvestorSeeds(): InvestorSeed[] {
         rfc: 'HESD850228LM2',
         birthStateId: 21,
       },
-      { status: 'blocked' },
+      { status: 'blocked', limitSeed: NO_FUNDING },
+      accountValues,
     ),
     investor(
       'elena',
@@ -207,7 +211,8 @@ export function demoInvestorSeeds(): InvestorSeed[] {
         rfc: 'CAVE900909NP7',
         birthStateId: 22,
       },
-      { status: 'inactive' },
+      { status: 'inactive', limitSeed: NO_FUNDING },
+      accountValues,
     ),
     investor(
       'fer',
@@ -220,7 +225,8 @@ export function demoInvestorSeeds(): InvestorSeed[] {
         rfc: 'OILF951201RT5',
         birthStateId: 31,
       },
-      { status: 'contract_unsigned' },
+      { status: 'contract_unsigned', limitSeed: NO_FUNDING },
+      accountValues,
     ),
     investor(
       'gabi',
@@ -234,17 +240,10 @@ export function demoInvestorSeeds(): InvestorSeed[] {
         birthStateId: 6,
       },
       {
-        levelWarn: {
-          warn_level: 'overfunded',
-          account_percentage: 104.2,
-          max_account_value_limit: 150000,
-          account_value_on_udis: 19296.3,
-          transactions_percentage: 20,
-          account_founded_amount: 8000,
-          account_left_amount: 32000,
-          max_transaction_limit: 40000,
-        },
+        // Her loans are worth more than the 150,000.00 of her level: overfunded.
+        limitSeed: { ...LEVEL_ONE, fundedThisMonth: 8000 },
       },
+      accountValues,
     ),
     investor(
       'hugo',
@@ -264,10 +263,12 @@ export function demoInvestorSeeds(): InvestorSeed[] {
           address_validated: false,
           profile_validated: false,
         },
+        limitSeed: NO_FUNDING,
         // The regulation asks hugo to validate his address, personal data and identity.
         limits: ['regulation_level_2'],
         kyc: { matiStatus: 'started', pendingResult: 'success', updatedAt: SEEDED_AT },
       },
+      accountValues,
     ),
     investor(
       'ines',
@@ -281,6 +282,7 @@ export function demoInvestorSeeds(): InvestorSeed[] {
         birthStateId: 9,
       },
       {},
+      accountValues,
     ),
   ];
 }

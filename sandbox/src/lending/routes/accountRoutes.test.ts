@@ -36,9 +36,10 @@ describe('account figures', () => {
     expect(Number(net?.acumulado) + Number(net?.acumulado_iva)).toBeCloseTo(values.has_won, 2);
   });
 
-  it('show gabi’s account far above what is available', async () => {
+  it('show gabi’s account far above what is available and above her level’s 150,000.00', async () => {
     const statement = await get<Statement>('/v1/investor/account_statements', 'gabi');
-    expect(statement.valor_cuenta).toBeGreaterThan(100 * statement.saldo_disponible);
+    expect(statement.valor_cuenta).toBeGreaterThan(50 * statement.saldo_disponible);
+    expect(statement.valor_cuenta).toBeGreaterThan(150000);
   });
 
   it('give an average rate and the number of approved tickets', async () => {

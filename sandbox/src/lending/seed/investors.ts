@@ -122,7 +122,7 @@ const INVESTOR_BOOK_SEEDS: Record<DemoInvestorKey, InvestorBookSeed> = {
   },
   gabi: {
     available: 2130.55,
-    portfolio: { count: 40, minLent: 20000, maxLent: 60000 },
+    portfolio: { count: 40, minLent: 4000, maxLent: 16000 },
     movements: 35,
     lendings: [
       { position: 6, amount: 5000 },
