@@ -30,6 +30,8 @@ const faultBody = z.object({
     .enum(['application/json', 'text/html; charset=utf-8', 'text/plain; charset=utf-8'])
     .optional(),
   hold_answer: z.boolean().optional(),
+  // Applied, and its answer lost: replaced by `status`, or the connection cut without one.
+  lose_answer: z.boolean().optional(),
 });
 
 const eventBody = z.object({
@@ -92,19 +94,24 @@ export function registerControlRoutes(app: FastifyInstance, context: CoreContext
       delay_ms: delayMs,
       content_type: contentType,
       hold_answer: holdsAnswer,
+      lose_answer: losesAnswer,
       ...rest
     } = body.data;
     if (
       rest.status === undefined &&
       delayMs === undefined &&
       rest.body === undefined &&
-      !holdsAnswer
+      !holdsAnswer &&
+      !losesAnswer
     ) {
-      return refuse(reply, 'Give a status, a delay_ms, a body, hold_answer, or several');
+      return refuse(
+        reply,
+        'Give a status, a delay_ms, a body, hold_answer, lose_answer, or several',
+      );
     }
-    return reply
-      .code(201)
-      .send({ fault: context.faults.add({ ...rest, delayMs, contentType, holdsAnswer }) });
+    return reply.code(201).send({
+      fault: context.faults.add({ ...rest, delayMs, contentType, holdsAnswer, losesAnswer }),
+    });
   });
 
   app.post('/__sandbox/faults/release', async () => ({ released: context.faults.release() }));

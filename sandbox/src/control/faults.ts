@@ -1,7 +1,8 @@
 // Faults injected on purpose: the next `count` requests whose path matches a pattern wait
 // `delayMs` and, when a status or a body is given, answer with them instead of the real answer.
 // A held answer is made at once and sent only when released: an answer overtaken on its way by
-// what happened after it was made.
+// what happened after it was made. A lost answer is a request the platform applied whose answer
+// never arrived: replaced by `status` (a gateway's 504, say), or the connection cut without one.
 export type FaultRule = {
   id: number;
   pattern: string;
@@ -12,6 +13,7 @@ export type FaultRule = {
   body: string | null;
   contentType: string | null;
   holdsAnswer: boolean;
+  losesAnswer: boolean;
 };
 
 export type FaultInput = {
@@ -23,6 +25,7 @@ export type FaultInput = {
   body?: string;
   contentType?: string;
   holdsAnswer?: boolean;
+  losesAnswer?: boolean;
 };
 
 export type FaultTable = {
@@ -71,6 +74,7 @@ export function createFaultTable(): FaultTable {
         body: input.body ?? null,
         contentType: input.contentType ?? null,
         holdsAnswer: input.holdsAnswer ?? false,
+        losesAnswer: input.losesAnswer ?? false,
         matcher: globToRegExp(input.path),
       };
       rules = [...rules, rule];

@@ -4,6 +4,7 @@ import type { FastifyInstance } from 'fastify';
 
 import type { CoreContext } from '../context';
 import { replyErrors } from '../http/replies';
+import { SESSION_HEADER_NAMES } from '../identity/authenticate';
 import { isWebPath } from '../outside/webPages';
 import { ZIP_SERVICE_PREFIX } from '../outside/zipRoutes';
 
@@ -37,9 +38,20 @@ export function registerRequestGuards(app: FastifyInstance, context: CoreContext
   });
   // Requests whose answer waits for a release once it is made.
   const heldRequests = new WeakSet<object>();
-  app.addHook('onSend', async (request, _reply, payload) => {
+  // Requests applied whose answer is lost: the status that replaces it, or null to cut the line.
+  const losingRequests = new WeakMap<object, number | null>();
+  app.addHook('onSend', async (request, reply, payload) => {
     if (heldRequests.has(request)) await context.faults.hold();
-    return payload;
+    if (!losingRequests.has(request)) return payload;
+    const status = losingRequests.get(request) ?? null;
+    // The rotated session headers are lost with the answer that carried them.
+    SESSION_HEADER_NAMES.forEach((name) => reply.removeHeader(name));
+    if (status === null) {
+      request.raw.socket.destroy();
+      return payload;
+    }
+    reply.code(status).type('application/json');
+    return JSON.stringify({ errors: ['Falla simulada del sandbox'] });
   });
 
   app.addHook('onRequest', async (request, reply) => {
@@ -61,6 +73,10 @@ export function registerRequestGuards(app: FastifyInstance, context: CoreContext
     if (!fault) return;
     if (fault.delayMs > 0) await wait(fault.delayMs);
     if (fault.holdsAnswer) heldRequests.add(request);
+    if (fault.losesAnswer) {
+      losingRequests.set(request, fault.status);
+      return;
+    }
     if (fault.body !== null) {
       return reply
         .code(fault.status ?? 200)

@@ -100,7 +100,13 @@ describe('token rotation', () => {
     expect(second['access-token']).not.toBe(first['access-token']);
     expect(second.client).toBe(first.client);
 
-    // An overlapping request with the replaced token still works and hands out no new token.
+    // Once the new token has come back, an overlapping request with the replaced one still
+    // works and hands out no new token.
+    expect(
+      (await call(sandbox.url, 'GET', '/auth/validate_token', { headers: second })).headers.get(
+        'access-token',
+      ),
+    ).not.toBeNull();
     clock += 4000;
     const overlapping = await call(sandbox.url, 'GET', '/auth/validate_token', { headers: first });
     expect(overlapping.status).toBe(200);
@@ -110,9 +116,24 @@ describe('token rotation', () => {
     expect(
       (await call(sandbox.url, 'GET', '/auth/validate_token', { headers: first })).status,
     ).toBe(401);
+  });
+
+  it('gives a fresh token to the holder of the one before a token that never came back', async () => {
+    const first = credentialsFrom((await signInWith('ana@demo.test', 'Demo-2026!')).headers)!;
+    // The answer carrying the next token is lost: the app still holds the first.
+    const lost = await call(sandbox.url, 'GET', '/auth/validate_token', { headers: first });
+    expect(lost.headers.get('access-token')).not.toBeNull();
+    clock += 60_000;
+    const recovered = await call(sandbox.url, 'GET', '/auth/validate_token', { headers: first });
+    expect(recovered.status).toBe(200);
+    const fresh = credentialsFrom(recovered.headers)!;
     expect(
-      (await call(sandbox.url, 'GET', '/auth/validate_token', { headers: second })).status,
+      (await call(sandbox.url, 'GET', '/auth/validate_token', { headers: fresh })).status,
     ).toBe(200);
+    // Once the fresh one is in use, the old one is done.
+    expect(
+      (await call(sandbox.url, 'GET', '/auth/validate_token', { headers: first })).status,
+    ).toBe(401);
   });
 
   it.each([

@@ -54,14 +54,15 @@ export function createAuthenticator(sessions: SessionStore) {
     request: FastifyRequest,
     reply: FastifyReply,
   ): Promise<SignedInInvestor | null> {
-    const check = sessions.check(sessionHeadersOf(request));
+    const check = sessions.check(sessionHeadersOf(request), { willRotate: true });
     if (!check.ok) {
       replyUnauthenticated(reply, check.reason);
       return null;
     }
     // A token already replaced (a request that overlapped the rotation) is accepted as it is;
-    // handing out yet another token there would strand the newer one that the app keeps.
-    if (check.usedCurrentToken) {
+    // handing out yet another token there would strand the newer one that the app keeps. Only
+    // when the newer one never came back (its answer lost) does the caller get a fresh one.
+    if (check.usedCurrentToken || check.usedTokenBeforeUnseenOne) {
       const rotated = sessions.rotate(check.client);
       if (rotated) setSessionHeaders(reply, rotated);
     }

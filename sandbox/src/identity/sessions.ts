@@ -23,17 +23,30 @@ type Session = {
   investorId: number;
   uid: string;
   tokenHash: string;
+  // Whether a request has come with the current token since it was issued.
+  isTokenSeen: boolean;
   expiresAt: number;
   retired: RetiredToken[];
 };
 
 export type SessionCheck =
-  | { ok: true; investorId: number; uid: string; client: string; usedCurrentToken: boolean }
+  | {
+      ok: true;
+      investorId: number;
+      uid: string;
+      client: string;
+      usedCurrentToken: boolean;
+      // The token just replaced, while its successor has never come back: the answer that
+      // carried the successor may have been lost, so this request gets a new one.
+      usedTokenBeforeUnseenOne: boolean;
+    }
   | { ok: false; reason: 'missing' | 'unknown' | 'expired' };
 
 export type SessionStore = {
   open(investorId: number, uid: string): SessionCredentials;
-  check(headers: SessionHeaders): SessionCheck;
+  // `willRotate`: the caller hands out a new token, so the one before a token never seen back
+  // is taken past its grace too (only the API does; channel authorisation cannot).
+  check(headers: SessionHeaders, options?: { willRotate?: boolean }): SessionCheck;
   rotate(client: string): SessionCredentials | null;
   end(client: string): void;
   endAllOf(investorId: number): void;
@@ -68,6 +81,7 @@ export function createSessionStore({
   const issue = (session: Session): SessionCredentials => {
     const accessToken = newToken();
     session.tokenHash = digest(accessToken);
+    session.isTokenSeen = false;
     session.expiresAt = now() + lifetimeMs;
     return {
       accessToken,
@@ -94,6 +108,7 @@ export function createSessionStore({
         investorId,
         uid,
         tokenHash: '',
+        isTokenSeen: false,
         expiresAt: 0,
         retired: [],
       };
@@ -101,15 +116,24 @@ export function createSessionStore({
       return issue(session);
     },
 
-    check(headers) {
+    check(headers, { willRotate = false } = {}) {
       const live = liveSessionOf(headers);
       if (!live.ok) return live;
       const { session, hash } = live;
       const time = now();
       const found = foundOf(session);
-      if (hash === session.tokenHash) return { ...found, usedCurrentToken: true };
+      if (hash === session.tokenHash) {
+        session.isTokenSeen = true;
+        return { ...found, usedCurrentToken: true, usedTokenBeforeUnseenOne: false };
+      }
+      const isBeforeUnseen = !session.isTokenSeen && session.retired[0]?.hash === hash;
+      // Past its grace too when a new token follows: until the newer one is seen, it is the only
+      // one its holder has.
+      if (isBeforeUnseen && willRotate) {
+        return { ...found, usedCurrentToken: false, usedTokenBeforeUnseenOne: true };
+      }
       if (session.retired.some((token) => token.hash === hash && token.validUntil > time)) {
-        return { ...found, usedCurrentToken: false };
+        return { ...found, usedCurrentToken: false, usedTokenBeforeUnseenOne: false };
       }
       return { ok: false, reason: 'unknown' };
     },

@@ -50,6 +50,9 @@ export const Cart = {
     sections: [
       {
         title: 'Ingresa el código de autorización',
+        // What the code authorises: the number of orders and their total.
+        summary: '{{count}} orden por {{amount}}',
+        summary_other: '{{count}} órdenes por {{amount}}',
         body: {
           sms: '(Vía mensaje de texto al ******** {{lastDigits}})',
           authenticator_app: '(Tu token esta disponible en tu App de Autenticación externa)',
@@ -91,6 +94,11 @@ export const Cart = {
         submit_other: 'Agregar órdenes',
       },
     },
+    alerts: {
+      someOrdersCreated: 'Se creó 1 orden de {{total}}; las demás siguen en tu carrito',
+      someOrdersCreated_other:
+        'Se crearon {{count}} órdenes de {{total}}; las demás siguen en tu carrito',
+    },
     sections: {
       secondFactorDisabled: {
         title: '¡Aún no cuentas con un segundo factor de autenticación!',
@@ -98,5 +106,10 @@ export const Cart = {
         callToAction: 'Configurar segundo factor',
       },
     },
+  },
+  // The orders the last authorisation made, on the orders list until the investor leaves it.
+  Receipt: {
+    title: 'Órdenes creadas',
+    headers: ['Orden', 'Solicitud', 'Monto', 'Estado'],
   },
 } as const;

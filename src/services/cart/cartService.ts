@@ -28,6 +28,10 @@ export const TICKET_ORIGIN = 'app_mobile';
 export const CART_STATUS_CODES = {
   OTP_CODE_REFUSED: 'ERROR_IN_TICKETS_OTP_CODE',
   TICKETS_REFUSED: 'ERROR_IN_TICKETS',
+  // The platform holds the cart empty (emptied from another session, say).
+  EMPTY_CART: 'ERROR_EMPTY_CART',
+  // No answer came and reading the cart again failed too.
+  AUTHORISATION_UNCONFIRMED: 'ERROR_AUTHORISATION_UNCONFIRMED',
 } as const;
 
 // A token activated this recently may not yet be known to every part of the platform.

@@ -4,10 +4,11 @@
 // "SECOND_FACTOR::VALIDATE_OTP") but keep separate state.
 import type { MovementsService } from '../../services/movements';
 import type { PortfolioOptions } from '../../services/portfolio';
-import type { Requisition } from '../../services/requisitions';
+import type { Ticket } from '../../services/cart';
 import { isNoSecondFactorAnswer, type ActivationOptions } from '../../services/secondFactor';
 import type { SignInRequest } from '../../services/session';
 import type { ServiceRoot } from '../../services/serviceRoot';
+import { addTicket, authorizeCart, deleteTicket, type AddTicketInput } from '../store/cartCommands';
 import { fetchTickets, type FetchTicketsOptions } from '../store/serviceActions';
 import type { AppDispatch } from '../store/thunkTypes';
 import type { AsyncOperation } from './requestCell';
@@ -101,12 +102,13 @@ export const REQUEST_CONTEXTS = {
       () =>
         cart.fetchOrders(),
   },
+  // The cart's commands own its data; these three contexts are the status the screens read.
   checkOut: {
     label: 'CART::CHECK_OUT',
     operation:
-      ({ cart }) =>
+      ({ dispatch }) =>
       (code: string) =>
-        cart.authorize(code),
+        dispatch(authorizeCart(code)),
     isKeptAtSignOut: true,
   },
   loansOnFunding: {
@@ -155,9 +157,9 @@ export const REQUEST_CONTEXTS = {
   createTicket: {
     label: 'CART::CREATE_TICKET',
     operation:
-      ({ cart }) =>
-      (loan: Pick<Requisition, 'id'>, amount: number) =>
-        cart.addTicket({ loan, amount }),
+      ({ dispatch }) =>
+      (input: AddTicketInput) =>
+        dispatch(addTicket(input)),
   },
   secondFactor: {
     label: 'SECOND_FACTOR::CURRENT',
@@ -235,9 +237,9 @@ export const REQUEST_CONTEXTS = {
   deleteTicket: {
     label: 'CART::DELETE_TICKET',
     operation:
-      ({ cart }) =>
-      (ticketId: string) =>
-        cart.deleteTicket(ticketId),
+      ({ dispatch }) =>
+      (ticket: Pick<Ticket, 'id'>) =>
+        dispatch(deleteTicket(ticket)),
   },
 } as const satisfies Record<string, RequestContextEntry>;
 

@@ -8,13 +8,8 @@ import {
 } from './applicationErrorHandler';
 import * as cartActions from './cartSlice';
 import * as profileActions from './profileSlice';
-import {
-  authorizeCart,
-  fetchProfile,
-  fetchTickets,
-  setSession,
-  updateTicket,
-} from './serviceActions';
+import { addTicket, authorizeCart, changeTicketAmount, deleteTicket } from './cartCommands';
+import { fetchProfile, fetchTickets, setSession } from './serviceActions';
 import * as sessionActions from './sessionSlice';
 
 export const ActionCreators = {
@@ -53,6 +48,10 @@ export const ActionCreators = {
   setTickets: cartActions.setTickets,
   updateTickets: cartActions.updateTickets,
   fetchTickets,
-  updateTicket,
+  addTicket,
+  changeTicketAmount,
+  deleteTicket,
   authorizeCart,
+  setCartReceipt: cartActions.setCartReceipt,
+  clearCartReceipt: cartActions.clearCartReceipt,
 } as const;

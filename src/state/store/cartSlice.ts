@@ -30,6 +30,27 @@ export type GetTicketsRejectAction = {
   statusRequest: number;
 };
 
+// One order the last authorisation created, as its receipt lists it.
+export type ReceiptOrder = {
+  ticketId: string;
+  orvoAppId: string;
+  amount: number | null;
+  // The order's state in words ("Pendiente", "Aplicada"...), as the platform last said it.
+  status: string;
+};
+
+export type SetCartReceiptAction = {
+  type: typeof ACTION_TYPES.SET_CART_RECEIPT;
+  orders: ReceiptOrder[];
+};
+
+export const setCartReceipt = (orders: ReceiptOrder[]): SetCartReceiptAction => ({
+  type: ACTION_TYPES.SET_CART_RECEIPT,
+  orders,
+});
+
+export const clearCartReceipt = createAction(ACTION_TYPES.CLEAR_CART_RECEIPT);
+
 export const addTicketState = (ticket: Ticket): AddTicketAction => ({
   type: ACTION_TYPES.ADD_TICKET,
   ticket,
@@ -90,6 +111,8 @@ export type CartState = {
     infoData: { loading: boolean; error: unknown; statusRequest: number };
     isCartAuthorized: boolean;
   };
+  // The orders of the last authorisation, until the investor has seen them.
+  receipt: ReceiptOrder[] | null;
 };
 
 export const initialCartState: CartState = {
@@ -100,6 +123,7 @@ export const initialCartState: CartState = {
     infoData: { loading: false, error: null, statusRequest: 0 },
     isCartAuthorized: false,
   },
+  receipt: null,
 };
 
 function mergeTicket(stored: Ticket | undefined, update: TicketUpdate): Ticket {
@@ -137,6 +161,12 @@ export const cartReducer = createReducer(initialCartState, (builder) => {
     })
     .addCase(ACTION_TYPES.GET_TICKETS_REJECT, (state, action: GetTicketsRejectAction) => {
       state.infoData = { loading: false, error: action.error, statusRequest: action.statusRequest };
+    })
+    .addCase(ACTION_TYPES.SET_CART_RECEIPT, (state, action: SetCartReceiptAction) => {
+      state.receipt = action.orders;
+    })
+    .addCase(clearCartReceipt, (state) => {
+      state.receipt = null;
     })
     .addCase(flushReduxState, () => initialCartState);
 });

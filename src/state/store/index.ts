@@ -21,13 +21,28 @@ export {
   NO_INTERNET_TEXTS,
 } from './applicationErrorHandler';
 export {
+  addTicket,
+  authorizeCart,
+  CART_AUTHORISATION_OUTCOMES,
+  changeTicketAmount,
+  deleteTicket,
+  isUnknownOutcome,
+  UNCONFIRMED_AUTHORISATION_TEXT,
+  type AddTicketInput,
+  type CartAuthorisation,
+  type CartAuthorisationOutcome,
+} from './cartCommands';
+export {
   addTicketState,
+  clearCartReceipt,
   initialCartState,
   removeTicketState,
   setTicket,
   setTickets,
   updateTickets,
+  setCartReceipt,
   type CartState,
+  type ReceiptOrder,
   type TicketUpdate,
 } from './cartSlice';
 export { useAppDispatch, useAppSelector } from './hooks';
@@ -53,14 +68,7 @@ export {
 } from './profileSlice';
 export { rootReducer, type RootState } from './rootReducer';
 export { selectApplication } from './selectors';
-export {
-  authorizeCart,
-  fetchProfile,
-  fetchTickets,
-  setSession,
-  updateTicket,
-  type FetchTicketsOptions,
-} from './serviceActions';
+export { fetchProfile, fetchTickets, setSession, type FetchTicketsOptions } from './serviceActions';
 export { withServiceErrorHandling } from './serviceErrorWrapper';
 export {
   flushReduxState,

@@ -1,6 +1,6 @@
 // Asynchronous actions that call the domain services. Failures go on to the caller; only
 // `fetchTickets` also lets the store see server-side failures.
-import type { CartService, Ticket } from '../../services/cart';
+import type { Ticket } from '../../services/cart';
 import type { InvestorProfile } from '../../services/investor';
 import { getTicketsPending, setTickets } from './cartSlice';
 import { setProfile } from './profileSlice';
@@ -38,16 +38,3 @@ export const fetchTickets = withServiceErrorHandling(
       return tickets;
     },
 );
-
-export const updateTicket =
-  (
-    ticket: Pick<Ticket, 'id' | 'requisitionId'>,
-    amount: number,
-  ): AppThunk<Promise<{ ticket: Ticket }>> =>
-  (_dispatch, _getState, { services }) =>
-    services().Investor.Cart().updateTicket({ ticket, amount });
-
-export const authorizeCart =
-  (code: string): AppThunk<ReturnType<CartService['authorize']>> =>
-  (_dispatch, _getState, { services }) =>
-    services().Investor.Cart().authorize(code);

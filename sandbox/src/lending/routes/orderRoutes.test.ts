@@ -1,4 +1,5 @@
 import { DECLINING_POSITIONS, FIRST_REQUISITION_ID } from '../seed/requisitions';
+import { EMPTY_CART_TEXT } from './orderRoutes';
 import { startLendingHarness, VALID_TEST_CODE, type LendingHarness } from '../testHarness';
 
 type Listed = {
@@ -237,5 +238,15 @@ describe('the day’s orders', () => {
       .body as Orders;
     expect(rowsOf(orders)).toEqual([]);
     expect(orders.orders).toHaveLength(3);
+  });
+});
+
+describe('an empty cart', () => {
+  it('is refused with its text and makes no order', async () => {
+    const before = rowsOf(await ordersToday()).length;
+    const answer = await authorize('ana', VALID_TEST_CODE);
+    expect(answer.status).toBe(422);
+    expect(answer.body).toEqual({ error: EMPTY_CART_TEXT });
+    expect(rowsOf(await ordersToday())).toHaveLength(before);
   });
 });

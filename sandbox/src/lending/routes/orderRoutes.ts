@@ -14,6 +14,10 @@ const authorizationBodySchema = z.object({
 
 export const REFUSED_CODE_TEXT = 'Código inválido';
 
+// A careful platform makes no orders of an empty cart (emptied from another session, say) and
+// says so, rather than answering an authorisation that did nothing.
+export const EMPTY_CART_TEXT = 'Tu carrito ya no tiene tickets por autorizar';
+
 // A code period of the time-based factors.
 export const CODE_PERIOD_MS = 30_000;
 
@@ -40,6 +44,7 @@ export const registerOrderRoutes = (app: FastifyInstance, context: LendingAreaCo
       }
       const { state } = session;
       const book = bookFor(state, session.investor.id);
+      if (book.cart.length === 0) return refuse(reply, EMPTY_CART_TEXT);
       const orders = placeOrders(context, state, session.investor, book);
       return {
         tickets: orders.flatMap((order) => {

@@ -7,14 +7,7 @@ import { useTranslation } from 'react-i18next';
 import { MainContent } from '../../../navigation/layouts/MainContent';
 import { FAILURE_KINDS, failureOf, type FailureKind } from '../../../net';
 import { ScreenLayout } from '../../../navigation/layouts/ScreenLayout';
-import type { Ticket } from '../../../services/cart';
-import {
-  removeTicketState,
-  useAppDispatch,
-  useCachedPromiseCartTickets,
-  useCachedPromiseSecondFactor,
-  useDeleteTicket,
-} from '../../../state';
+import { useCachedPromiseSecondFactor } from '../../../state';
 import { themedStyles, useStyle } from '../../../ui';
 import { Box, Button, Head, Header, Row, Text } from '../../../ui/elements';
 import { humanizeMoneyWithSymbol } from '../../../util';
@@ -28,8 +21,6 @@ import { NoticeDialog } from './NoticeDialog';
 import { cartTotalOf } from './ticketFigures';
 import { TICKET_COLUMN_WIDTHS, TicketRow } from './TicketRow';
 import { useCartController } from './useCartController';
-
-const ignore = () => undefined;
 
 // Failures that tell nothing about the investor's second factor: it is asked for again on a pull.
 const TRANSIENT_FAILURES: ReadonlySet<FailureKind> = new Set([
@@ -58,11 +49,8 @@ export function Cart() {
   const { t } = useTranslation('Cart', { keyPrefix: 'Checkout' });
   const styles = useStyle(cartStyles);
   const navigation = useNavigation<CartNavigation>();
-  const dispatch = useAppDispatch();
   const cart = useCartController();
   const secondFactor = useCachedPromiseSecondFactor();
-  const cartTickets = useCachedPromiseCartTickets();
-  const deleteTicket = useDeleteTicket({ onError: ignore });
   const [isSheetVisible, setSheetVisible] = useState(false);
   const [isCheckingToken, setCheckingToken] = useState(false);
 
@@ -112,18 +100,6 @@ export function Cart() {
     }
   };
 
-  const { silentRequest: rereadCart } = cartTickets;
-  const remove = async (ticket: Ticket) => {
-    try {
-      await deleteTicket.request(ticket.id);
-    } catch {
-      // The ticket stays in the cart as it was.
-      return;
-    }
-    dispatch(removeTicketState(ticket));
-    void rereadCart({ triggerLoading: false }).catch(ignore);
-  };
-
   return (
     <ScreenLayout title="Carrito">
       <AvailableFundsBar />
@@ -140,7 +116,7 @@ export function Cart() {
             ticket={ticket}
             onChangeAmount={cart.handleChangeTicketAmount}
             onShowProblem={(message) => cart.setNotice({ title: SORRY_TITLE, message })}
-            onDelete={remove}
+            onDelete={cart.deleteTicket}
           />
         ))}
         <Row style={styles.totalRow} testID="cart.total">

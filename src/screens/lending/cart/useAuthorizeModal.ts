@@ -1,23 +1,20 @@
 // The authorisation sheet's state: an SMS is sent each time it opens for an SMS factor, a full
 // code submits itself, and a refused code says so until the investor types again.
-import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { OTP_LENGTH, SECOND_FACTOR_STRATEGIES } from '../../../config/constants';
-import { FAILURE_KINDS, failureOf } from '../../../net';
+import { ApiError, FAILURE_KINDS, failureOf } from '../../../net';
+import { CART_STATUS_CODES } from '../../../services/cart';
 import {
-  flashNotificationDanger,
   flashNotificationInfo,
-  setTickets,
   useAppDispatch,
-  useCachedPromiseOrders,
   useCachedPromiseSecondFactor,
   useCartCheckout,
   useGenerateOTPViaSMS,
   useProfile,
 } from '../../../state';
-import type { CartNavigation } from './cartRoutes';
+import { ownTextOf, useAuthorisationOutcome } from './useAuthorisationOutcome';
 
 const ignore = () => undefined;
 
@@ -29,10 +26,8 @@ const lastDigitsOf = (phone: unknown): string =>
 export function useAuthorizeModal({ isVisible, onClose }: AuthorizeModalOptions) {
   const { t } = useTranslation('Cart', { keyPrefix: 'AuthorizeModal' });
   const dispatch = useAppDispatch();
-  const navigation = useNavigation<CartNavigation>();
   const profile = useProfile();
   const secondFactor = useCachedPromiseSecondFactor();
-  const orders = useCachedPromiseOrders();
   const sms = useGenerateOTPViaSMS({ onError: ignore });
   const [code, setCode] = useState('');
   const [error, setError] = useState<string | null>(null);
@@ -65,22 +60,25 @@ export function useAuthorizeModal({ isVisible, onClose }: AuthorizeModalOptions)
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [isVisible, isSMS]);
 
-  const { silentRequest: refreshOrders } = orders;
+  const { showAuthorised, showFailure, handOn } = useAuthorisationOutcome();
   const checkout = useCartCheckout({
-    onSuccess: () => {
-      dispatch(flashNotificationInfo(t('alerts.info.ordersCreated')));
+    onSuccess: ({ data: authorisation }) => {
       setCode('');
       onClose();
-      dispatch(setTickets([]));
-      void refreshOrders().catch(ignore);
-      navigation.navigate('HomeTabs', { screen: 'OrdersList' });
+      showAuthorised(authorisation, t('alerts.info.ordersCreated'));
     },
     onError: ({ error: failure }) => {
-      // The platform refused the code (422).
-      if (failureOf(failure) === FAILURE_KINDS.VALIDATION) {
+      // The platform refused the code (422); a refused empty cart says so in its own words.
+      if (failureOf(failure) === FAILURE_KINDS.VALIDATION && ownTextOf(failure) === null) {
         setError(t('form.fields.otp.errors.invalid'));
       }
-      dispatch(flashNotificationDanger(t('alerts.error.failedAuthorize')));
+      showFailure(failure, t('alerts.error.failedAuthorize'));
+      handOn(failure);
+      // Nothing is left to authorise.
+      if (failure instanceof ApiError && failure.statusCode === CART_STATUS_CODES.EMPTY_CART) {
+        setCode('');
+        onClose();
+      }
     },
   });
 
