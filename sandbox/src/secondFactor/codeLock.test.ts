@@ -51,6 +51,12 @@ describe('codes over HTTP', () => {
   afterAll(() => sandbox.close());
   beforeEach(async () => {
     await call(sandbox.url, 'POST', '/__sandbox/reset');
+    // An empty cart is refused whatever the code: each investor holds a ticket to authorise.
+    for (const email of ['ana@demo.test', 'beto@demo.test', 'carla@demo.test']) {
+      await call(sandbox.url, 'POST', '/__sandbox/cart', {
+        body: { email, tickets: [{ amount: 200 }] },
+      });
+    }
   });
 
   const ANA_ADDRESSES = { sms: '5512345642', email: 'ana@demo.test' } as const;

@@ -20,6 +20,12 @@ beforeAll(async () => {
 afterAll(() => sandbox.close());
 beforeEach(async () => {
   await call(sandbox.url, 'POST', '/__sandbox/reset');
+  // An empty cart is refused whatever the code: each investor holds a ticket to authorise.
+  for (const email of ['ana@demo.test', 'beto@demo.test', 'carla@demo.test']) {
+    await call(sandbox.url, 'POST', '/__sandbox/cart', {
+      body: { email, tickets: [{ amount: 200 }] },
+    });
+  }
 });
 
 const totpOf = (base32: string) =>
