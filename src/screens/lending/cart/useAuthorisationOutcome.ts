@@ -36,7 +36,7 @@ export const ownTextOf = (failure: unknown): string | null =>
     : null;
 
 export function useAuthorisationOutcome() {
-  const { t } = useTranslation();
+  const { t } = useTranslation('Cart', { keyPrefix: 'Checkout.alerts' });
   const dispatch = useAppDispatch();
   const navigation = useNavigation<CartNavigation>();
   const { silentRequest: refreshOrders } = useCachedPromiseOrders();
@@ -61,7 +61,7 @@ export function useAuthorisationOutcome() {
       if (authorisation.outcome === CART_AUTHORISATION_OUTCOMES.PARTIAL) {
         dispatch(
           flashNotificationWarn(
-            t('Cart:Checkout.alerts.someOrdersCreated', {
+            t('someOrdersCreated', {
               count: authorisation.orders.length,
               total: authorisation.orders.length + authorisation.inCart,
             }),
