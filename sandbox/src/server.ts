@@ -57,6 +57,8 @@ export type RunningSandbox = {
   zipUrl: string;
   port: number;
   pusherKey: string;
+  // Every route served, for tests that walk all of them.
+  routes: readonly { method: string; url: string }[];
   close(): Promise<void>;
 };
 
@@ -176,6 +178,10 @@ export async function startSandbox({
     random: () => random.next(),
   };
 
+  const routes: { method: string; url: string }[] = [];
+  app.addHook('onRoute', ({ method, url }) => {
+    (Array.isArray(method) ? method : [method]).forEach((one) => routes.push({ method: one, url }));
+  });
   registerBodyParsers(app);
   await registerCors(app);
   registerRequestGuards(app, context);
@@ -225,6 +231,7 @@ export async function startSandbox({
     zipUrl: `${url}${ZIP_SERVICE_PREFIX}`,
     port: boundPort,
     pusherKey: settings.pusherKey,
+    routes,
     async close() {
       scheduler.stop();
       pushHub.close();

@@ -60,6 +60,24 @@ function payloadOf(message: ClientMessage): Record<string, unknown> {
     : {};
 }
 
+// A malformed percent escape ("%E0%A4%A") makes decodeURIComponent throw.
+function decodedOrNull(text: string): string | null {
+  try {
+    return decodeURIComponent(text);
+  } catch {
+    return null;
+  }
+}
+
+function refuseUpgrade(socket: Duplex): void {
+  if (!socket.writable) {
+    socket.destroy();
+    return;
+  }
+  socket.once('finish', () => socket.destroy());
+  socket.end('HTTP/1.1 400 Bad Request\r\nConnection: close\r\nContent-Length: 0\r\n\r\n');
+}
+
 export function attachSocketServer(server: Server, credentials: AppCredentials): SocketServer {
   const wss = new WebSocketServer({ noServer: true, maxPayload: MAX_MESSAGE_BYTES });
   const channels = new Map<string, Set<Connection>>();
@@ -139,7 +157,14 @@ export function attachSocketServer(server: Server, credentials: AppCredentials):
       socket,
       channels: new Set(),
     };
-    socket.on('message', (raw) => onMessage(connection, raw));
+    // A frame that cannot be handled is that client's problem, never the other clients'.
+    socket.on('message', (raw) => {
+      try {
+        onMessage(connection, raw);
+      } catch {
+        socket.terminate();
+      }
+    });
     socket.on('close', () =>
       [...connection.channels].forEach((channel) => leave(connection, channel)),
     );
@@ -152,15 +177,21 @@ export function attachSocketServer(server: Server, credentials: AppCredentials):
     );
   });
 
+  // Runs inside the HTTP server's 'upgrade' event: anything thrown here would end the process,
+  // so every request that cannot be read is answered 400 and dropped.
   const onUpgrade = (request: IncomingMessage, socket: Duplex, head: Buffer): void => {
-    const match = APP_PATH.exec(request.url ?? '');
-    if (!match) {
-      socket.destroy();
-      return;
+    socket.on('error', () => socket.destroy());
+    try {
+      const match = APP_PATH.exec(request.url ?? '');
+      const appKey = match ? decodedOrNull(match[1]) : null;
+      if (appKey === null) {
+        refuseUpgrade(socket);
+        return;
+      }
+      wss.handleUpgrade(request, socket, head, (client) => wss.emit('connection', client, appKey));
+    } catch {
+      refuseUpgrade(socket);
     }
-    wss.handleUpgrade(request, socket, head, (client) =>
-      wss.emit('connection', client, decodeURIComponent(match[1])),
-    );
   };
   server.on('upgrade', onUpgrade);
 
