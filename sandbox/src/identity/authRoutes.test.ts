@@ -73,6 +73,31 @@ describe('sign-in', () => {
     expect((await signInWith('carla@demo.test', 'Demo-2026!')).status).toBe(200);
   });
 
+  it('keeps the lock against a burst: sixty wrong passwords and the right one at once', async () => {
+    const wrongs = Array.from({ length: 60 }, () => signInWith('carla@demo.test', 'wrong'));
+    // The right one leaves after the wrong ones, while their checks still run.
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    const right = await signInWith('carla@demo.test', 'Demo-2026!');
+    const codes = (await Promise.all(wrongs)).map(
+      (answer) => (answer.body as { errors: string[] }).errors[0],
+    );
+    expect(right.body).toEqual({ errors: ['auth.not_confirmed'] });
+    expect(codes.filter((code) => code !== 'auth.not_confirmed')).toHaveLength(4);
+    expect((await signInWith('carla@demo.test', 'Demo-2026!')).status).toBe(401);
+  });
+
+  it('lets the right password through when it arrives with fewer wrong ones than the lock', async () => {
+    const answers = await Promise.all([
+      ...Array.from({ length: 3 }, () => signInWith('carla@demo.test', 'wrong')),
+      signInWith('carla@demo.test', 'Demo-2026!'),
+    ]);
+    expect(answers.map((answer) => answer.status)).toEqual([401, 401, 401, 200]);
+    // The right password started the row again.
+    expect((await signInWith('carla@demo.test', 'wrong')).body).toEqual({
+      errors: ['auth.bad_credentials'],
+    });
+  });
+
   it('lets a blocked investor in with a record that says so', async () => {
     const answer = await signInWith('diego@demo.test', 'Demo-2026!');
     expect(answer.status).toBe(200);

@@ -23,13 +23,18 @@ export const SIGN_IN_ERRORS = {
 const signInBody = z.object({ email: z.string().max(254), password: z.string().max(200) });
 const settingsBody = z.object({ user: z.record(z.string(), z.union([z.boolean(), z.string()])) });
 
-function registerFailedSignIn(investor: Investor): string {
+// Counts an attempt as failed the moment it arrives, before the password check awaits: attempts
+// that arrive together each see the ones before them, so no burst gets past the lock. A right
+// password then takes its attempt back (and every other one: the row starts again).
+function takeAttempt(investor: Investor): number {
   investor.signIn.failedAttempts += 1;
-  if (investor.signIn.failedAttempts >= MAX_FAILED_SIGN_INS) {
-    investor.signIn.isLocked = true;
-    return SIGN_IN_ERRORS.locked;
-  }
-  return investor.signIn.failedAttempts === MAX_FAILED_SIGN_INS - 1
+  if (investor.signIn.failedAttempts >= MAX_FAILED_SIGN_INS) investor.signIn.isLocked = true;
+  return investor.signIn.failedAttempts;
+}
+
+function failedSignInError(attempt: number): string {
+  if (attempt >= MAX_FAILED_SIGN_INS) return SIGN_IN_ERRORS.locked;
+  return attempt === MAX_FAILED_SIGN_INS - 1
     ? SIGN_IN_ERRORS.lastAttempt
     : SIGN_IN_ERRORS.badCredentials;
 }
@@ -47,8 +52,9 @@ export function registerAuthRoutes(app: FastifyInstance, context: CoreContext): 
     const investor = context.investors.byEmail(body.data.email);
     if (!investor) return replyErrors(reply, 401, SIGN_IN_ERRORS.unknownUser);
     if (investor.signIn.isLocked) return replyErrors(reply, 401, SIGN_IN_ERRORS.locked);
+    const attempt = takeAttempt(investor);
     if (!(await verifyPassword(body.data.password, investor.passwordHash))) {
-      return replyErrors(reply, 401, registerFailedSignIn(investor));
+      return replyErrors(reply, 401, failedSignInError(attempt));
     }
     const signedInAt = formatTimestamp(context.now());
     investor.signIn = {
