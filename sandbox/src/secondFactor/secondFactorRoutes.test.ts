@@ -93,9 +93,73 @@ describe('authenticator codes', () => {
     const totp = totpOf(BETO_AUTHENTICATOR_SECRET);
     const validate = (otp_code: string) =>
       beto.request('POST', '/v2/second_factors/validate', { body: { otp_code } });
-    expect((await validate(totp.generate())).status).toBe(200);
-    expect((await validate(totp.generate({ timestamp: Date.now() - 30_000 }))).status).toBe(200);
     expect((await validate(totp.generate({ timestamp: Date.now() - 120_000 }))).status).toBe(422);
+    expect((await validate(totp.generate({ timestamp: Date.now() - 30_000 }))).status).toBe(200);
+    expect((await validate(totp.generate())).status).toBe(200);
+  });
+});
+
+describe('an app-based code accepted once', () => {
+  // Start clear of a period's end, so that a test's codes stay in one period.
+  async function awayFromPeriodEnd(): Promise<void> {
+    const leftInPeriod = 30_000 - (Date.now() % 30_000);
+    if (leftInPeriod < 4000) await new Promise((resolve) => setTimeout(resolve, leftInPeriod + 50));
+  }
+  const paths = ['/v2/second_factors/validate', '/v2/investor/ticket_authorization'] as const;
+
+  it.each([
+    [paths[0], paths[0]],
+    [paths[0], paths[1]],
+    [paths[1], paths[0]],
+    [paths[1], paths[1]],
+  ])('is refused after %s accepted it, at %s, and so is the code before it', async (first, then) => {
+    await awayFromPeriodEnd();
+    const beto = await signIn(sandbox.url, 'beto@demo.test');
+    const totp = totpOf(BETO_AUTHENTICATOR_SECRET);
+    // A cart to authorise, so that only the code decides.
+    const send = async (path: string, otp_code: string) => {
+      if (path === paths[1]) {
+        await call(sandbox.url, 'POST', '/__sandbox/cart', {
+          body: { email: 'beto@demo.test', tickets: [{ amount: 500 }] },
+        });
+      }
+      return beto.request('POST', path, { body: { otp_code } });
+    };
+    const code = totp.generate();
+    expect((await send(first, code)).status).toBe(200);
+    const replay = await send(then, code);
+    expect(replay.status).toBe(422);
+    expect(replay.body).toEqual({ error: expect.any(String) });
+    expect(
+      (await send(then, totp.generate({ timestamp: Date.now() - 30_000 }))).status,
+    ).toBe(422);
+  });
+
+  it('is taken by one of three requests sent at once', async () => {
+    await awayFromPeriodEnd();
+    const beto = await signIn(sandbox.url, 'beto@demo.test');
+    const code = totpOf(BETO_AUTHENTICATOR_SECRET).generate();
+    const answers = await Promise.all(
+      [0, 1, 2].map(() =>
+        call(sandbox.url, 'POST', paths[0], {
+          headers: beto.credentials,
+          body: { otp_code: code },
+        }),
+      ),
+    );
+    expect(answers.map((answer) => answer.status).sort()).toEqual([200, 422, 422]);
+  });
+
+  it('does not count its replays toward the lock: the next period’s code works', async () => {
+    await awayFromPeriodEnd();
+    const beto = await signIn(sandbox.url, 'beto@demo.test');
+    const totp = totpOf(BETO_AUTHENTICATOR_SECRET);
+    const code = totp.generate();
+    const validate = (otp_code: string) =>
+      beto.request('POST', paths[0], { body: { otp_code } });
+    expect((await validate(code)).status).toBe(200);
+    for (let replay = 0; replay < 6; replay += 1) expect((await validate(code)).status).toBe(422);
+    expect((await validate(totp.generate({ timestamp: Date.now() + 30_000 }))).status).toBe(200);
   });
 });
 

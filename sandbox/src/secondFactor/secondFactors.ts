@@ -3,7 +3,7 @@
 import type { Investor, SecondFactor } from '../identity/investor';
 import type { Outbox } from '../outside/outbox';
 import { MAX_CODE_MISSES, type CodeBook, type CodeChannel } from './codeBook';
-import { isValidTotp, newTotpSecret, provisioningUri } from './totp';
+import { isValidTotp, newTotpSecret, provisioningUri, totpPeriodOf } from './totp';
 import { createTotpLock } from './totpLock';
 
 export type PendingChange =
@@ -41,6 +41,13 @@ export function createSecondFactors(
 ): SecondFactors {
   const pending = new Map<number, Pending>();
   const totpLock = createTotpLock(now);
+  // The last period whose code an investor's app-based factor had accepted: a code is taken
+  // once (RFC 6238, section 5.2), and so is any older one, on every path that checks it.
+  const lastAcceptedPeriods = new Map<number, { secret: string; period: number }>();
+  const isSpentPeriod = (investorId: number, secret: string, period: number): boolean => {
+    const last = lastAcceptedPeriods.get(investorId);
+    return !!last && last.secret === secret && period <= last.period;
+  };
 
   const send = (investor: Investor, channel: CodeChannel, to?: string): void => {
     const code = codes.issue(investor.id, channel);
@@ -58,12 +65,18 @@ export function createSecondFactors(
     orEmailCode = false,
     { at = now(), window }: { at?: number; window?: number } = {},
   ): boolean => {
-    if (!totpLock.isLocked(investor.id) && isValidTotp(secret, code, at, window)) {
+    const period = totpLock.isLocked(investor.id)
+      ? null
+      : totpPeriodOf(secret, code, at, window);
+    const isReplay = period !== null && isSpentPeriod(investor.id, secret, period);
+    if (period !== null && !isReplay) {
       totpLock.hit(investor.id);
+      lastAcceptedPeriods.set(investor.id, { secret, period });
       return true;
     }
     if (orEmailCode && codes.redeem(investor.id, code, ['email'])) return true;
-    totpLock.miss(investor.id);
+    // A replayed code tells a guesser nothing, so it is refused without counting as a miss.
+    if (!isReplay) totpLock.miss(investor.id);
     return false;
   };
 
@@ -149,6 +162,7 @@ export function createSecondFactors(
     clear() {
       pending.clear();
       totpLock.clear();
+      lastAcceptedPeriods.clear();
     },
   };
 }

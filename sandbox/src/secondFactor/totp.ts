@@ -17,15 +17,27 @@ function totpFor(secretBase32: string): TOTP {
   });
 }
 
-// `window` is how many periods either side still count; 0 takes the current period's code only.
+// The period (time step) whose code this is, or null for a wrong code. `window` is how many
+// periods either side still count; 0 takes the current period's code only.
+export function totpPeriodOf(
+  secretBase32: string,
+  code: string,
+  timestamp = Date.now(),
+  window = DRIFT_WINDOW,
+): number | null {
+  if (!/^\d{6}$/.test(code)) return null;
+  const totp = totpFor(secretBase32);
+  const delta = totp.validate({ token: code, window, timestamp });
+  return delta === null ? null : totp.counter({ timestamp }) + delta;
+}
+
 export function isValidTotp(
   secretBase32: string,
   code: string,
   timestamp = Date.now(),
   window = DRIFT_WINDOW,
 ): boolean {
-  if (!/^\d{6}$/.test(code)) return false;
-  return totpFor(secretBase32).validate({ token: code, window, timestamp }) !== null;
+  return totpPeriodOf(secretBase32, code, timestamp, window) !== null;
 }
 
 // A fresh shared secret of 20 bytes (160 bits, the size RFC 4226 recommends), in base32.
