@@ -3,6 +3,17 @@ export type Cents = number;
 
 export const pesosToCents = (pesos: number): Cents => Math.round(pesos * 100);
 
+// An amount off the wire is a JSON number of whole cents: 999.995 is not rounded to 1,000.00,
+// and "1000", " 1000 ", "0x3E8" or [1000] are not read as 1,000. The tolerance only absorbs the
+// binary error of two-decimal numbers such as 1000.10.
+export const isWholeCentsAmount = (value: unknown): value is number =>
+  typeof value === 'number' &&
+  Number.isFinite(value) &&
+  Math.abs(value * 100 - Math.round(value * 100)) < 1e-6;
+
+export const NOT_WHOLE_CENTS_TEXT =
+  'El monto debe ser una cantidad en pesos con hasta dos decimales';
+
 export const centsToPesos = (cents: Cents): number => cents / 100;
 
 // Decimal text as a Rails-style decimal column would send it: "1500.00".

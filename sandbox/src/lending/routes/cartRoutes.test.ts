@@ -1,3 +1,4 @@
+import { NOT_WHOLE_CENTS_TEXT } from '../money';
 import { startLendingHarness, VALID_TEST_CODE, type LendingHarness } from '../testHarness';
 
 type Listed = { id: string; funded_amount: number; loan_detail: { missing_amount: number } };
@@ -187,6 +188,21 @@ describe('a new ticket', () => {
     expect((cart.body as { tickets: Ticket[] }).tickets).toHaveLength(2);
   });
 
+  it.each([[999.995], ['0x3E8'], [[1000]], [' 1000 '], ['1000'], [true], [null]])(
+    'is refused for the amount %j, which is not a number of whole cents, and the cart stays',
+    async (amount) => {
+      const before = await harness.request('GET', '/v2/investor/shopping_carts/');
+      const answer = await harness.request('POST', '/v2/investor/shopping_carts/', {
+        body: { ticket: { requisition_id: cases.big, amount, origin: 'app_mobile' } },
+      });
+      expect(answer.status).toBe(422);
+      expect(answer.body).toEqual({ error: NOT_WHOLE_CENTS_TEXT });
+      expect((await harness.request('GET', '/v2/investor/shopping_carts/')).body).toEqual(
+        before.body,
+      );
+    },
+  );
+
   it('is refused for a requisition already in the cart', async () => {
     const answer = await addTicket('ana', cases.open, 300);
     expect(answer.status).toBe(422);
@@ -226,6 +242,22 @@ describe('a changed ticket', () => {
       }),
     ],
   ];
+
+  it.each([[999.995], ['0x3E8'], [[1000]], [' 1000 ']])(
+    'is refused for the amount %j and keeps its saved amount',
+    async (amount) => {
+      const answer = await harness.request('PUT', `/v2/investor/shopping_carts/${ticketId}`, {
+        body: { ticket: { requisition_id: cases.limited.id, amount, origin: 'app_mobile' } },
+      });
+      expect(answer.status).toBe(422);
+      expect(answer.body).toEqual({ error: NOT_WHOLE_CENTS_TEXT });
+      const cart = await harness.request('GET', '/v2/investor/shopping_carts/');
+      const saved = (cart.body as { tickets: Ticket[] }).tickets.find(
+        (ticket) => ticket.id === ticketId,
+      );
+      expect(saved?.amount).toBe(500);
+    },
+  );
 
   it.each(CHANGED_TICKET_CASES)('is refused for %s with the rule text', async (_case, resolve) => {
     const { amount, error } = resolve();

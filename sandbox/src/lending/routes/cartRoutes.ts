@@ -1,7 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 import { z } from 'zod';
 import { sessionOf, type LendingAreaContext } from '../areaContext';
-import { centsToText, pesosToCents } from '../money';
+import { NOT_WHOLE_CENTS_TEXT, centsToText, isWholeCentsAmount, pesosToCents } from '../money';
 import { cartTicketFor, lentTo, type InvestorBook, type Ticket } from '../model/investorBook';
 import { bookFor, findRequisition, takeTicketId, type LendingState } from '../model/lendingState';
 import { isOnFunding, remainingAmount } from '../model/requisition';
@@ -15,7 +15,8 @@ const CART_PATH = '/v2/investor/shopping_carts/';
 const ticketBodySchema = z.object({
   ticket: z.object({
     requisition_id: z.union([z.string(), z.number()]).transform(String),
-    amount: z.coerce.number(),
+    // Checked apart, so that an amount that is not whole cents gets its own lending-rule text.
+    amount: z.unknown(),
     origin: z.string().max(40).optional(),
   }),
 });
@@ -38,6 +39,7 @@ export const registerCartRoutes = (app: FastifyInstance, context: LendingAreaCon
     const session = sessionOf(context, request);
     const body = ticketBodySchema.safeParse(request.body);
     if (!body.success) return refuse(reply, 'El ticket debe indicar la solicitud y el monto');
+    if (!isWholeCentsAmount(body.data.ticket.amount)) return refuse(reply, NOT_WHOLE_CENTS_TEXT);
     const { state } = session;
     const book = bookFor(state, session.investor.id);
     const requisition = findRequisition(state, body.data.ticket.requisition_id);
@@ -78,6 +80,7 @@ export const registerCartRoutes = (app: FastifyInstance, context: LendingAreaCon
       const session = sessionOf(context, request);
       const body = ticketBodySchema.safeParse(request.body);
       if (!body.success) return refuse(reply, 'El ticket debe indicar la solicitud y el monto');
+      if (!isWholeCentsAmount(body.data.ticket.amount)) return refuse(reply, NOT_WHOLE_CENTS_TEXT);
       const { state } = session;
       const book = bookFor(state, session.investor.id);
       const ticket = book.cart.find((candidate) => candidate.id === request.params.id);

@@ -2,7 +2,7 @@ import type { FastifyInstance } from 'fastify';
 import { z } from 'zod';
 import { DEMO_INVESTOR_IDS, type DemoInvestorKey } from '../../contract';
 import type { LendingAreaContext } from '../areaContext';
-import { centsToPesos, pesosToCents } from '../money';
+import { NOT_WHOLE_CENTS_TEXT, centsToPesos, isWholeCentsAmount, pesosToCents } from '../money';
 import { cartTicketFor, lentTo, type InvestorBook, type Ticket } from '../model/investorBook';
 import {
   bookFor,
@@ -57,7 +57,7 @@ const cartTicketsSchema = z.object({
   tickets: z
     .array(
       z.object({
-        amount: z.number().positive().max(375_000),
+        amount: z.number().positive().max(375_000).refine(isWholeCentsAmount, NOT_WHOLE_CENTS_TEXT),
         requisition_id: z.union([z.string(), z.number()]).transform(String).optional(),
       }),
     )
