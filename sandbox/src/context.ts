@@ -30,6 +30,8 @@ export type CoreContext = {
   switches: SandboxSwitches;
   identityResultDelayMs: number;
   publish(channel: string, event: string, data: unknown): void;
+  // Ties a private-channel signature to the session that asked for it.
+  noteChannelAuthorisation(socketId: string, channel: string, sessionId: string): void;
   // Cuts the socket connections (for chaos tests); answers how many were open.
   dropSockets(): number;
   pushNewRequisition(notice: PushNotice): void;

@@ -201,7 +201,11 @@ describe('malformed requests of every shape', () => {
       JSON.stringify({ event: 'pusher:subscribe', data: { channel: 'private-1001', auth: 7 } }),
       JSON.stringify({ event: 'pusher:subscribe', data: { channel: 'x'.repeat(500) } }),
       JSON.stringify({ event: 'pusher:unsubscribe', data: { channel: {} } }),
-      JSON.stringify({ event: 'client-anything', channel: 'requisition', data: DEEP.slice(4000, 6000) }),
+      JSON.stringify({
+        event: 'client-anything',
+        channel: 'requisition',
+        data: DEEP.slice(4000, 6000),
+      }),
     ];
     frames.forEach((frame) => socket.send(frame));
     // Frames are handled in order: the pong comes after every one above.

@@ -96,10 +96,13 @@ export async function startSandbox({
   const scheduler = createScheduler((error) =>
     console.error('sandbox task failed:', describe(error)),
   );
-  const socket = attachSocketServer(app.server, {
-    key: settings.pusherKey,
-    secret: settings.pusherSecret,
-  });
+  const socket = attachSocketServer(
+    app.server,
+    { key: settings.pusherKey, secret: settings.pusherSecret },
+    { isSessionLive: (sessionId) => sessions.isLive(sessionId) },
+  );
+  // Ending a session (sign-out, control, reset) ends its private-channel subscriptions.
+  sessions.onEnd((sessionIds) => socket.endSessions(sessionIds));
   let random = createRandomSource(seed);
   let modules: AreaModule[] = [];
 
@@ -126,6 +129,8 @@ export async function startSandbox({
     switches: { isUnderMaintenance: false, minimumMobileVersion: settings.minimumMobileVersion },
     identityResultDelayMs,
     publish: (channel, event, data) => socket.publish(channel, event, data),
+    noteChannelAuthorisation: (socketId, channel, sessionId) =>
+      socket.noteAuthorisation(socketId, channel, sessionId),
     dropSockets: () => socket.dropConnections(),
     pushNewRequisition: (notice) => pushHub.send(settings.newRequisitionInterest, notice),
     sessionRecordFor: (investor, request) => {

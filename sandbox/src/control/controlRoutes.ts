@@ -145,8 +145,9 @@ export function registerControlRoutes(app: FastifyInstance, context: CoreContext
     const body = emailBody.safeParse(request.body);
     const investor = body.success ? context.investors.byEmail(body.data.email) : undefined;
     if (!investor) return replyErrors(reply, 404, 'Inversionista desconocido');
-    context.sessions.endAllOf(investor.id);
+    // Told before the sessions end: ending them ends their sockets' private subscriptions.
     context.publish(privateChannelOf(investor.id), 'session_information', {});
+    context.sessions.endAllOf(investor.id);
     return { success: true };
   });
 

@@ -51,6 +51,11 @@ export type SessionStore = {
   end(client: string): void;
   endAllOf(investorId: number): void;
   clear(): void;
+  // Whether the session of that client is open and not expired.
+  isLive(client: string): boolean;
+  // Told of every session ended by sign-out, by control or by a reset (not of expiry by time,
+  // which `isLive` answers).
+  onEnd(listener: (clients: string[]) => void): void;
 };
 
 type SessionFailure = Exclude<SessionCheck, { ok: true }>;
@@ -77,6 +82,10 @@ export function createSessionStore({
   graceMs,
 }: SessionStoreOptions): SessionStore {
   const sessions = new Map<string, Session>();
+  const endListeners: ((clients: string[]) => void)[] = [];
+  const ended = (clients: string[]): void => {
+    if (clients.length > 0) endListeners.forEach((listener) => listener(clients));
+  };
 
   const issue = (session: Session): SessionCredentials => {
     const accessToken = newToken();
@@ -150,16 +159,30 @@ export function createSessionStore({
     },
 
     end(client) {
-      sessions.delete(client);
+      if (sessions.delete(client)) ended([client]);
     },
 
     endAllOf(investorId) {
-      for (const [client, session] of sessions)
-        if (session.investorId === investorId) sessions.delete(client);
+      const clients = [...sessions.values()]
+        .filter((session) => session.investorId === investorId)
+        .map((session) => session.client);
+      clients.forEach((client) => sessions.delete(client));
+      ended(clients);
     },
 
     clear() {
+      const clients = [...sessions.keys()];
       sessions.clear();
+      ended(clients);
+    },
+
+    isLive(client) {
+      const session = sessions.get(client);
+      return !!session && session.expiresAt > now();
+    },
+
+    onEnd(listener) {
+      endListeners.push(listener);
     },
   };
 }

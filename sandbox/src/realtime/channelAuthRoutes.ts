@@ -32,6 +32,7 @@ export function registerChannelAuthRoutes(app: FastifyInstance, context: CoreCon
     if (channel !== privateChannelOf(check.investorId))
       return replyErrors(reply, 403, 'Canal no autorizado');
     const credentials = { key: context.settings.pusherKey, secret: context.settings.pusherSecret };
+    context.noteChannelAuthorisation(socketId, channel, check.client);
     return { auth: signChannel(credentials, socketId, channel) };
   });
 }

@@ -5,7 +5,13 @@ import { WebSocket } from 'ws';
 import { signChannel } from './channelSignature';
 
 import type { RunningSandbox } from '../server';
-import { call, signIn, startTestSandbox, type Credentials } from '../testing/sandboxClient';
+import {
+  call,
+  signIn,
+  startTestSandbox,
+  type Credentials,
+  type SignedInClient,
+} from '../testing/sandboxClient';
 import { connectPusher } from '../testing/pusherClient';
 
 const TEST_SECRET = 'secret-of-this-test';
@@ -92,6 +98,62 @@ describe('the socket, through pusher-js', () => {
     expect((await ana.request('GET', '/v1/profile')).status).toBe(401);
   });
 
+  // Nothing arrives within a while: the event was published before the wait began.
+  function staysQuiet(channel: Channel, event: string, ms = 400): Promise<boolean> {
+    return new Promise((resolve) => {
+      const timer = setTimeout(() => resolve(true), ms);
+      channel.bind(event, () => {
+        clearTimeout(timer);
+        resolve(false);
+      });
+    });
+  }
+
+  const SESSION_ENDINGS = {
+    'signs out': (ana: SignedInClient) => ana.request('DELETE', '/auth/sign_out'),
+    'is expired by the platform': () =>
+      call(sandbox.url, 'POST', '/__sandbox/sessions/expire', { body: { email: 'ana@demo.test' } }),
+  } as const;
+
+  it.each(Object.keys(SESSION_ENDINGS) as (keyof typeof SESSION_ENDINGS)[])(
+    'stops a private channel when its session %s; the public channel and other sessions go on',
+    async (ending) => {
+      const ana = await signIn(sandbox.url, 'ana@demo.test');
+      const client = connect(ana.credentials);
+      const privateChannel = client.subscribe('private-1001');
+      const publicChannel = client.subscribe('requisition');
+      await Promise.all([
+        nextEvent(privateChannel, 'pusher:subscription_succeeded'),
+        nextEvent(publicChannel, 'pusher:subscription_succeeded'),
+      ]);
+      await SESSION_ENDINGS[ending](ana);
+
+      const quiet = staysQuiet(privateChannel, 'ticket_success');
+      const publicEvent = nextEvent(publicChannel, 'remaining_amount');
+      await trigger('private-1001', 'ticket_success', { ticket_id: 1 });
+      await trigger('requisition', 'remaining_amount', { requisition_id: 5, remaining_amount: 1 });
+      expect(await quiet).toBe(true);
+      expect(await publicEvent).toEqual({ requisition_id: 5, remaining_amount: 1 });
+    },
+  );
+
+  it('keeps the subscription of another phone of the same investor that stays signed in', async () => {
+    const phone = await signIn(sandbox.url, 'ana@demo.test');
+    const web = await signIn(sandbox.url, 'ana@demo.test');
+    const phoneChannel = connect(phone.credentials).subscribe('private-1001');
+    const webChannel = connect(web.credentials).subscribe('private-1001');
+    await Promise.all([
+      nextEvent(phoneChannel, 'pusher:subscription_succeeded'),
+      nextEvent(webChannel, 'pusher:subscription_succeeded'),
+    ]);
+    await web.request('DELETE', '/auth/sign_out');
+    const quiet = staysQuiet(webChannel, 'ticket_success');
+    const arriving = nextEvent(phoneChannel, 'ticket_success');
+    await trigger('private-1001', 'ticket_success', { ticket_id: 2 });
+    expect(await arriving).toEqual({ ticket_id: 2 });
+    expect(await quiet).toBe(true);
+  });
+
   it('carries the identity verdict after the widget finishes', async () => {
     const hugo = await signIn(sandbox.url, 'hugo@demo.test');
     const channel = connect(hugo.credentials).subscribe('private-1008');
@@ -124,6 +186,33 @@ describe('the socket, through pusher-js', () => {
     expect((await hugo.request('GET', '/v1/kyc_informations')).body).toMatchObject({
       mati_status: 'manual_verification',
     });
+  });
+});
+
+describe('a session that expires by time', () => {
+  it('stops its private channel', async () => {
+    let clock = Date.now();
+    const timed = await startTestSandbox({ now: () => clock, sessionLifetimeMs: 60_000 });
+    const client = connectPusher(timed, (await signIn(timed.url, 'ana@demo.test')).credentials);
+    try {
+      const channel = client.subscribe('private-1001');
+      await nextEvent(channel, 'pusher:subscription_succeeded');
+      clock += 61_000;
+      const quiet = new Promise<boolean>((resolve) => {
+        const timer = setTimeout(() => resolve(true), 400);
+        channel.bind('ticket_success', () => {
+          clearTimeout(timer);
+          resolve(false);
+        });
+      });
+      await call(timed.url, 'POST', '/__sandbox/events', {
+        body: { channel: 'private-1001', event: 'ticket_success', data: { ticket_id: 3 } },
+      });
+      expect(await quiet).toBe(true);
+    } finally {
+      client.disconnect();
+      await timed.close();
+    }
   });
 });
 

@@ -16,17 +16,32 @@ import {
 export type SocketServer = {
   publish(channel: string, event: string, data: unknown): void;
   subscriberCount(channel: string): number;
+  // The session whose headers got a private channel signed for a socket: the subscription
+  // lives only as long as that session.
+  noteAuthorisation(socketId: string, channel: string, sessionId: string): void;
+  // Unsubscribes every socket from the private channels those sessions opened.
+  endSessions(sessionIds: readonly string[]): void;
   // Cuts every open connection, as a lost network would; clients reconnect on their own.
   dropConnections(): number;
   close(): Promise<void>;
 };
 
-type Connection = { socketId: string; socket: WebSocket; channels: Set<string> };
+// `sessionOf` maps a private channel to the session that authorised it.
+type Connection = {
+  socketId: string;
+  socket: WebSocket;
+  channels: Set<string>;
+  sessionOf: Map<string, string>;
+};
+
+export type SocketServerOptions = { isSessionLive?: (sessionId: string) => boolean };
 
 type ClientMessage = { event?: unknown; data?: unknown; channel?: unknown };
 
 const ACTIVITY_TIMEOUT_SECONDS = 120;
 const MAX_MESSAGE_BYTES = 10_000;
+// Authorisations not followed by a subscription are forgotten beyond this many.
+const MAX_PENDING_AUTHORISATIONS = 10_000;
 const APP_PATH = /^\/app\/([^/?]+)(?:\?.*)?$/;
 
 // Pusher sends `data` as a JSON text inside the JSON message.
@@ -78,9 +93,15 @@ function refuseUpgrade(socket: Duplex): void {
   socket.end('HTTP/1.1 400 Bad Request\r\nConnection: close\r\nContent-Length: 0\r\n\r\n');
 }
 
-export function attachSocketServer(server: Server, credentials: AppCredentials): SocketServer {
+export function attachSocketServer(
+  server: Server,
+  credentials: AppCredentials,
+  { isSessionLive = () => true }: SocketServerOptions = {},
+): SocketServer {
   const wss = new WebSocketServer({ noServer: true, maxPayload: MAX_MESSAGE_BYTES });
   const channels = new Map<string, Set<Connection>>();
+  const connections = new Set<Connection>();
+  const authorisingSessions = new Map<string, string>();
   let lastSocketNumber = 0;
 
   const sendError = (connection: Connection, code: number | null, message: string): void => {
@@ -89,6 +110,7 @@ export function attachSocketServer(server: Server, credentials: AppCredentials):
 
   const leave = (connection: Connection, channel: string): void => {
     connection.channels.delete(channel);
+    connection.sessionOf.delete(channel);
     const members = channels.get(channel);
     members?.delete(connection);
     if (members && members.size === 0) channels.delete(channel);
@@ -110,6 +132,16 @@ export function attachSocketServer(server: Server, credentials: AppCredentials):
     if (channel.startsWith('presence-')) {
       sendError(connection, null, 'Presence channels are not served here');
       return;
+    }
+    const signature = `${connection.socketId}:${channel}`;
+    const sessionId = authorisingSessions.get(signature);
+    if (sessionId !== undefined) {
+      authorisingSessions.delete(signature);
+      if (!isSessionLive(sessionId)) {
+        sendError(connection, null, `Invalid signature for channel ${channel}`);
+        return;
+      }
+      connection.sessionOf.set(channel, sessionId);
     }
     connection.channels.add(channel);
     const members = channels.get(channel) ?? new Set<Connection>();
@@ -156,7 +188,9 @@ export function attachSocketServer(server: Server, credentials: AppCredentials):
       socketId: `${lastSocketNumber}.${randomInt(100000, 1000000)}`,
       socket,
       channels: new Set(),
+      sessionOf: new Map(),
     };
+    connections.add(connection);
     // A frame that cannot be handled is that client's problem, never the other clients'.
     socket.on('message', (raw) => {
       try {
@@ -165,9 +199,10 @@ export function attachSocketServer(server: Server, credentials: AppCredentials):
         socket.terminate();
       }
     });
-    socket.on('close', () =>
-      [...connection.channels].forEach((channel) => leave(connection, channel)),
-    );
+    socket.on('close', () => {
+      connections.delete(connection);
+      [...connection.channels].forEach((channel) => leave(connection, channel));
+    });
     socket.on('error', () => socket.terminate());
     socket.send(
       encode('pusher:connection_established', {
@@ -198,11 +233,34 @@ export function attachSocketServer(server: Server, credentials: AppCredentials):
   return {
     publish(channel, event, data) {
       const message = encode(event, data, channel);
-      channels.get(channel)?.forEach((connection) => {
+      [...(channels.get(channel) ?? [])].forEach((connection) => {
+        // A session that expired by time ends its subscriptions here.
+        const sessionId = connection.sessionOf.get(channel);
+        if (sessionId !== undefined && !isSessionLive(sessionId)) {
+          leave(connection, channel);
+          return;
+        }
         if (connection.socket.readyState === WebSocket.OPEN) connection.socket.send(message);
       });
     },
     subscriberCount: (channel) => channels.get(channel)?.size ?? 0,
+    noteAuthorisation(socketId, channel, sessionId) {
+      const signature = `${socketId}:${channel}`;
+      authorisingSessions.delete(signature);
+      authorisingSessions.set(signature, sessionId);
+      if (authorisingSessions.size > MAX_PENDING_AUTHORISATIONS) {
+        const oldest = authorisingSessions.keys().next().value;
+        if (oldest !== undefined) authorisingSessions.delete(oldest);
+      }
+    },
+    endSessions(sessionIds) {
+      const ending = new Set(sessionIds);
+      connections.forEach((connection) =>
+        [...connection.sessionOf].forEach(([channel, sessionId]) => {
+          if (ending.has(sessionId)) leave(connection, channel);
+        }),
+      );
+    },
     dropConnections() {
       const open = [...wss.clients];
       open.forEach((client) => client.terminate());
@@ -212,6 +270,8 @@ export function attachSocketServer(server: Server, credentials: AppCredentials):
       server.off('upgrade', onUpgrade);
       wss.clients.forEach((client) => client.terminate());
       channels.clear();
+      connections.clear();
+      authorisingSessions.clear();
       return new Promise((resolve) => wss.close(() => resolve()));
     },
   };

@@ -112,28 +112,31 @@ describe('an app-based code accepted once', () => {
     [paths[0], paths[1]],
     [paths[1], paths[0]],
     [paths[1], paths[1]],
-  ])('is refused after %s accepted it, at %s, and so is the code before it', async (first, then) => {
-    await awayFromPeriodEnd();
-    const beto = await signIn(sandbox.url, 'beto@demo.test');
-    const totp = totpOf(BETO_AUTHENTICATOR_SECRET);
-    // A cart to authorise, so that only the code decides.
-    const send = async (path: string, otp_code: string) => {
-      if (path === paths[1]) {
-        await call(sandbox.url, 'POST', '/__sandbox/cart', {
-          body: { email: 'beto@demo.test', tickets: [{ amount: 500 }] },
-        });
-      }
-      return beto.request('POST', path, { body: { otp_code } });
-    };
-    const code = totp.generate();
-    expect((await send(first, code)).status).toBe(200);
-    const replay = await send(then, code);
-    expect(replay.status).toBe(422);
-    expect(replay.body).toEqual({ error: expect.any(String) });
-    expect(
-      (await send(then, totp.generate({ timestamp: Date.now() - 30_000 }))).status,
-    ).toBe(422);
-  });
+  ])(
+    'is refused after %s accepted it, at %s, and so is the code before it',
+    async (first, then) => {
+      await awayFromPeriodEnd();
+      const beto = await signIn(sandbox.url, 'beto@demo.test');
+      const totp = totpOf(BETO_AUTHENTICATOR_SECRET);
+      // A cart to authorise, so that only the code decides.
+      const send = async (path: string, otp_code: string) => {
+        if (path === paths[1]) {
+          await call(sandbox.url, 'POST', '/__sandbox/cart', {
+            body: { email: 'beto@demo.test', tickets: [{ amount: 500 }] },
+          });
+        }
+        return beto.request('POST', path, { body: { otp_code } });
+      };
+      const code = totp.generate();
+      expect((await send(first, code)).status).toBe(200);
+      const replay = await send(then, code);
+      expect(replay.status).toBe(422);
+      expect(replay.body).toEqual({ error: expect.any(String) });
+      expect((await send(then, totp.generate({ timestamp: Date.now() - 30_000 }))).status).toBe(
+        422,
+      );
+    },
+  );
 
   it('is taken by one of three requests sent at once', async () => {
     await awayFromPeriodEnd();
@@ -155,8 +158,7 @@ describe('an app-based code accepted once', () => {
     const beto = await signIn(sandbox.url, 'beto@demo.test');
     const totp = totpOf(BETO_AUTHENTICATOR_SECRET);
     const code = totp.generate();
-    const validate = (otp_code: string) =>
-      beto.request('POST', paths[0], { body: { otp_code } });
+    const validate = (otp_code: string) => beto.request('POST', paths[0], { body: { otp_code } });
     expect((await validate(code)).status).toBe(200);
     for (let replay = 0; replay < 6; replay += 1) expect((await validate(code)).status).toBe(422);
     expect((await validate(totp.generate({ timestamp: Date.now() + 30_000 }))).status).toBe(200);

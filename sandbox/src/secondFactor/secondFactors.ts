@@ -65,9 +65,7 @@ export function createSecondFactors(
     orEmailCode = false,
     { at = now(), window }: { at?: number; window?: number } = {},
   ): boolean => {
-    const period = totpLock.isLocked(investor.id)
-      ? null
-      : totpPeriodOf(secret, code, at, window);
+    const period = totpLock.isLocked(investor.id) ? null : totpPeriodOf(secret, code, at, window);
     const isReplay = period !== null && isSpentPeriod(investor.id, secret, period);
     if (period !== null && !isReplay) {
       totpLock.hit(investor.id);
