@@ -32,6 +32,9 @@ export type CoreContext = {
   publish(channel: string, event: string, data: unknown): void;
   // Ties a private-channel signature to the session that asked for it.
   noteChannelAuthorisation(socketId: string, channel: string, sessionId: string): void;
+  // The next `count` events of this name, on any channel, are lost on the way (for tests of an
+  // app that must not wait for ever on one).
+  dropNextEvents(event: string, count: number): void;
   // Cuts the socket connections (for chaos tests); answers how many were open.
   dropSockets(): number;
   pushNewRequisition(notice: PushNotice): void;

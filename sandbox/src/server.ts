@@ -105,6 +105,8 @@ export async function startSandbox({
   sessions.onEnd((sessionIds) => socket.endSessions(sessionIds));
   let random = createRandomSource(seed);
   let modules: AreaModule[] = [];
+  // Events still to be lost, by name.
+  let eventsToDrop = new Map<string, number>();
 
   const authenticate = createAuthenticator(sessions);
   const guard = createSignedInGuard(async (request, reply) => {
@@ -128,9 +130,19 @@ export async function startSandbox({
     scheduler,
     switches: { isUnderMaintenance: false, minimumMobileVersion: settings.minimumMobileVersion },
     identityResultDelayMs,
-    publish: (channel, event, data) => socket.publish(channel, event, data),
+    publish: (channel, event, data) => {
+      const toDrop = eventsToDrop.get(event) ?? 0;
+      if (toDrop > 0) {
+        eventsToDrop.set(event, toDrop - 1);
+        return;
+      }
+      socket.publish(channel, event, data);
+    },
     noteChannelAuthorisation: (socketId, channel, sessionId) =>
       socket.noteAuthorisation(socketId, channel, sessionId),
+    dropNextEvents: (event, count) => {
+      eventsToDrop.set(event, (eventsToDrop.get(event) ?? 0) + count);
+    },
     dropSockets: () => socket.dropConnections(),
     pushNewRequisition: (notice) => pushHub.send(settings.newRequisitionInterest, notice),
     sessionRecordFor: (investor, request) => {
@@ -159,6 +171,7 @@ export async function startSandbox({
       outbox.clear();
       pushHub.clearHistory();
       faults.clear();
+      eventsToDrop = new Map();
       context.switches.isUnderMaintenance = false;
       context.switches.minimumMobileVersion = settings.minimumMobileVersion;
       random = createRandomSource(seed);

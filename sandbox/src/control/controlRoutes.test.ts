@@ -120,6 +120,36 @@ describe('chaos for the app', () => {
     expect(dropped.body).toEqual({ dropped: 1 });
     await closed;
   });
+  it('loses the next events of a name on the way, and only those', async () => {
+    const socket = new WebSocket(`ws://127.0.0.1:${sandbox.port}/app/${sandbox.pusherKey}`);
+    const received: { event: string; data: unknown }[] = [];
+    socket.on('message', (raw) => received.push(JSON.parse(String(raw))));
+    await new Promise((resolve) => socket.once('message', resolve));
+    socket.send(JSON.stringify({ event: 'pusher:subscribe', data: { channel: 'requisition' } }));
+    const trigger = (event: string, data: unknown) =>
+      call(sandbox.url, 'POST', '/__sandbox/events', {
+        body: { channel: 'requisition', event, data },
+      });
+    expect(
+      (await call(sandbox.url, 'POST', '/__sandbox/events/drop', { body: { event: 'ready' } }))
+        .status,
+    ).toBe(200);
+    await trigger('ready', { try: 1 });
+    await trigger('other', { try: 1 });
+    await trigger('ready', { try: 2 });
+    const appEvents = () => received.filter(({ event }) => !event.startsWith('pusher'));
+    for (let wait = 0; wait < 50 && appEvents().length < 2; wait += 1) {
+      await new Promise((resolve) => setTimeout(resolve, 20));
+    }
+    expect(appEvents().map(({ event, data }) => [event, JSON.parse(String(data))])).toEqual([
+      ['other', { try: 1 }],
+      ['ready', { try: 2 }],
+    ]);
+    socket.close();
+    expect(
+      (await call(sandbox.url, 'POST', '/__sandbox/events/drop', { body: { event: '' } })).status,
+    ).toBe(422);
+  });
 });
 
 describe('investors', () => {

@@ -1,5 +1,5 @@
 // Control of the sandbox for tests and demos: reset, maintenance, faults, events on any
-// channel, dropped socket connections, a sign-in from another phone, sessions that expire, and
+// channel (and events lost on the way), dropped socket connections, a sign-in from another phone, sessions that expire, and
 // changes to an investor's session record.
 import type { FastifyInstance } from 'fastify';
 import { z } from 'zod';
@@ -38,6 +38,11 @@ const eventBody = z.object({
   channel: z.string().min(1).max(164),
   event: z.string().min(1).max(200),
   data: z.unknown(),
+});
+
+const eventDropBody = z.object({
+  event: z.string().min(1).max(200),
+  count: z.number().int().min(1).max(100).optional(),
 });
 
 const emailBody = z.object({ email: z.string().max(254) });
@@ -125,6 +130,14 @@ export function registerControlRoutes(app: FastifyInstance, context: CoreContext
     const body = eventBody.safeParse(request.body);
     if (!body.success) return refuse(reply, describeIssues(body.error));
     context.publish(body.data.channel, body.data.event, body.data.data ?? {});
+    return { success: true };
+  });
+
+  // The next events of a name are lost on the way, as a reconnect or a flaky network loses them.
+  app.post('/__sandbox/events/drop', async (request, reply) => {
+    const body = eventDropBody.safeParse(request.body);
+    if (!body.success) return refuse(reply, describeIssues(body.error));
+    context.dropNextEvents(body.data.event, body.data.count ?? 1);
     return { success: true };
   });
 

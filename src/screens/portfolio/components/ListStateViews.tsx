@@ -11,6 +11,7 @@ export const PREPARING_TEXTS = {
   title: 'Estamos cargando tus',
   wait: ['Esto puede tomar algo de tiempo, te', 'notificaremos una vez que estén listos.'],
   meanwhile: ['Mientras tanto, puedes seguir', 'navegando en nuestra', 'plataforma.'],
+  slow: 'Está tardando más de lo esperado.',
 } as const;
 
 export const NO_RESULTS_TEXTS = [
@@ -36,8 +37,16 @@ function Lines({ lines, bold = false }: { lines: readonly string[]; bold?: boole
   );
 }
 
-// `what` is the second line of the title: "préstamos" or "movimientos".
-export function PreparingListView({ what, testID }: { what: string; testID: string }) {
+export type PreparingListViewProps = {
+  // The second line of the title: "préstamos" or "movimientos".
+  what: string;
+  testID: string;
+  // Given once the app has stopped asking by itself: the investor may ask again.
+  onRetry?: () => void;
+};
+
+export function PreparingListView({ what, testID, onRetry }: PreparingListViewProps) {
+  const { t } = useTranslation();
   return (
     <View style={styles.view} testID={testID} accessibilityLiveRegion="polite">
       <Lines lines={[PREPARING_TEXTS.title, what]} bold />
@@ -50,6 +59,14 @@ export function PreparingListView({ what, testID }: { what: string; testID: stri
       </View>
       <Lines lines={PREPARING_TEXTS.wait} />
       <Lines lines={PREPARING_TEXTS.meanwhile} />
+      {onRetry ? (
+        <>
+          <Lines lines={[PREPARING_TEXTS.slow]} />
+          <Button width={200} onPress={onRetry} testID={`${testID}.retry`}>
+            {t('common.tryAgain')}
+          </Button>
+        </>
+      ) : null}
     </View>
   );
 }

@@ -54,6 +54,14 @@ describe('Mis Movimientos against the sandbox', () => {
     await waitFor(() => expect(rowCount()).toBe(18));
   });
 
+  it('reaches the list when the channel never says it is ready', async () => {
+    await sandbox.call('POST', '/__sandbox/events/drop', { event: 'movements' });
+    await renderPortfolioTab(sandbox, 'ana@demo.test', 'Transactions');
+    expect(await screen.findByTestId('movements.loading')).toBeTruthy();
+    await screen.findByTestId('movements.table', {}, PREPARED);
+    expect(rowCount()).toBeGreaterThan(0);
+  });
+
   it('filters by type only on "Aplicar", and "Borrar" reads everything again', async () => {
     await renderPortfolioTab(sandbox, 'ana@demo.test', 'Transactions');
     await screen.findByTestId('movements.table', {}, PREPARED);

@@ -96,7 +96,13 @@ function MovementsBody({ movements }: { movements: MovementsController }) {
     );
   }
   if (viewState === LIST_VIEW_STATES.LOADING || movements.movements === null) {
-    return <PreparingListView what={MOVEMENTS_TEXTS.loading} testID="movements.loading" />;
+    return (
+      <PreparingListView
+        what={MOVEMENTS_TEXTS.loading}
+        testID="movements.loading"
+        onRetry={movements.preparing.hasGivenUp ? movements.preparing.tryAgain : undefined}
+      />
+    );
   }
   return (
     <View>

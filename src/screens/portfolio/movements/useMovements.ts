@@ -8,6 +8,7 @@ import type { AnyDashboardNavigation } from '../../../navigation/routes/paramLis
 import { useCachedPromiseMovements } from '../../../state';
 import { LIST_VIEW_STATES, viewStateOfRows } from '../components/listViewStates';
 import { FIRST_PAGE_WINDOW, nextPosition, previousPosition } from '../components/pagerWindow';
+import { usePreparingListFollowUp } from '../components/usePreparingListFollowUp';
 import {
   isMovementFilterSet,
   NO_MOVEMENT_FILTERS,
@@ -44,6 +45,12 @@ export function useMovements() {
       ? LIST_VIEW_STATES.LOADING
       : viewStateOfRows(movements.length, isMovementFilterSet(filters));
 
+  const preparing = usePreparingListFollowUp({
+    isPreparing: data !== undefined && movements === null && !status.failed,
+    isPending: status.pending,
+    askAgain: () => read(latestFilters.current),
+  });
+
   const changePage = (position: { page: number; visiblePages: readonly number[] }) => {
     const shown = { page: filters.page, visiblePages };
     const next = { ...filters, page: position.page };
@@ -65,6 +72,7 @@ export function useMovements() {
     updatedAt: data?.updatedAt ?? '',
     totalPages: data && data.movements !== null && 'totalPages' in data ? data.totalPages : 0,
     isRefreshing: movements !== null && status.pending,
+    preparing,
     // Nothing read and the last read failed: no list is on its way, whatever the platform said.
     isLoadFailed: movements === null && status.failed,
     filters,

@@ -78,7 +78,13 @@ function LoansLoadFailed({ onRetry }: { onRetry(): void }) {
 function LoansBody({ loans, openDrawer }: { loans: MyLoansController; openDrawer(): void }) {
   const { portfolioPage: shown, viewState, position } = loans;
   if (loans.isLoadingShown) {
-    return <PreparingListView what={MY_LOANS_TEXTS.loading} testID="myLoans.loading" />;
+    return (
+      <PreparingListView
+        what={MY_LOANS_TEXTS.loading}
+        testID="myLoans.loading"
+        onRetry={loans.preparing.hasGivenUp ? loans.preparing.tryAgain : undefined}
+      />
+    );
   }
   if (loans.isLoadFailed) {
     return <LoansLoadFailed onRetry={loans.refresh} />;

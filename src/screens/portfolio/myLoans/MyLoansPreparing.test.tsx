@@ -25,6 +25,13 @@ describe('Mis Préstamos while the portfolio is computed', () => {
     expect(await screen.findByTestId('myLoans.table')).toBeVisible();
   });
 
+  it('reaches the loans when the channel never says they are ready', async () => {
+    await sandbox.call('POST', '/__sandbox/events/drop', { event: 'portfolio' });
+    await renderPortfolioTab(sandbox, 'ana@demo.test', 'Lending');
+    expect(await screen.findByTestId('myLoans.loading')).toBeTruthy();
+    expect(await screen.findByTestId('myLoans.table', {}, PREPARED)).toBeVisible();
+  });
+
   it('shows the empty view for an investor without loans, with "Ir a prestar"', async () => {
     await renderPortfolioTab(sandbox, 'hugo@demo.test', 'Lending');
     expect(await screen.findByText('Aún no has prestado', {}, PREPARED)).toBeTruthy();

@@ -26,6 +26,7 @@ import {
   previousPosition,
   type PagerPosition,
 } from '../components/pagerWindow';
+import { usePreparingListFollowUp } from '../components/usePreparingListFollowUp';
 import { isLoanFilterOrSearchActive, NO_LOAN_FILTERS, type LoanFilters } from './loanFilters';
 
 export const LOANS_READY_TEXT = 'Tus préstamos ya están listos';
@@ -150,12 +151,19 @@ export function useMyLoans(tab: MyLoansTab) {
   const refresh = () =>
     requestPage({ page: position.page, filters, orvoAppID: activeSearch || undefined });
 
+  const preparing = usePreparingListFollowUp({
+    isPreparing: isStillComputing && !status.failed,
+    isPending: status.pending,
+    askAgain: refresh,
+  });
+
   return {
     scrollRef,
     viewState,
     portfolioPage,
     // A failed read ends the wait for a portfolio still being computed, too.
     isLoadingShown: status.pending || (isStillComputing && !status.failed),
+    preparing,
     // Nothing to show after a failure: the screen says so instead of staying blank.
     isLoadFailed: status.failed && !portfolioPage,
     position,
