@@ -58,6 +58,25 @@ describe('toMovementPage', () => {
     expect(page).toEqual({ movements: [], totalPages: 0, updatedAt: '02/01/2024 08:15' });
   });
 
+  it.each([
+    [
+      'no operation',
+      { collection: [entry('05/03/2021 2:30pm', 'Pago', 1, 1)], totalRows: 1, updatedAt: 'x' },
+      1,
+      1,
+    ],
+    [
+      'no operation and 26 rows in all',
+      { collection: [entry('05/03/2021 2:30pm', 'Pago', 1, 1)], totalRows: '26' },
+      1,
+      2,
+    ],
+  ])('builds the page from an answer with %s', async (_case, answer, rows, totalPages) => {
+    const page = await toMovementPage(answer);
+    expect(page.movements).toHaveLength(rows);
+    expect(page.totalPages).toBe(totalPages);
+  });
+
   it('stamps the current local time when the answer has no update time', async () => {
     const page = await toMovementPage(
       { operation: 'ready', collection: [], totalRows: 0, updatedAt: '' },

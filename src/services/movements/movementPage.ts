@@ -31,10 +31,10 @@ export function pageCount(totalRows: unknown, pageSize: number): number {
 const isMovementEntry = (entry: unknown): entry is Record<string, unknown> =>
   isPlainRecord(entry) && Object.keys(entry).length > 1;
 
+// An answer without an operation is read by its rows like any other; a null one says "empty".
 const hasNoCollection = (answer: MovementsAnswer): boolean =>
   answer.operation === MOVEMENTS_OPERATIONS.EMPTY_COLLECTION ||
   answer.operation === null ||
-  answer.operation === undefined ||
   !Array.isArray(answer.collection);
 
 export async function toMovementPage(

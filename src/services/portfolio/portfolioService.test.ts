@@ -156,6 +156,24 @@ describe('the portfolio service against a scripted server', () => {
     );
   });
 
+  it.each([
+    ['rows and no operation', { collection: [row], total_rows: '1' }, ['9001'], 1],
+    [
+      'rows, totals and no operation',
+      { collection: [row, row], total_rows: 30 },
+      ['9001', '9001'],
+      2,
+    ],
+    ['no operation and no rows', { total_rows: 3 }, [], 0],
+  ])('reads an answer with %s by its rows', async (_case, body, requestIds, totalPages) => {
+    await withScript([{ body }], async (service) => {
+      const page = await service.fetchAll();
+      if (!isPage(page)) throw new Error('expected a page');
+      expect(page.portfolio.map((loan) => loan.requestId)).toEqual(requestIds);
+      expect(page.totalPages).toBe(totalPages);
+    });
+  });
+
   it('gives percentages of 0 when nothing is payable', async () => {
     const answer = {
       operation: 'ready',

@@ -44,7 +44,11 @@ export function createPortfolioService(request: RequestClient): PortfolioService
       if (record.operation === PORTFOLIO_OPERATIONS.EMPTY_COLLECTION || record.operation === null) {
         return emptyPortfolioPage();
       }
-      if (record.operation === undefined) return unreadablePortfolioPage();
+      // Without an operation, rows still make a page; only an answer with no rows at all (a web
+      // page, say) says nothing of the totals.
+      if (record.operation === undefined && !Array.isArray(record.collection)) {
+        return unreadablePortfolioPage();
+      }
       return toPortfolioPage(record);
     },
   };
