@@ -122,3 +122,23 @@ describe('a request cell', () => {
     expect(missingOf()).toBe(100);
   });
 });
+
+describe('a request cell where only the last call answers', () => {
+  it('drops an earlier call that answers after a later one started, success or failure', async () => {
+    const cell = createRequestCell<string, [string, number]>('TEST', { isLastCallOnly: true });
+    cell.setOperation(
+      (answer, afterMs) =>
+        new Promise((resolve, reject) =>
+          setTimeout(() => (answer === 'fails' ? reject(offline) : resolve(answer)), afterMs),
+        ),
+    );
+    const earlier = cell.call(['earlier', 5], false);
+    const failing = cell.call(['fails', 5], false);
+    const last = cell.call(['last', 30], false);
+    await expect(earlier).resolves.toBe('earlier');
+    await expect(failing).rejects.toBe(offline);
+    expect(cell.snapshot()).toMatchObject({ data: undefined, status: 'pending' });
+    await last;
+    expect(cell.snapshot()).toMatchObject({ data: 'last', status: 'complete' });
+  });
+});

@@ -60,11 +60,14 @@ const INITIAL_SNAPSHOT: RequestSnapshot<never> = {
 export type RequestCellOptions = {
   // A failure that is the platform's answer (say, "there is none"), not a fault worth retrying.
   isAnswer?: (error: unknown) => boolean;
+  // Only the call made last may answer: one made before it is stale once it has started, even
+  // if it answers first (a file asked for, then another).
+  isLastCallOnly?: boolean;
 };
 
 export function createRequestCell<TData, TArgs extends unknown[]>(
   label: string,
-  { isAnswer = () => false }: RequestCellOptions = {},
+  { isAnswer = () => false, isLastCallOnly = false }: RequestCellOptions = {},
 ): RequestCell<TData, TArgs> {
   let current: RequestSnapshot<TData> = INITIAL_SNAPSHOT;
   let operation: ((...args: TArgs) => Promise<TData>) | null = null;
@@ -99,7 +102,9 @@ export function createRequestCell<TData, TArgs extends unknown[]>(
 
   // The newest call that answers decides; an older one answering later is not applied.
   const isCurrent = (callGeneration: number, sequence: number) =>
-    callGeneration === generation && sequence > lastApplied;
+    callGeneration === generation &&
+    sequence > lastApplied &&
+    (!isLastCallOnly || sequence === lastStarted);
 
   // Strictly increasing, so that watchers see every success even within one millisecond.
   const nextTimestamp = () => Math.max(Date.now(), (current.timestamp ?? 0) + 1);

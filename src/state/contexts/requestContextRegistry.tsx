@@ -8,6 +8,7 @@ import {
   type ArgsOfContext,
   type DataOfContext,
   isAnswerOf,
+  isLastCallOnlyOf,
   labelOf,
   REQUEST_CONTEXT_KEYS,
   SIGN_OUT_RESET_KEYS,
@@ -34,6 +35,7 @@ export function createRequestContextRegistry(
     REQUEST_CONTEXT_KEYS.map((key) => {
       const cell = createRequestCell<unknown, unknown[]>(labelOf(key), {
         isAnswer: isAnswerOf(key),
+        isLastCallOnly: isLastCallOnlyOf(key),
       });
       const operation = operations[key] as ((...args: unknown[]) => Promise<unknown>) | undefined;
       if (operation) cell.setOperation(operation);

@@ -38,6 +38,8 @@ type RequestContextEntry = {
   // A failure that is the platform's answer rather than a fault: get-or-fetch hands it to later
   // callers too, until a request or a reset asks anew.
   isAnswer?: (error: unknown) => boolean;
+  // Only the call made last may answer (see the request cell).
+  isLastCallOnly?: true;
 };
 
 // Sign-out resets the contexts in this order.
@@ -233,6 +235,8 @@ export const REQUEST_CONTEXTS = {
       (orvoAppId: number | string) =>
         root.Loan.fetchDetails(orvoAppId),
     isKeptAtSignOut: true,
+    // The file screen shows whatever answers the file asked for last.
+    isLastCallOnly: true,
   },
   deleteTicket: {
     label: 'CART::DELETE_TICKET',
@@ -273,6 +277,9 @@ export const labelOf = (key: RequestContextKey): string => entryOf(key).label;
 const NO_ANSWER = (): boolean => false;
 export const isAnswerOf = (key: RequestContextKey): ((error: unknown) => boolean) =>
   entryOf(key).isAnswer ?? NO_ANSWER;
+
+export const isLastCallOnlyOf = (key: RequestContextKey): boolean =>
+  entryOf(key).isLastCallOnly === true;
 
 export const SIGN_OUT_RESET_KEYS = REQUEST_CONTEXT_KEYS.filter(
   (key) => !entryOf(key).isKeptAtSignOut,

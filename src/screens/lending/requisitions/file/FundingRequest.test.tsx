@@ -146,6 +146,31 @@ describe('the requisition file', () => {
     expect(notificationOf(phone)?.type).not.toBe('danger');
   });
 
+  it('draws the file asked for last whatever fields it carries, and never an earlier one that answers late', async () => {
+    const { listing } = await renderRequisitions(sandbox, 'ana@demo.test');
+    const [first, second] = listing;
+    // Neither file carries the requisition's number; the first answers after the second.
+    const fileSaying = (orvoAppId: string, description: string, delayMs: number) =>
+      sandbox.call('POST', '/__sandbox/faults', {
+        path: `/v1/investor/loans/${orvoAppId}`,
+        body: JSON.stringify({ requisition: { description } }),
+        content_type: 'application/json',
+        delay_ms: delayMs,
+      });
+    await act(async () => {
+      await fileSaying(first.orvoAppId, 'Archivo anterior', 1500);
+      await fileSaying(second.orvoAppId, 'Archivo pedido', 0);
+    });
+    await openFileOf(first.orvoAppId);
+    await press(screen.getByRole('button', { name: 'Regresar a las solicitudes' }));
+    await openFileOf(second.orvoAppId);
+    await settleUntil(() => expect(screen.getByText('Archivo pedido')).toBeTruthy());
+
+    await act(() => new Promise<void>((resolve) => setTimeout(resolve, 1800)));
+    expect(screen.getByText('Archivo pedido')).toBeTruthy();
+    expect(screen.queryByText('Archivo anterior')).toBeNull();
+  });
+
   it('says the requisition no longer needs funding once it leaves the list, and lends nothing', async () => {
     const { phone, listing } = await renderRequisitions(sandbox, 'ana@demo.test');
     const [first] = listing;

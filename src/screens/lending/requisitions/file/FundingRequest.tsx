@@ -68,9 +68,11 @@ export function FundingRequest() {
     [createTicket, showLendingFailure],
   );
 
-  // An answer for another requisition (an earlier visit) is not this file.
+  // Opening a file asks for it, and only the file asked for last may answer, so a complete answer
+  // is this file whatever fields the platform sent in it (a late answer for an earlier file is
+  // dropped by the request itself).
   const file = recordOf(recordOf(data).requisition);
-  const isThisFile = status.complete && textOf(file.orvoAppId) === requisition.orvoAppId;
+  const isThisFile = status.complete;
 
   return (
     <View style={[layout.screen, styles.screen]}>
