@@ -1,3 +1,4 @@
+import { flushReduxState } from './sessionSlice';
 import {
   flashNotification,
   flashNotificationDanger,
@@ -72,6 +73,16 @@ describe('applicationReducer', () => {
     expect(after.screens.UploadIdentification).toBe(
       initialApplicationState.screens.UploadIdentification,
     );
+  });
+
+  it("forgets the screens' headers and step lines at sign-out, and keeps the notice", () => {
+    const signedIn = [
+      updateScreenState({ name: 'UploadIdentification', title: 'Identidad', step: '3 de 3' }),
+      flashNotificationDanger('Tu sesión expiró'),
+    ].reduce(applicationReducer, initialApplicationState);
+    const after = applicationReducer(signedIn, flushReduxState());
+    expect(after.screens).toEqual(initialApplicationState.screens);
+    expect(after.notification).toEqual(signedIn.notification);
   });
 
   it('is what selectApplication reads', () => {

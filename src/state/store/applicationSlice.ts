@@ -2,6 +2,7 @@ import { createAction, createReducer } from '@reduxjs/toolkit';
 
 import { flashNotification, type FlashNotification } from '../notifications/flashNotification';
 import { ACTION_TYPES } from './actionTypes';
+import { flushReduxState } from './sessionSlice';
 
 export const setServiceUnderMaintenance = createAction(ACTION_TYPES.SET_SERVICE_UNDER_MAINTENANCE);
 
@@ -69,5 +70,10 @@ export const applicationReducer = createReducer(initialApplicationState, (builde
     .addCase(updateScreenState, (state, action) => {
       const { screenState } = action.payload;
       state.screens[screenState.name] = { ...state.screens[screenState.name], ...screenState };
+    })
+    // The screens' headers and step lines belong to the investor who signed out. The notice and
+    // the maintenance flag stay: a sign-out's own notice is shown after it.
+    .addCase(flushReduxState, (state) => {
+      state.screens = initialApplicationState.screens;
     });
 });

@@ -73,7 +73,7 @@ describe('signing out ("CLEAR_SESSION")', () => {
     expect(rootReducer(start(), flushReduxState()).session.isLogged).toBe(false);
   });
 
-  it('empties session, profile and cart, resets sort and filter, and keeps the rest', () => {
+  it("empties session, profile, cart and the screens' settings, resets sort and filter, and keeps the rest", () => {
     const before = busy();
     const after = rootReducer(before, flushReduxState());
     const fresh = start();
@@ -86,7 +86,12 @@ describe('signing out ("CLEAR_SESSION")', () => {
       filter: fresh.loansStore.filter,
       loansAlreadyLentAreShown: false,
     });
-    expect(after.Application).toBe(before.Application);
+    // The screens' headers and step lines were the signed-out investor's.
+    expect(after.Application).toEqual({
+      ...before.Application,
+      screens: fresh.Application.screens,
+    });
     expect(after.Application.notification).toMatchObject({ message: 'Hola' });
+    expect(after.Application.isUnderMaintenance).toBe(true);
   });
 });
