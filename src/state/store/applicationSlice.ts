@@ -2,7 +2,6 @@ import { createAction, createReducer } from '@reduxjs/toolkit';
 
 import { flashNotification, type FlashNotification } from '../notifications/flashNotification';
 import { ACTION_TYPES } from './actionTypes';
-import { flushReduxState } from './sessionSlice';
 
 export const setServiceUnderMaintenance = createAction(ACTION_TYPES.SET_SERVICE_UNDER_MAINTENANCE);
 
@@ -73,7 +72,7 @@ export const applicationReducer = createReducer(initialApplicationState, (builde
     })
     // The screens' headers and step lines belong to the investor who signed out. The notice and
     // the maintenance flag stay: a sign-out's own notice is shown after it.
-    .addCase(flushReduxState, (state) => {
+    .addCase(ACTION_TYPES.CLEAR_SESSION, (state) => {
       state.screens = initialApplicationState.screens;
     });
 });
