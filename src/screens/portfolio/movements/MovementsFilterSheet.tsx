@@ -9,6 +9,7 @@ import { OptionSelect } from '../components/OptionSelect';
 import { PORTFOLIO_COLORS } from '../components/portfolioColors';
 import { MovementDatePicker } from './MovementDatePicker';
 import { dateBoundsOf, MOVEMENT_TYPE_OPTIONS } from './movementFilters';
+import { QuickDateRanges } from './QuickDateRanges';
 import type { MovementsController } from './useMovements';
 
 export const MOVEMENT_TYPE_PLACEHOLDER = 'Selecciona una opción';
@@ -31,6 +32,11 @@ export function MovementsFilterSheet({ movements }: { movements: MovementsContro
         <View style={styles.handle} />
         <ScrollView contentContainerStyle={styles.form} keyboardShouldPersistTaps="handled">
           <FilterHeader onClose={movements.closeFilters} />
+          <QuickDateRanges
+            minDate={filters.minDate}
+            maxDate={filters.maxDate}
+            onChoose={movements.chooseDateRange}
+          />
           <MovementDatePicker
             label={t('movements.filters.from')}
             placeholder={t('movements.filters.selectMinDate')}

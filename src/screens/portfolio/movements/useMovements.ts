@@ -17,6 +17,7 @@ import {
   withUntilDate,
   type MovementFilterForm,
 } from './movementFilters';
+import { quickDateRange, type QuickDateRange } from './quickDateRanges';
 
 export function useMovements() {
   const navigation = useNavigation<AnyDashboardNavigation>();
@@ -83,6 +84,8 @@ export function useMovements() {
     chooseType: (type: string) => setFilters((current) => ({ ...current, type })),
     chooseFromDate: (date: Date) => setFilters((current) => withFromDate(current, date)),
     chooseUntilDate: (date: Date) => setFilters((current) => withUntilDate(current, date)),
+    chooseDateRange: (range: QuickDateRange) =>
+      setFilters((current) => ({ ...current, ...quickDateRange(range, new Date()) })),
     applyFilters: () => {
       const next = { ...filters, page: 1 };
       setFilters(next);
