@@ -106,6 +106,11 @@ const FIXED_COLOUR_PAIRS: readonly { foreground: string; background: string; ele
       background: '#ccffe6',
       elements: 'success notices: #00C574 on the banner #CCFFE6',
     },
+    {
+      foreground: '#ff214e',
+      background: '#f8dfe6',
+      elements: 'danger notices: #FF214E on the banner #F8DFE6',
+    },
   ];
 
 type ContrastData = { fgColor?: string; bgColor?: string };

@@ -100,12 +100,19 @@ describe('the dashboard screen an address asked for', () => {
     ['/mi-cuenta', 'AlertScreens', undefined],
     ['/cuenta-bloqueada', 'BlockedAccount', ['BlockedAccount']],
     ['/alertas/operaciones', 'AlertScreens', ['AlertScreens', 'WarnForTransactions']],
-    // A requisition's record comes from its list: its address opens the list's flow on its start.
-    ['/solicitudes/42', 'HomeTabs', ['HomeTabs', 'Requisitions']],
+    // A requisition's record comes from its list: its address opens the list, naming it.
+    ['/solicitudes/42', 'HomeTabs', ['HomeTabs', 'Requisitions', 'GoToLend']],
   ])('%s for an investor sent to %s opens %j', (path, authorized, expected) => {
     const destination = allowedDestination(asked(path), authorized);
     if (expected === undefined) expect(destination).toBeUndefined();
     else expect(drawerScreenOf(destination)).toEqual(expected);
+  });
+
+  it('a requisition file asked for by address opens the list, which is told which one to open', () => {
+    const destination = allowedDestination(asked('/solicitudes/184201'), 'HomeTabs');
+    const tabs = destination?.routes[0]?.state as State;
+    const requisitions = tabs.routes[tabs.index ?? 0]?.state as State;
+    expect(requisitions.routes).toEqual([{ name: 'GoToLend', params: { requisition: '184201' } }]);
   });
 
   it('nothing asked: nothing to open', () => {

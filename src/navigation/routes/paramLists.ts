@@ -62,7 +62,8 @@ export type CartParamList = {
 };
 
 export type RequisitionsParamList = {
-  GoToLend: undefined;
+  // `requisition`: the id an address named (a reload on a file), opened once the list has it.
+  GoToLend: { requisition?: string } | undefined;
   // The requisition the investor came from.
   FundingRequest: { loan: Requisition };
 };

@@ -13,6 +13,7 @@ import { RequisitionsTable } from './list/RequisitionsTable';
 import { SortFilterDrawer } from './list/SortFilterDrawer';
 import { useIsListDirty } from './list/useFilteredLoans';
 import { useShownRequisitions } from './list/useShownRequisitions';
+import { useFileNamedByAddress } from './useFileNamedByAddress';
 import { useListedRequisition } from './useListedRequisition';
 import { useOpenRequisitionFile } from './useOpenRequisitionFile';
 import { useRequisitionListController } from './useRequisitionListController';
@@ -26,6 +27,7 @@ function GoToLendScreen() {
   const { rows, matchCount, loadMore } = useShownRequisitions(loans);
   const isDirty = useIsListDirty();
   const openFile = useOpenRequisitionFile();
+  useFileNamedByAddress(openFile);
   // The amount screen follows the cached entry, so live funding reaches it while it is open.
   const [openOrvoAppId, setOpenOrvoAppId] = useState<string | null>(null);
   const { requisition: openRequisition, hasLeftFunding } = useListedRequisition(openOrvoAppId);
