@@ -6,3 +6,4 @@ export * from './contexts';
 export * from './flags';
 export { useAuthentication, type Authentication } from './session/useAuthentication';
 export { useStoreServices } from './session/useStoreServices';
+export { useLoadAccountFigures } from './account/useLoadAccountFigures';

@@ -5,7 +5,7 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useEffect } from 'react';
 
-import { useSessionSettings } from '../../state';
+import { useLoadAccountFigures, useSessionSettings } from '../../state';
 import { allowedDestination } from '../linking/allowedDestination';
 import { takeRequestedDestination } from '../linking/requestedDestination';
 import type { DashboardParamList } from '../routes/paramLists';
@@ -24,6 +24,7 @@ export function useNavigationResolver(): void {
   const [isRegistered] = useRegisterAccount({ userEmail: email });
   const screenName = useAuthorizedScreenName();
   const resetDrawer = useResetDrawer();
+  const loadAccountFigures = useLoadAccountFigures();
   // The drawer takes a whole nested state from an address; its route names are checked above.
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
 
@@ -33,10 +34,20 @@ export function useNavigationResolver(): void {
       resetDrawer(DEVICE_SIGN_IN_ROUTE);
       return;
     }
+    // The drawer's balance, whichever screen the investor lands on.
+    loadAccountFigures();
     const destination = allowedDestination(takeRequestedDestination(), screenName);
     if (destination) navigation.reset(destination);
     else resetDrawer(screenName);
-  }, [email, isChannelSettled, isRegistered, screenName, resetDrawer, navigation]);
+  }, [
+    email,
+    isChannelSettled,
+    isRegistered,
+    screenName,
+    resetDrawer,
+    navigation,
+    loadAccountFigures,
+  ]);
 }
 
 export function NavigationResolver() {
