@@ -11,151 +11,219 @@ const BLOCKING_IMPACTS: readonly string[] = ['serious', 'critical'];
 // Rules that cannot apply to what react-native-web renders, each with the reason.
 const RULES_THAT_CANNOT_APPLY: readonly string[] = [];
 
-// Colour pairs that the product's design fixes and that fall short of the contrast ratio: they
-// stay, and only the elements drawn in exactly these pairs are let through, named beside each.
-const FIXED_COLOUR_PAIRS: readonly { foreground: string; background: string; elements: string }[] =
-  [
-    {
-      foreground: '#ffffff',
-      background: '#05c574',
-      elements: "filled buttons: the white label on the buttons' green #05C574",
-    },
-    {
-      foreground: '#05c574',
-      background: '#ffffff',
-      elements: "outlined and text buttons: the label in the buttons' green #05C574 on white",
-    },
-    {
-      foreground: '#0076ff',
-      background: '#ffffff',
-      elements: 'link buttons and emphasised links: the info colour #0076FF on white',
-    },
-    {
-      foreground: '#00c66f',
-      background: '#ffffff',
-      elements: "the password screen's masked name: the success colour #00C66F on white",
-    },
-    {
-      foreground: '#05c574',
-      background: '#e7ebef',
-      elements: "outlined buttons on add funds' grey contact section: the buttons' green #05C574",
-    },
-    {
-      foreground: '#c2d4db',
-      background: '#f2f5f7',
-      elements: "the lending views' diversification line: small grey #C2D4DB on the panel",
-    },
-    {
-      foreground: '#ffffff',
-      background: '#fe3824',
-      elements: "the lending views' alert banner: white on #FE3824",
-    },
-    {
-      foreground: '#00ae76',
-      background: '#ffffff',
-      elements: "the drawer's active entry: green #00AE76 on the white menu",
-    },
-    {
-      foreground: '#c4d5e2',
-      background: '#ffffff',
-      elements: "the drawer's inactive entries: grey #C4D5E2 on the white menu",
-    },
-    {
-      foreground: '#ff214e',
-      background: '#ffffff',
-      elements: "a declined order's status: #FF214E on the white row",
-    },
-    {
-      foreground: '#008afc',
-      background: '#ffffff',
-      elements: 'the orders notice\'s "Más información." link: blue #008AFC on the white card',
-    },
-    {
-      foreground: '#0076ff',
-      background: '#d9edf7',
-      elements: 'information notices: #0076FF on the banner #D9EDF7',
-    },
-    {
-      foreground: '#ffffff',
-      background: '#ff3510',
-      elements: "the cart's and the tabs' count badges: white on the round red #FF3510",
-    },
-    ...['#6bdce7', '#02c39e', '#067e79'].map((foreground) => ({
-      foreground,
-      background: '#f2f5f7',
-      elements: `the requisition rows' qualification (A green5, B green4, C green6: ${foreground}) on the row's grey #F2F5F7`,
-    })),
-    {
-      foreground: '#ff8e0a',
-      background: '#ffffff',
-      elements: 'limit warnings at the orange level: the highlighted parts in #FF8E0A on white',
-    },
-    {
-      foreground: '#ff2135',
-      background: '#ffffff',
-      elements: 'limit warnings at the red level: the highlighted parts in #FF2135 on white',
-    },
-    {
-      foreground: '#0076ff',
-      background: '#ffecbf',
-      elements:
-        "the update-your-information notice: its link #0076FF on the notice's yellow #FFECBF",
-    },
-    {
-      foreground: '#00c574',
-      background: '#ccffe6',
-      elements: 'success notices: #00C574 on the banner #CCFFE6',
-    },
-    {
-      foreground: '#ff214e',
-      background: '#f8dfe6',
-      elements: 'danger notices: #FF214E on the banner #F8DFE6',
-    },
-  ];
+// Where the product's design fixes a colour pair below the contrast ratio, it stays in the default
+// look, and only the elements named beside it, drawn in exactly that pair, are let through: each
+// allowance names the element (a test id, or a role and name) it is for, and why. In the
+// high-contrast mode the theme swaps every such pair for one that reads, so there none applies.
+type Allowance = {
+  rule: string;
+  // A CSS selector of the element, or one it lies within.
+  within: string;
+  foreground?: string;
+  background?: string;
+  reason: string;
+};
+
+const BRAND_GREEN = '#05c574';
+
+const ALLOWANCES: readonly Allowance[] = [
+  {
+    rule: 'color-contrast',
+    within: '[role="button"], button, a',
+    foreground: '#ffffff',
+    background: BRAND_GREEN,
+    reason: "filled buttons: the white label on the buttons' green #05C574",
+  },
+  {
+    rule: 'color-contrast',
+    within: '[role="button"], button, a',
+    foreground: BRAND_GREEN,
+    background: '#ffffff',
+    reason: "outlined and text buttons: the label in the buttons' green #05C574 on white",
+  },
+  {
+    rule: 'color-contrast',
+    within: '[role="button"], button, a, [role="link"]',
+    foreground: '#0076ff',
+    background: '#ffffff',
+    reason: 'link buttons and emphasised links: the info colour #0076FF on white',
+  },
+  {
+    rule: 'color-contrast',
+    within: '[data-testid="login.password.name"]',
+    foreground: '#00c66f',
+    background: '#ffffff',
+    reason: "the password screen's masked name: the success colour #00C66F on white",
+  },
+  {
+    rule: 'color-contrast',
+    within: '[data-testid^="addFunds"] [role="button"], [data-testid^="addFunds"] button',
+    foreground: BRAND_GREEN,
+    background: '#e7ebef',
+    reason: "outlined buttons on add funds' grey contact section: the buttons' green #05C574",
+  },
+  {
+    rule: 'color-contrast',
+    within: '[data-testid="lending.diversification"]',
+    foreground: '#c2d4db',
+    background: '#f2f5f7',
+    reason: "the lending views' diversification line: small grey #C2D4DB on the panel",
+  },
+  {
+    rule: 'color-contrast',
+    within: '[data-testid="lending.banner"]',
+    foreground: '#ffffff',
+    background: '#fe3824',
+    reason: "the lending views' alert banner: white on #FE3824",
+  },
+  {
+    rule: 'color-contrast',
+    within: '[data-testid="drawer.menu"]',
+    foreground: '#00ae76',
+    background: '#ffffff',
+    reason: "the drawer's active entry: green #00AE76 on the white menu",
+  },
+  {
+    rule: 'color-contrast',
+    within: '[data-testid="drawer.menu"]',
+    foreground: '#c4d5e2',
+    background: '#ffffff',
+    reason: "the drawer's inactive entries: grey #C4D5E2 on the white menu",
+  },
+  {
+    rule: 'color-contrast',
+    within: '[data-testid^="orders.row."]',
+    foreground: '#ff214e',
+    background: '#ffffff',
+    reason: "a declined order's status: #FF214E on the white row",
+  },
+  {
+    rule: 'color-contrast',
+    within: '[data-testid="orders.notice"]',
+    foreground: '#008afc',
+    background: '#ffffff',
+    reason: 'the orders notice\'s "Más información." link: blue #008AFC on the white card',
+  },
+  {
+    rule: 'color-contrast',
+    within: '[data-testid^="flash."]',
+    foreground: '#0076ff',
+    background: '#d9edf7',
+    reason: 'information notices: #0076FF on the banner #D9EDF7',
+  },
+  {
+    rule: 'color-contrast',
+    within: '[data-testid^="flash."]',
+    foreground: '#00c574',
+    background: '#ccffe6',
+    reason: 'success notices: #00C574 on the banner #CCFFE6',
+  },
+  {
+    rule: 'color-contrast',
+    within: '[data-testid^="flash."]',
+    foreground: '#ff214e',
+    background: '#f8dfe6',
+    reason: 'danger notices: #FF214E on the banner #F8DFE6',
+  },
+  {
+    rule: 'color-contrast',
+    within: '[data-testid$=".badge"]',
+    foreground: '#ffffff',
+    background: '#ff3510',
+    reason: "the cart's and the tabs' count badges: white on the round red #FF3510",
+  },
+  ...['#6bdce7', '#02c39e', '#067e79'].map((foreground) => ({
+    rule: 'color-contrast',
+    within: '[data-testid^="requisitions.row."], [data-testid="requisition.summary"]',
+    foreground,
+    background: '#f2f5f7',
+    reason: `the requisition rows' and summary's qualification (A green5, B green4, C green6: ${foreground}) on the row's grey #F2F5F7`,
+  })),
+  {
+    rule: 'color-contrast',
+    within: '[data-testid="warnForAccount"], [data-testid="warnForTransactions"]',
+    foreground: '#ff8e0a',
+    background: '#ffffff',
+    reason: 'limit warnings at the orange level: the highlighted parts in #FF8E0A on white',
+  },
+  {
+    rule: 'color-contrast',
+    within: '[data-testid="warnForAccount"], [data-testid="warnForTransactions"]',
+    foreground: '#ff2135',
+    background: '#ffffff',
+    reason: 'limit warnings at the red level: the highlighted parts in #FF2135 on white',
+  },
+  {
+    rule: 'color-contrast',
+    within: '[data-testid="regulationNotice"], [data-testid="updateInformationNotice"]',
+    foreground: '#0076ff',
+    background: '#ffecbf',
+    reason: "the update-your-information notice: its link #0076FF on the notice's yellow #FFECBF",
+  },
+  {
+    // react-native-web keeps `aria-modal` on a modal whose dialog role it drops while another
+    // modal covers it: only that attribute, on that node.
+    rule: 'aria-allowed-attr',
+    within: '[aria-modal="true"]:not([role])',
+    reason: "react-native-web's covered modal keeps aria-modal without its dialog role",
+  },
+  {
+    // The code field's text box lies over its six cells, drawn by the library at 1.5 % opacity so
+    // that only the cells (dark digits on white) are seen; axe measures the box's own see-through
+    // text.
+    rule: 'color-contrast',
+    within: '[data-testid="otp.input"]',
+    foreground: '#fbfbfb',
+    background: '#ffffff',
+    reason: "the code field's see-through text box over its cells",
+  },
+];
 
 type ContrastData = { fgColor?: string; bgColor?: string };
 type Node = Violation['nodes'][number];
 
-function pairOf(node: Node): ContrastData | undefined {
-  return node.any[0]?.data as ContrastData | undefined;
-}
+const allowancesFor = (rule: string, node: Node): Allowance[] => {
+  const data = node.any[0]?.data as ContrastData | undefined;
+  return ALLOWANCES.filter(
+    (allowance) =>
+      allowance.rule === rule &&
+      (allowance.foreground === undefined || allowance.foreground === data?.fgColor) &&
+      (allowance.background === undefined || allowance.background === data?.bgColor),
+  );
+};
 
-function isFixedPair(node: Node): boolean {
-  const data = pairOf(node);
-  return FIXED_COLOUR_PAIRS.some(
-    (pair) => pair.foreground === data?.fgColor && pair.background === data?.bgColor,
+// Whether the node's element lies within one the allowance names.
+async function isWithin(page: Page, node: Node, selectors: string[]): Promise<boolean> {
+  const target = node.target.at(-1);
+  if (typeof target !== 'string') return false;
+  return page.evaluate(
+    ({ target, selectors }) => {
+      const element = document.querySelector(target);
+      return selectors.some((selector) => element?.closest(selector) != null);
+    },
+    { target, selectors },
   );
 }
 
-// react-native-web draws every modal as its own dialog node, which takes no name from the app,
-// and keeps `aria-modal` on it while another modal (a notice over a sheet) covers it and its
-// dialog role is dropped. Only those two findings, on that node, are let by.
-function isModalNode(node: Node): boolean {
-  return /^<div aria-modal="true"/.test(node.html);
+async function withoutAllowedNodes(page: Page, violation: Violation): Promise<Violation> {
+  const kept: Node[] = [];
+  for (const node of violation.nodes) {
+    const candidates = allowancesFor(violation.id, node);
+    const isAllowed =
+      candidates.length > 0 &&
+      (await isWithin(
+        page,
+        node,
+        candidates.map((allowance) => allowance.within),
+      ));
+    if (!isAllowed) kept.push(node);
+  }
+  return { ...violation, nodes: kept };
 }
 
-// The code field's text box lies over its six cells, drawn by the library at 1.5 % opacity so that
-// only the cells (dark digits on white) are seen; axe 4.13 measures the box's own see-through
-// text (#FBFBFB on white). Only that box, in exactly that pair, is let by.
-function isCodeFieldOverlay(node: Node): boolean {
-  const data = pairOf(node);
-  return (
-    /^<input [^>]*data-testid="otp\.input"/.test(node.html) &&
-    data?.fgColor === '#fbfbfb' &&
-    data?.bgColor === '#ffffff'
-  );
-}
-
-function withoutAllowedNodes(violation: Violation): Violation {
-  const allowed =
-    violation.id === 'color-contrast'
-      ? (node: Node) => isFixedPair(node) || isCodeFieldOverlay(node)
-      : violation.id === 'aria-allowed-attr' || violation.id === 'aria-dialog-name'
-        ? isModalNode
-        : undefined;
-  if (!allowed) return violation;
-  return { ...violation, nodes: violation.nodes.filter((node) => !allowed(node)) };
-}
+// The high-contrast mode is checked without any allowance.
+const wantsMoreContrast = (page: Page): Promise<boolean> =>
+  page.evaluate(() => window.matchMedia('(prefers-contrast: more)').matches);
 
 // Colours are measured as drawn: a sheet still fading in would blend with the page under it.
 async function animationsSettled(page: Page): Promise<void> {
@@ -180,7 +248,7 @@ function describe(violations: Violation[]): string {
   return violations
     .map((violation) => {
       const targets = violation.nodes
-        .slice(0, 5)
+        .slice(0, process.env.AXE_COLLECT ? 100 : 5)
         .map(
           (node) =>
             `    ${node.target.join(' ')}: ${node.failureSummary?.split('\n')[1] ?? ''} ${node.html.slice(0, 160)}`,
@@ -198,12 +266,13 @@ export async function expectAccessible(page: Page, screen: string): Promise<void
     builder = builder.disableRules([...RULES_THAT_CANNOT_APPLY]);
   }
   const results = await builder.analyze();
-  const blocking = results.violations
-    .map(withoutAllowedNodes)
-    .filter(
-      (violation) =>
-        violation.nodes.length > 0 && BLOCKING_IMPACTS.includes(violation.impact ?? ''),
-    );
+  const withAllowances = !process.env.AXE_NO_ALLOWANCES && !(await wantsMoreContrast(page));
+  const kept = withAllowances
+    ? await Promise.all(results.violations.map((violation) => withoutAllowedNodes(page, violation)))
+    : results.violations;
+  const blocking = kept.filter(
+    (violation) => violation.nodes.length > 0 && BLOCKING_IMPACTS.includes(violation.impact ?? ''),
+  );
   if (process.env.AXE_COLLECT) {
     console.log(`== ${screen}\n${describe(blocking)}`);
     return;

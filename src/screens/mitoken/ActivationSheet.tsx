@@ -21,7 +21,7 @@ export function ActivationSheet({ isVisible, onClose }: ActivationSheetProps) {
   const lost2FA = t('sections.lost2FA.questions', { returnObjects: true });
 
   return (
-    <SwipeableModal isVisible={isVisible} onClose={onClose}>
+    <SwipeableModal isVisible={isVisible} onClose={onClose} aria-label="Activar el token">
       <View style={styles.body} testID="miToken.activation.sheet">
         {sheet.hasCurrent2FA ? (
           <>

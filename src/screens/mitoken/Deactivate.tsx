@@ -97,7 +97,11 @@ export function Deactivate() {
           </Button>
         </Box>
       </ScrollView>
-      <SwipeableModal isVisible={isSheetVisible} onClose={() => setSheetVisible(false)}>
+      <SwipeableModal
+        isVisible={isSheetVisible}
+        onClose={() => setSheetVisible(false)}
+        aria-label="Desactivar el token"
+      >
         <View style={styles.sheet}>
           <Text color="green7" fontWeight="bold" fontSize={18} textAlign="center">
             {t('confirmModal.sections.main.title')}

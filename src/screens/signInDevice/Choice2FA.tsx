@@ -26,7 +26,11 @@ function ActivationModal({ isVisible, onClose }: ActivationModalProps) {
   const [question, resend] = t('description2', { returnObjects: true });
 
   return (
-    <SwipeableModal isVisible={isVisible} onClose={onClose}>
+    <SwipeableModal
+      isVisible={isVisible}
+      onClose={onClose}
+      aria-label="Selecciona tu segundo factor"
+    >
       <View style={styles.sheet} testID="signInDevice.choice.sheet">
         <Text color="green7" textAlign="center" testID="signInDevice.choice.email">
           {before}

@@ -12,7 +12,12 @@ export function Browser({ source, isVisible, onClose, title }: BrowserProps) {
   const leaveToBrowser = useLeaveToBrowser(source.uri, onClose);
   const shownTitle = title ?? defaultBrowserTitle();
   return (
-    <Modal visible={isVisible} onRequestClose={onClose} animationType="slide">
+    <Modal
+      visible={isVisible}
+      onRequestClose={onClose}
+      animationType="slide"
+      aria-label={shownTitle}
+    >
       <View style={styles.screen}>
         <BrowserHeader
           title={shownTitle}

@@ -17,5 +17,7 @@ export { LabelledInput } from './LabelledInput';
 export type { LabelledInputProps } from './LabelledInput';
 export { TextWithLink } from './TextWithLink';
 export type { TextWithLinkProps } from './TextWithLink';
+export { rowLabel } from './rowLabel';
+export type { LabelledFigure } from './rowLabel';
 export { Cell, Head, Header, Row, Table } from './Table';
 export type { CellProps, HeadProps, HeaderProps, RowProps, TableProps } from './Table';

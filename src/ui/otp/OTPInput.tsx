@@ -1,7 +1,7 @@
 // The six cells are drawn over one text field: assistive technology, the keyboard, paste and the
 // system's one-time-code autofill all meet that field, labelled as a whole; the cells are only its
 // picture.
-import { Text as ToolkitText, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, Text as ToolkitText, type StyleProp, type ViewStyle } from 'react-native';
 import {
   CodeField,
   Cursor,
@@ -71,6 +71,9 @@ export function OTPInput({
         onChangeText={onTyped}
         cellCount={OTP_LENGTH}
         rootStyle={styles.root}
+        // The typed text is never seen (the cells show it); see-through text would read as text
+        // that does not contrast.
+        textInputStyle={otpLayout.hiddenText}
         renderCell={({ index, symbol, isFocused }) => (
           <ToolkitText
             key={index}
@@ -105,3 +108,5 @@ const otpStyles = themedStyles({
   },
   errorCell: { borderColor: 'color-danger-500' },
 });
+
+const otpLayout = StyleSheet.create({ hiddenText: { color: 'transparent' } });

@@ -9,7 +9,7 @@ import { SwipeableModal } from './SwipeableModal';
 
 function renderSheet(onClose = jest.fn()) {
   renderWithTheme(
-    <SwipeableModal isVisible onClose={onClose}>
+    <SwipeableModal isVisible onClose={onClose} aria-label="Hoja de prueba">
       <ToolkitText>Contenido</ToolkitText>
     </SwipeableModal>,
   );

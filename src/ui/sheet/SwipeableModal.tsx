@@ -27,6 +27,8 @@ export type SwipeableModalProps = Omit<ModalProps, 'visible' | 'onRequestClose' 
   children?: ReactNode;
   isVisible: boolean;
   onClose: () => void;
+  // What the sheet is: a screen reader names the dialog with it.
+  'aria-label': string;
 };
 
 export function SwipeableModal({

@@ -1,4 +1,7 @@
 // The brand palette, laid over the kit's light theme so every derived kit token follows it.
+import { isHighContrast } from './contrastMode';
+import { HIGH_CONTRAST } from './highContrast';
+
 const PALETTE_STEPS = ['100', '200', '300', '400', '500', '600', '700', '800', '900'] as const;
 
 export type PaletteStep = (typeof PALETTE_STEPS)[number];
@@ -76,4 +79,10 @@ function buildColorTokens(): Record<ColorToken, string> {
   return Object.fromEntries(entries) as Record<ColorToken, string>;
 }
 
-export const COLOR_TOKENS = buildColorTokens();
+// The tokens of the default look, or of the high-contrast mode.
+export function colorTokensFor(highContrast: boolean): Record<ColorToken, string> {
+  const tokens = buildColorTokens();
+  return highContrast ? { ...tokens, ...HIGH_CONTRAST.palette } : tokens;
+}
+
+export const COLOR_TOKENS = colorTokensFor(isHighContrast());

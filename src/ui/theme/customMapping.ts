@@ -9,7 +9,15 @@ export type PartialMapping = {
   strict: Record<string, string | number>;
   components: Record<
     string,
-    { appearances: Record<string, { mapping: Record<string, string | number> }> }
+    {
+      appearances: Record<
+        string,
+        {
+          mapping: Record<string, string | number>;
+          variantGroups?: Record<string, Record<string, Record<string, unknown>>>;
+        }
+      >;
+    }
   >;
 };
 
@@ -26,6 +34,24 @@ export const customMapping: PartialMapping = {
     'border-radius': 10,
   },
   components: {
+    // A disabled field's label and an error under a field stay readable (the kit's are 1.56:1
+    // and 3.76:1 on white).
+    Input: {
+      appearances: {
+        default: {
+          mapping: {},
+          variantGroups: {
+            status: {
+              basic: { state: { disabled: { labelColor: 'text-hint-color' } } },
+              danger: {
+                captionColor: 'color-danger-600',
+                state: { disabled: { labelColor: 'text-hint-color' } },
+              },
+            },
+          },
+        },
+      },
+    },
     Card: {
       appearances: {
         outline: { mapping: { backgroundColor: 'background-basic-color-2' } },

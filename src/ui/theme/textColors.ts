@@ -1,8 +1,12 @@
 // The colours a Text may be given by name (`color="gray4"`), each under "color" and the name.
-export const NAMED_TEXT_COLORS = {
+import { isHighContrast } from './contrastMode';
+import { HIGH_CONTRAST } from './highContrast';
+
+const DEFAULT_TEXT_COLORS = {
   colorWhite: '#FFFFFF',
-  colorLightGray: '#899DAA',
-  colorSantasGray: '#9D9DA2',
+  // Light grey text that still reads on white and the light grey.
+  colorLightGray: '#5E727A',
+  colorSantasGray: '#6E6E73',
   colorDarkGray: '#757575',
   colorGray2: '#A2BCC5',
   colorGray3: '#8F8E94',
@@ -18,6 +22,20 @@ export const NAMED_TEXT_COLORS = {
   colorGreen5: '#6BDCE7',
   colorGreen6: '#067E79',
   colorGreen7: '#04475C',
+  // The grades A, B and C where they are text on white (the cart's rows).
+  colorGradeA: '#00727D',
+  colorGradeB: '#007A6A',
+  colorGradeC: '#05716C',
   colorHavelockBlue: '#5495E0',
   colorBlueLink: '#4A90E2',
 } as const;
+
+export function namedTextColorsFor(
+  highContrast: boolean,
+): Record<keyof typeof DEFAULT_TEXT_COLORS, string> {
+  return highContrast
+    ? { ...DEFAULT_TEXT_COLORS, ...HIGH_CONTRAST.textColors }
+    : DEFAULT_TEXT_COLORS;
+}
+
+export const NAMED_TEXT_COLORS = namedTextColorsFor(isHighContrast());

@@ -5,7 +5,7 @@ import { useThemeColor } from '../../../ui';
 export type TextHelperProps = { children: string; testID?: string };
 
 export function TextHelper({ children, testID }: TextHelperProps) {
-  const danger = useThemeColor('color-danger-500');
+  const danger = useThemeColor('color-danger-600');
   return (
     <Text
       testID={testID}

@@ -75,7 +75,7 @@ export function AddFunds() {
           <Rule />
           <Label title={texts.clabe} note={texts.clabeNote} />
           <Text
-            color={COLORS.brand}
+            color={COLORS.brandOnWhite}
             fontSize={24}
             fontWeight="bold"
             testid="addFunds.clabe"

@@ -26,7 +26,7 @@ describe('orderStatusColorOf', () => {
     ['authorizing', '#0076FF'],
     ['canceled', '#63B0C8'],
     ['declined', '#FF214E'],
-    ['approved', '#00C66F'],
+    ['approved', '#00805A'],
     ['on_hold', 'green7'],
     ['toString', 'green7'],
   ])('draws %s in %s', (status, color) => {
@@ -88,7 +88,7 @@ describe('the orders list', () => {
     expect(within(row).getByText('$1,250')).toBeTruthy();
     expect(within(row).getByText('En espera')).toHaveStyle({ color: '#04475C' });
     expect(within(screen.getByTestId('orders.row.78')).getByText('Aplicada')).toHaveStyle({
-      color: '#00C66F',
+      color: '#00805A',
     });
     expect(
       within(screen.getByTestId('orders.table.Autoinvest')).getByText('No hay órdenes'),

@@ -41,7 +41,11 @@ export function ActivateTokenSheet({ isVisible, onClose }: ActivateTokenSheetPro
   });
 
   return (
-    <SwipeableModal isVisible={isVisible} onClose={onClose}>
+    <SwipeableModal
+      isVisible={isVisible}
+      onClose={onClose}
+      aria-label="Activar el token en este teléfono"
+    >
       <View style={styles.body} testID="cart.activateToken.sheet">
         <Text color="green7" textAlign="center" testID="cart.activateToken.email">
           {before}

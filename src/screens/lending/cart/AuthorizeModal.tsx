@@ -32,7 +32,7 @@ export function AuthorizeModal({ isVisible, onClose, isAuthorizing }: AuthorizeM
   const isBusy = isAuthorizing || sheet.isSubmitting;
 
   return (
-    <SwipeableModal isVisible={isVisible} onClose={sheet.close}>
+    <SwipeableModal isVisible={isVisible} onClose={sheet.close} aria-label="Autorizar órdenes">
       <View style={styles.body} testID="cart.authorize.sheet">
         <Text color="green7" fontWeight="bold" fontSize={18} textAlign="center">
           {t('sections.0.title')}

@@ -95,7 +95,7 @@ describe('the cart', () => {
     });
     expect(within(row).getByText('N/A')).toBeTruthy();
     expect(within(row).getByText('14.50%')).toBeTruthy();
-    expect(within(row).getByText('B2')).toHaveStyle({ color: '#02C39E' });
+    expect(within(row).getByText('B2')).toHaveStyle({ color: '#007A6A' });
   });
 
   it('saves three quick presses of "+" on 500 once, as 800, 4 s after the last, busy until answered', async () => {
@@ -109,7 +109,8 @@ describe('the cart', () => {
       await act(async () => jest.advanceTimersByTime(1000));
     }
     expect(
-      within(screen.getByTestId(`cart.ticket.${id}`)).getByLabelText('Monto a prestar').props.value,
+      within(screen.getByTestId(`cart.ticket.${id}`)).getByLabelText(/^Monto a prestar, solicitud /)
+        .props.value,
     ).toBe('800');
     await act(async () => jest.advanceTimersByTime(TICKET_SAVE_DELAY_MS - 1000 - 1));
     expect(updatesOf(recording.sent)).toHaveLength(0);
@@ -146,7 +147,9 @@ describe('the cart', () => {
       return answer;
     }) as typeof fetch;
     const amountField = () =>
-      within(screen.getByTestId(`cart.ticket.${id}`)).getByLabelText('Monto a prestar');
+      within(screen.getByTestId(`cart.ticket.${id}`)).getByLabelText(
+        /^Monto a prestar, solicitud /,
+      );
 
     fireEvent.press(screen.getByTestId(`cart.ticket.${id}.increase`));
     await waitFor(() => expect(updatesOf(recording.sent)).toHaveLength(1), {
@@ -195,7 +198,9 @@ describe('the cart', () => {
     const recording = recordRequests();
     fakeAppTimers();
     fireEvent.changeText(
-      within(screen.getByTestId(`cart.ticket.${id}`)).getByLabelText('Monto a prestar'),
+      within(screen.getByTestId(`cart.ticket.${id}`)).getByLabelText(
+        /^Monto a prestar, solicitud /,
+      ),
       '250',
     );
     await act(async () => jest.advanceTimersByTime(TICKET_SAVE_DELAY_MS));
@@ -216,7 +221,9 @@ describe('the cart', () => {
 
     fakeAppTimers();
     fireEvent.changeText(
-      within(screen.getByTestId(`cart.ticket.${id}`)).getByLabelText('Monto a prestar'),
+      within(screen.getByTestId(`cart.ticket.${id}`)).getByLabelText(
+        /^Monto a prestar, solicitud /,
+      ),
       '300',
     );
     await act(async () => jest.advanceTimersByTime(TICKET_SAVE_DELAY_MS));

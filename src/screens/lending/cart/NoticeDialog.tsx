@@ -10,7 +10,13 @@ export type NoticeDialogProps = { notice: CartNotice | null; onDismiss: () => vo
 export function NoticeDialog({ notice, onDismiss }: NoticeDialogProps) {
   const styles = useStyle(dialogStyles);
   return (
-    <Modal transparent visible={notice !== null} animationType="fade" onRequestClose={() => {}}>
+    <Modal
+      transparent
+      visible={notice !== null}
+      animationType="fade"
+      onRequestClose={() => {}}
+      aria-label={notice?.title || 'Aviso'}
+    >
       <View style={styles.backdrop}>
         <View style={styles.box} accessibilityRole="alert" testID="cart.notice">
           <Text color="green7" fontWeight="bold" fontSize={18} textAlign="center">

@@ -30,6 +30,10 @@ const TEXTS = {
   problem: 'Ver el problema del ticket',
 };
 
+// Every ticket has the same controls: each one's name says which ticket it acts on.
+const ofTicket = (text: string, ticket: Pick<Ticket, 'orvoAppId'>): string =>
+  `${text}, solicitud ${ticket.orvoAppId}`;
+
 export type TicketRowProps = {
   ticket: Ticket;
   onChangeAmount: (ticket: Ticket, amount: number) => void;
@@ -37,7 +41,15 @@ export type TicketRowProps = {
   onDelete: (ticket: Ticket) => Promise<void>;
 };
 
-function DeleteAction({ onPress, testID }: { onPress: () => Promise<void>; testID: string }) {
+function DeleteAction({
+  onPress,
+  label,
+  testID,
+}: {
+  onPress: () => Promise<void>;
+  label: string;
+  testID: string;
+}) {
   const styles = useStyle(rowStyles);
   const [isDeleting, setDeleting] = useState(false);
   const press = async () => {
@@ -52,7 +64,7 @@ function DeleteAction({ onPress, testID }: { onPress: () => Promise<void>; testI
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={TEXTS.delete}
+      accessibilityLabel={label}
       accessibilityState={{ busy: isDeleting }}
       style={styles.delete}
       onPress={() => void press()}
@@ -83,15 +95,19 @@ export function TicketRow({ ticket, onChangeAmount, onShowProblem, onDelete }: T
     <SwipeToReveal
       actionWidth={DELETE_ACTION_WIDTH}
       action={
-        <DeleteAction testID={`cart.ticket.${ticket.id}.delete`} onPress={() => onDelete(ticket)} />
+        <DeleteAction
+          label={ofTicket(TEXTS.delete, ticket)}
+          testID={`cart.ticket.${ticket.id}.delete`}
+          onPress={() => onDelete(ticket)}
+        />
       }
     >
       <Pressable
-        accessibilityLabel={isProblem ? TEXTS.problem : undefined}
+        accessibilityLabel={isProblem ? ofTicket(TEXTS.problem, ticket) : undefined}
         accessibilityHint={isProblem ? ticket.error.message : undefined}
         onPress={isProblem ? () => onShowProblem(ticket.error.message) : undefined}
         testID={`cart.ticket.${ticket.id}`}
-        accessibilityActions={[{ name: 'delete', label: TEXTS.delete }]}
+        accessibilityActions={[{ name: 'delete', label: ofTicket(TEXTS.delete, ticket) }]}
         onAccessibilityAction={(event) => {
           if (event.nativeEvent.actionName === 'delete') void onDelete(ticket);
         }}
@@ -110,7 +126,7 @@ export function TicketRow({ ticket, onChangeAmount, onShowProblem, onDelete }: T
             <View style={styles.amountBox}>
               <Pressable
                 accessibilityRole="button"
-                accessibilityLabel={TEXTS.decrease}
+                accessibilityLabel={ofTicket(TEXTS.decrease, ticket)}
                 style={styles.step}
                 onPress={decrease}
                 testID={`cart.ticket.${ticket.id}.decrease`}
@@ -124,14 +140,14 @@ export function TicketRow({ ticket, onChangeAmount, onShowProblem, onDelete }: T
                 style={styles.field}
                 textStyle={styles.fieldText}
                 keyboardType="number-pad"
-                accessibilityLabel={TEXTS.amount}
+                accessibilityLabel={ofTicket(TEXTS.amount, ticket)}
                 value={amountFieldTextOf(ticket.amount)}
                 onChangeText={(text) => onChangeAmount(ticket, typedAmountOf(text))}
                 testID={`cart.ticket.${ticket.id}.amount`}
               />
               <Pressable
                 accessibilityRole="button"
-                accessibilityLabel={TEXTS.increase}
+                accessibilityLabel={ofTicket(TEXTS.increase, ticket)}
                 style={styles.step}
                 onPress={() => onChangeAmount(ticket, increasedAmountOf(ticket.amount))}
                 testID={`cart.ticket.${ticket.id}.increase`}
@@ -155,7 +171,8 @@ const rowStyles = themedStyles({
     borderWidth: 1,
   },
   amountBox: { flexDirection: 'row', alignItems: 'center', alignSelf: 'stretch' },
-  step: { width: 28, height: 32, alignItems: 'center', justifyContent: 'center' },
+  // Targets a finger (and a pointer) can hit: 44 by 44 at least.
+  step: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
   field: { flex: 1, minWidth: 0 },
   // The web's text field is as wide as its own default size unless it may shrink: it would
   // overflow the row, and focusing it would scroll the whole row sideways.

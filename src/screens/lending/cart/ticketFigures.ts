@@ -6,9 +6,10 @@ import { percentageText, sumOfAmounts, type Amount } from '../../../util';
 export const AMOUNT_STEP = 100;
 
 const QUALIFICATION_COLORS: Record<string, TextColorName> = {
-  A: 'green5',
-  B: 'green4',
-  C: 'green6',
+  // The grades' hues, deep enough to read on the cart's white rows.
+  A: 'gradeA',
+  B: 'gradeB',
+  C: 'gradeC',
 };
 
 export const qualificationColorOf = (qualification: string): TextColorName | undefined =>

@@ -31,7 +31,13 @@ export function AddedToCartNotice({ isVisible, amount, onClose }: AddedToCartNot
   };
 
   return (
-    <Modal transparent animationType="slide" visible={isVisible} onRequestClose={stayOpen}>
+    <Modal
+      transparent
+      animationType="slide"
+      visible={isVisible}
+      onRequestClose={stayOpen}
+      aria-label={ADDED_TO_CART_TEXTS.added}
+    >
       <View style={[layout.overlay, styles.overlay]} testID="addedToCart" accessibilityViewIsModal>
         <View style={[layout.picture, styles.picture]}>
           <Icon name="shopping-cart-outline" fill={white} style={layout.pictureIcon} />

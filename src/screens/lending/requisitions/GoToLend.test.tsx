@@ -67,7 +67,7 @@ describe('the requisitions list', () => {
     await openDrawerOn('Ordenar');
     await press(screen.getByRole('checkbox', { name: 'Calificación/tasa' }));
     expect(shownRowNumbers()).toEqual(firstTenBy((a, b) => rateOf(a) - rateOf(b)));
-    await press(screen.getByRole('button', { name: 'Mayor a menor' }));
+    await press(screen.getByRole('radio', { name: 'Mayor a menor' }));
     expect(shownRowNumbers()).toEqual(firstTenBy((a, b) => rateOf(b) - rateOf(a)));
     await press(screen.getByRole('checkbox', { name: 'Calificación/tasa' }));
     expect(shownRowNumbers()).toEqual(serverOrder.map((entry) => entry.orvoAppId));

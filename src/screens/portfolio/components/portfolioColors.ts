@@ -5,7 +5,7 @@ export const PORTFOLIO_COLORS = {
   currentPage: COLORS.pageCurrent,
   positive: COLORS.amountIn,
   negative: COLORS.amountOut,
-  chosenOption: COLORS.action,
+  chosenOption: COLORS.loanInTransit,
   screenBackground: COLORS.background,
   surface: COLORS.surface,
   chip: COLORS.divider,

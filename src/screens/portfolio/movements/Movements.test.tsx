@@ -46,9 +46,9 @@ describe('Mis Movimientos against the sandbox', () => {
 
     // Today's fee of 0.00 is drawn red, the deposit green.
     const fee = screen.getAllByText('$0.00')[0];
-    expect(fee).toHaveStyle({ color: '#FF214E' });
+    expect(fee).toHaveStyle({ color: '#DB1852' });
     const row = screen.getByTestId('movements.row.2');
-    expect(within(row).getByText('Abono')).toHaveStyle({ color: '#00C66F' });
+    expect(within(row).getByText('Abono')).toHaveStyle({ color: '#00805A' });
 
     await press(within(screen.getByTestId('movements.pager')).getByText('2'));
     await waitFor(() => expect(rowCount()).toBe(18));

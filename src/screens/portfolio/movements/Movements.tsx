@@ -42,7 +42,13 @@ function FilterBar({ movements }: { movements: MovementsController }) {
   const { t } = useTranslation();
   return (
     <View style={styles.bar} testID="movements.toolbar">
-      <Button outline width={130} LeftIcon={SettingsIcon} onPress={movements.openFilters}>
+      <Button
+        outline
+        color={COLORS.brandOnGrey}
+        width={130}
+        LeftIcon={SettingsIcon}
+        onPress={movements.openFilters}
+      >
         {t('common.filter')}
       </Button>
       <View style={styles.updatedAt}>

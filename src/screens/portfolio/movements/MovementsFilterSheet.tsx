@@ -28,7 +28,7 @@ export function MovementsFilterSheet({ movements }: { movements: MovementsContro
         accessibilityLabel={t('common.close')}
         testID="movements.filterSheet.outside"
       />
-      <View style={styles.sheet}>
+      <View style={styles.sheet} role="dialog" aria-label="Filtrar movimientos">
         <View style={styles.handle} />
         <ScrollView contentContainerStyle={styles.form} keyboardShouldPersistTaps="handled">
           <FilterHeader onClose={movements.closeFilters} />

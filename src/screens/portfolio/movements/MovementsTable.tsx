@@ -2,7 +2,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import type { Movement } from '../../../services/movements';
-import { Cell, Head, Header, Row, Text } from '../../../ui/elements';
+import { Cell, Head, Header, Row, rowLabel, Text } from '../../../ui/elements';
 import { humanizeMoneyWithSymbol } from '../../../util';
 import { PORTFOLIO_COLORS } from '../components/portfolioColors';
 import { movementAmountColor, movementDateParts } from './movementRows';
@@ -25,7 +25,19 @@ export function MovementsTable({ movements }: { movements: readonly Movement[] }
         const { day, time } = movementDateParts(movement.date);
         const color = movementAmountColor(movement.amount);
         return (
-          <Row key={movement.id} testID={`movements.row.${movement.id}`}>
+          <Row
+            key={movement.id}
+            testID={`movements.row.${movement.id}`}
+            // Read as one sentence with the column names, so that its figures keep their sense.
+            accessible
+            role="group"
+            aria-label={rowLabel([
+              [MOVEMENT_HEADS[0], `${day} ${time}`],
+              ['tipo', movement.type],
+              [MOVEMENT_HEADS[2], humanizeMoneyWithSymbol(movement.amount)],
+              [MOVEMENT_HEADS[3], humanizeMoneyWithSymbol(movement.balance)],
+            ])}
+          >
             <Cell width={WIDTHS[0]}>
               <Text color="green7" fontSize={14} textAlign="center">
                 {day}{' '}

@@ -57,9 +57,9 @@ describe('the movements date fields', () => {
 
 describe('a movement row', () => {
   it.each([
-    [0, '#FF214E'],
-    [-12.5, '#FF214E'],
-    [0.01, '#00C66F'],
+    [0, '#DB1852'],
+    [-12.5, '#DB1852'],
+    [0.01, '#00805A'],
     [null, 'green7'],
   ])('draws an amount of %p in %s', (amount, color) => {
     expect(movementAmountColor(amount)).toBe(color);

@@ -77,7 +77,12 @@ export function LoansFilterPanel({ closeDrawer }: DrawerControls) {
   const choose = (field: keyof LoanFilters) => (value: string) =>
     setFilters((current) => ({ ...current, [field]: value }));
   return (
-    <ScrollView contentContainerStyle={styles.panel} testID="myLoans.filterPanel">
+    <ScrollView
+      contentContainerStyle={styles.panel}
+      testID="myLoans.filterPanel"
+      role="dialog"
+      aria-label="Filtrar préstamos"
+    >
       <FilterHeader onClose={closeDrawer} />
       <Section title={t('common.status')}>
         <OptionSelect

@@ -5,7 +5,7 @@ import { StyleSheet, View } from 'react-native';
 
 import type { PortfolioLoan } from '../../../services/portfolio';
 import { Icon } from '../../../ui';
-import { Cell, Head, Header, Row, Text } from '../../../ui/elements';
+import { Cell, Head, Header, Row, rowLabel, Text } from '../../../ui/elements';
 import { humanizeMoneyNonDecimalWithSymbol, humanizeMoneyWithSymbol } from '../../../util';
 import { loanStatusColorOf, PORTFOLIO_COLORS } from '../components/portfolioColors';
 
@@ -13,6 +13,15 @@ export const AUTOINVEST_ORIGIN = 'autoinvest';
 
 export function LoansTable({ loans }: { loans: readonly PortfolioLoan[] }) {
   const { t } = useTranslation();
+  // Each row is read as one sentence with the column names, so that its figures keep their sense.
+  const labelOf = (loan: PortfolioLoan): string =>
+    rowLabel([
+      [t('loans.loan'), loan.requestId],
+      [t('common.status'), loan.status],
+      [t('loans.lent'), humanizeMoneyNonDecimalWithSymbol(loan.amountBorrowed)],
+      [t('loans.owesYou'), humanizeMoneyWithSymbol(loan.missingAmount)],
+      [t('loans.paid'), humanizeMoneyWithSymbol(loan.amountAccumulated)],
+    ]) + (loan.origin === AUTOINVEST_ORIGIN ? `, ${t('loans.ai')}` : '');
   return (
     <View style={styles.table} testID="myLoans.table">
       <Header>
@@ -23,7 +32,13 @@ export function LoansTable({ loans }: { loans: readonly PortfolioLoan[] }) {
         <Head width={20}>{t('loans.paid')}</Head>
       </Header>
       {loans.map((loan) => (
-        <Row key={loan.id} testID={`myLoans.row.${loan.requestId}`}>
+        <Row
+          key={loan.id}
+          testID={`myLoans.row.${loan.requestId}`}
+          accessible
+          role="group"
+          aria-label={labelOf(loan)}
+        >
           <Cell>
             <View style={styles.chip}>
               <Text color="green7" fontSize={13}>

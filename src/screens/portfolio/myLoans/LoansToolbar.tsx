@@ -2,7 +2,7 @@
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { ButtonIcon, Input } from '../../../ui';
+import { ButtonIcon, COLORS, Input } from '../../../ui';
 import { Button, Text } from '../../../ui/elements';
 
 export const SEARCH_TEXTS = {
@@ -65,10 +65,22 @@ export function LoansToolbar({
   }
   return (
     <View style={styles.bar} testID="myLoans.toolbar">
-      <Button outline width={140} onPress={onOpenFilters} testID="myLoans.filter.open">
+      <Button
+        outline
+        color={COLORS.brandOnGrey}
+        width={140}
+        onPress={onOpenFilters}
+        testID="myLoans.filter.open"
+      >
         {t('common.filter')}
       </Button>
-      <Button outline width={140} onPress={onShowSearch} testID="myLoans.search.open">
+      <Button
+        outline
+        color={COLORS.brandOnGrey}
+        width={140}
+        onPress={onShowSearch}
+        testID="myLoans.search.open"
+      >
         {SEARCH_TEXTS.search}
       </Button>
     </View>

@@ -23,7 +23,7 @@ describe('Mis Préstamos against the sandbox', () => {
 
     // The colour table, its default for a status it does not know, and the autoinvest mark.
     const current = within(screen.getByTestId('myLoans.row.21000'));
-    expect(current.getByText('Al Corriente')).toHaveStyle({ color: '#00C66F' });
+    expect(current.getByText('Al Corriente')).toHaveStyle({ color: '#00805A' });
     expect(screen.getByTestId('myLoans.row.21000.autoinvest')).toBeTruthy();
     const unknown = within(screen.getByTestId('myLoans.row.21136'));
     expect(unknown.getByText('En Cobranza Externa')).toHaveStyle({ color: '#04475C' });

@@ -69,7 +69,7 @@ describe('the view state of an answer', () => {
     expect(row.getByText('$1,500')).toBeTruthy();
     expect(row.getByText('$900.50')).toBeTruthy();
     expect(row.getByText('$600.25')).toBeTruthy();
-    expect(row.getByText('Vencido')).toHaveStyle({ color: '#FF214E' });
+    expect(row.getByText('Vencido')).toHaveStyle({ color: '#DB1852' });
     // One page: no pager.
     expect(screen.queryByTestId('myLoans.pager')).toBeNull();
   });

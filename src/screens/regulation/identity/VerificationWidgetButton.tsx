@@ -20,7 +20,8 @@ export function VerificationWidgetButton(callbacks: VerificationCallbacks) {
   const { user } = useSessionSettings();
   const email = typeof user?.email === 'string' && user.email !== '' ? user.email : undefined;
   const widget = useVerificationWidget(email, callbacks);
-  const color = useThemeColor('color-primary-500');
+  // White on the info blue falls short; one step deeper reads.
+  const color = useThemeColor('color-primary-600');
   return (
     <>
       <Button

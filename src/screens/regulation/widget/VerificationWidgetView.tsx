@@ -25,6 +25,7 @@ export function VerificationWidgetView({
   return (
     <Modal
       visible={isVisible}
+      aria-label="Verificación de identidad"
       onRequestClose={close}
       animationType="slide"
       presentationStyle="fullScreen"

@@ -179,6 +179,7 @@ export function AmountScreen({ requisition, isOpen, ...panelProps }: AmountScree
       animationType="slide"
       visible={isOpen && requisition !== undefined}
       onRequestClose={panelProps.onClose}
+      aria-label={requisition ? `Prestar a la solicitud ${requisition.orvoAppId}` : 'Prestar'}
     >
       <View style={[layout.backdrop, styles.backdrop]}>
         {requisition ? <AmountPanel requisition={requisition} {...panelProps} /> : null}

@@ -1,7 +1,7 @@
 // A lending button: its label with a cart icon, or a small spinner while the lending is busy.
 import { ActivityIndicator, StyleSheet, TouchableOpacity } from 'react-native';
 
-import { Icon, themedStyles, useStyle, useThemeColor } from '../../../../ui';
+import { COLORS, Icon, themedStyles, useStyle } from '../../../../ui';
 import { Text } from '../../../../ui/elements';
 
 export type CartAmountButtonProps = {
@@ -28,7 +28,8 @@ export function CartAmountButton({
   testID,
 }: CartAmountButtonProps) {
   const styles = useStyle(buttonStyles);
-  const white = useThemeColor('color-basic-100');
+  // White on the success green does not read: the label is the dark ink used on green bands.
+  const ink = COLORS.onLendingButton;
   return (
     <TouchableOpacity
       accessibilityRole="button"
@@ -47,15 +48,15 @@ export function CartAmountButton({
       ]}
     >
       {isBusy ? (
-        <ActivityIndicator size="small" color={white} accessibilityLabel="Cargando" />
+        <ActivityIndicator size="small" color={ink} accessibilityLabel="Cargando" />
       ) : (
         <>
           {label ? (
-            <Text color="white" fontSize={compact ? 13 : 14} fontWeight="bold" style={layout.label}>
+            <Text color={ink} fontSize={compact ? 13 : 14} fontWeight="bold" style={layout.label}>
               {label}
             </Text>
           ) : null}
-          <Icon name="shopping-cart-outline" fill={white} style={layout.icon} />
+          <Icon name="shopping-cart-outline" fill={ink} style={layout.icon} />
         </>
       )}
     </TouchableOpacity>

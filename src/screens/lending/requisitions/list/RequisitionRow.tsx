@@ -10,7 +10,7 @@ import Swipeable from 'react-native-gesture-handler/Swipeable';
 import type { Requisition } from '../../../../services/requisitions';
 import { COLORS, themedStyles, useStyle } from '../../../../ui';
 import { QuickLendPanel, useQuickLendWidth } from '../amount/QuickLendPanel';
-import { fundedShareOf, hasLentTo } from '../parts/requisitionFigures';
+import { fundedShareOf, hasLentTo, requisitionRowLabel } from '../parts/requisitionFigures';
 import { RequisitionRowCells } from './RequisitionRowCells';
 import { ROW_GAP, ROW_HEIGHT } from './rowLayout';
 import { USES_NATIVE_ANIMATIONS } from './swipeAnimations';
@@ -74,6 +74,7 @@ function RequisitionRowView({ requisition, onOpen, onLend }: RequisitionRowProps
         {/* The gesture handler's own pressable, so that a swipe is never taken for a tap. */}
         <Pressable
           accessibilityRole="button"
+          accessibilityLabel={requisitionRowLabel(requisition, fundedShareOf(requisition))}
           accessibilityHint={isLent ? 'Ya le prestaste' : undefined}
           testID={`requisitions.row.${requisition.orvoAppId}.open`}
           onPress={() => {

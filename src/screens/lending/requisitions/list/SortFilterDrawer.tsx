@@ -1,6 +1,6 @@
 // The side drawer of the requisitions list, from the right: sorting on one tab, filtering on
 // the other.
-import { useState } from 'react';
+import { useId, useState } from 'react';
 import { Modal, Pressable, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 import Animated, { SlideInRight } from 'react-native-reanimated';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -25,6 +25,8 @@ import { useShowingState } from './useFilteredLoans';
 
 export const DRAWER_TEXTS = {
   sortTab: 'Ordenar',
+  order: 'Orden',
+  title: 'Ordenar y filtrar',
   filterTab: 'Filtrar',
   close: 'Cerrar',
   byDefault: 'Por defecto',
@@ -73,14 +75,15 @@ function SortTab() {
           testID={`requisitions.drawer.sort.${field}`}
         />
       ))}
-      <View style={layout.orders}>
+      {/* Two choices of which one holds: a pair of radio buttons, not buttons with a state. */}
+      <View style={layout.orders} accessibilityRole="radiogroup" aria-label={DRAWER_TEXTS.order}>
         {ORDER_OPTIONS.map(({ order, label }) => {
           const isCurrent = sort.order === order;
           return (
             <TouchableOpacity
               key={order}
-              accessibilityRole="button"
-              aria-selected={isCurrent}
+              accessibilityRole="radio"
+              aria-checked={isCurrent}
               onPress={() => dispatch(setSortOrder(order))}
               style={[layout.orderButton, isCurrent ? styles.selectedOrder : styles.order]}
               testID={`requisitions.drawer.order.${order}`}
@@ -94,6 +97,7 @@ function SortTab() {
       </View>
       <Button
         outline
+        color={COLORS.brandOnGrey}
         onPress={() => {
           defaultSortChoice().forEach(dispatch);
           closeDrawer();
@@ -112,6 +116,9 @@ function TermDropDown() {
   const dispatch = useAppDispatch();
   const { filter } = useShowingState();
   const [isExpanded, setIsExpanded] = useState(false);
+  const menuId = useId();
+  // A browser's assistive technology is told which list the open field controls.
+  const controls: object = isExpanded ? { 'aria-controls': menuId } : {};
   const chevronColor = useThemeColor('color-basic-600');
   const current = TERM_OPTIONS.find((option) => option.term === filter.term) ?? TERM_OPTIONS[0];
   return (
@@ -121,6 +128,7 @@ function TermDropDown() {
         accessibilityLabel={DRAWER_TEXTS.term}
         accessibilityValue={{ text: current.label }}
         aria-expanded={isExpanded}
+        {...controls}
         onPress={() => setIsExpanded((expanded) => !expanded)}
         style={[layout.dropDown, styles.dropDown]}
         testID="requisitions.drawer.term"
@@ -135,12 +143,12 @@ function TermDropDown() {
         />
       </TouchableOpacity>
       {isExpanded ? (
-        <View accessibilityRole="menu" style={[layout.options, styles.dropDown]}>
+        <View accessibilityRole="menu" nativeID={menuId} style={[layout.options, styles.dropDown]}>
           {TERM_OPTIONS.map((option) => (
             <TouchableOpacity
               key={option.term}
+              // The field reads the chosen term as its value.
               accessibilityRole="menuitem"
-              aria-selected={option.term === current.term}
               onPress={() => {
                 dispatch(termChoice(filter, option.term));
                 setIsExpanded(false);
@@ -173,6 +181,7 @@ function FilterTab({ matchCount }: { matchCount: number | null }) {
       <View style={layout.filterButtons}>
         <Button
           outline
+          color={COLORS.brandOnGrey}
           accessibilityLabel={DRAWER_TEXTS.clear}
           onPress={() => {
             dispatch(clearedFilterChoice());
@@ -205,6 +214,7 @@ function FilterTab({ matchCount }: { matchCount: number | null }) {
           void openOutsideLink(externalLinks.WhatDoesScoresMean).catch(() => undefined)
         }
         testID="requisitions.drawer.whatScoresMean"
+        styleText={{ color: COLORS.actionOnGrey }}
       >
         {DRAWER_TEXTS.whatScoresMean}
       </Button>
@@ -218,7 +228,13 @@ export function SortFilterDrawer({ matchCount }: SortFilterDrawerProps) {
   const styles = useStyle(drawerStyles);
   const { isOpen, tab, closeDrawer } = useListDrawer();
   return (
-    <Modal transparent visible={isOpen} animationType="fade" onRequestClose={closeDrawer}>
+    <Modal
+      transparent
+      visible={isOpen}
+      animationType="fade"
+      onRequestClose={closeDrawer}
+      aria-label={DRAWER_TEXTS.title}
+    >
       <View style={[layout.backdrop, styles.backdrop]}>
         <Pressable
           style={layout.outside}

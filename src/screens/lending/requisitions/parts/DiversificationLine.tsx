@@ -4,7 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet } from 'react-native';
 
 import { isFlagOn, useFeatureFlag, useRequisitionsDiversification } from '../../../../state';
-import { useThemeColor } from '../../../../ui';
+import { COLORS } from '../../../../ui';
 import { Text } from '../../../../ui/elements';
 import { humanizeMoneyNonDecimalWithSymbol } from '../../../../util';
 
@@ -28,7 +28,9 @@ export function DiversificationLine({ requisitionId, compact = false }: Diversif
   const { t } = useTranslation();
   const flags = useFeatureFlag();
   const limit = useDiversificationLimit(requisitionId);
-  const color = useThemeColor('color-basic-300');
+  // The fixed grey belongs to the lending panel's light grey; the quick-lend panel's darker grey
+  // takes the readable secondary grey.
+  const color = compact ? COLORS.textSecondary : COLORS.diversificationLine;
   if (!isFlagOn(flags, 'diversification')) return null;
   const text =
     limit === undefined

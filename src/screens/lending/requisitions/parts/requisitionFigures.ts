@@ -1,5 +1,7 @@
 // How a requisition's figures are drawn on the list, the amount screen and the file.
 import { fundedPercentage, type Requisition } from '../../../../services/requisitions';
+import { rowLabel } from '../../../../ui/elements';
+import { figureOf, humanizeMoneyNonDecimalWithSymbol } from '../../../../util';
 
 const QUALIFICATION_COLORS: Record<string, string> = { A: 'green5', B: 'green4', C: 'green6' };
 
@@ -17,3 +19,27 @@ export function fundedShareOf(requisition: Pick<Requisition, 'approvedAmount' | 
 // An unknown amount lent counts as nothing lent.
 export const hasLentTo = (requisition: Pick<Requisition, 'fundedAmount'>): boolean =>
   (requisition.fundedAmount ?? 0) > 0;
+
+const withUnit = (value: unknown, unit: (figure: number) => string): string | null => {
+  const figure = figureOf(value);
+  return figure === null ? null : `${figure} ${unit(figure)}`;
+};
+
+// A list row as a screen reader says it: "Solicitud 48213, calificación B5, tasa 19.8 %, plazo
+// 24 meses, monto $345,000, fondeado 26 %".
+export function requisitionRowLabel(
+  requisition: Pick<
+    Requisition,
+    'orvoAppId' | 'qualification' | 'rate' | 'term' | 'approvedAmount'
+  >,
+  fundedShare: number,
+): string {
+  return rowLabel([
+    ['Solicitud', requisition.orvoAppId],
+    ['calificación', requisition.qualification],
+    ['tasa', withUnit(requisition.rate, () => '%')],
+    ['plazo', withUnit(requisition.term, (months) => (months === 1 ? 'mes' : 'meses'))],
+    ['monto', humanizeMoneyNonDecimalWithSymbol(requisition.approvedAmount)],
+    ['fondeado', `${Math.round(fundedShare)} %`],
+  ]);
+}
