@@ -21,7 +21,8 @@ export const HIGH_CONTRAST = {
   // The app's colours by name.
   colors: {
     buttonDefault: DEEP_GREEN,
-    // The lending buttons' label, now on the deep green.
+    // Labels on green bands and lending buttons, now on the deep green.
+    onBrandBand: '#FFFFFF',
     onLendingButton: '#FFFFFF',
     // The diversification line's grey (1.40:1 on the panel), a regulatory text.
     diversificationLine: '#4F6F7B',
