@@ -192,33 +192,44 @@ const allowancesFor = (rule: string, node: Node): Allowance[] => {
   );
 };
 
-// Whether the node's element lies within one the allowance names.
-async function isWithin(page: Page, node: Node, selectors: string[]): Promise<boolean> {
-  const target = node.target.at(-1);
-  if (typeof target !== 'string') return false;
-  return page.evaluate(
-    ({ target, selectors }) => {
-      const element = document.querySelector(target);
-      return selectors.some((selector) => element?.closest(selector) != null);
+const MARK = 'data-a11y-allowance';
+
+// Marks every element within one an allowance names with the allowance's number, just before axe
+// runs: axe copies each finding's opening tag as it was then, so a finding is matched to the
+// element it was found on even if the page has changed since (a notice that went away).
+async function markAllowedElements(page: Page): Promise<void> {
+  await page.evaluate(
+    ({ selectors, mark }) => {
+      document.querySelectorAll(`[${mark}]`).forEach((element) => element.removeAttribute(mark));
+      selectors.forEach((selector, index) => {
+        document.querySelectorAll(selector).forEach((root) => {
+          for (const element of [root, ...Array.from(root.querySelectorAll('*'))]) {
+            const marks = element.getAttribute(mark);
+            element.setAttribute(mark, marks ? `${marks} ${index}` : String(index));
+          }
+        });
+      });
     },
-    { target, selectors },
+    { selectors: ALLOWANCES.map((allowance) => allowance.within), mark: MARK },
   );
 }
 
-async function withoutAllowedNodes(page: Page, violation: Violation): Promise<Violation> {
-  const kept: Node[] = [];
-  for (const node of violation.nodes) {
-    const candidates = allowancesFor(violation.id, node);
-    const isAllowed =
-      candidates.length > 0 &&
-      (await isWithin(
-        page,
-        node,
-        candidates.map((allowance) => allowance.within),
-      ));
-    if (!isAllowed) kept.push(node);
-  }
-  return { ...violation, nodes: kept };
+function marksOf(node: Node): Set<number> {
+  const opening = /^<[^>]*>/.exec(node.html)?.[0] ?? '';
+  const marks = new RegExp(`${MARK}="([^"]*)"`).exec(opening)?.[1] ?? '';
+  return new Set(marks.split(' ').filter(Boolean).map(Number));
+}
+
+function withoutAllowedNodes(violation: Violation): Violation {
+  return {
+    ...violation,
+    nodes: violation.nodes.filter((node) => {
+      const marks = marksOf(node);
+      return !allowancesFor(violation.id, node).some((allowance) =>
+        marks.has(ALLOWANCES.indexOf(allowance)),
+      );
+    }),
+  };
 }
 
 // The high-contrast mode is checked without any allowance.
@@ -265,11 +276,10 @@ export async function expectAccessible(page: Page, screen: string): Promise<void
   if (RULES_THAT_CANNOT_APPLY.length > 0) {
     builder = builder.disableRules([...RULES_THAT_CANNOT_APPLY]);
   }
-  const results = await builder.analyze();
   const withAllowances = !process.env.AXE_NO_ALLOWANCES && !(await wantsMoreContrast(page));
-  const kept = withAllowances
-    ? await Promise.all(results.violations.map((violation) => withoutAllowedNodes(page, violation)))
-    : results.violations;
+  if (withAllowances) await markAllowedElements(page);
+  const results = await builder.analyze();
+  const kept = withAllowances ? results.violations.map(withoutAllowedNodes) : results.violations;
   const blocking = kept.filter(
     (violation) => violation.nodes.length > 0 && BLOCKING_IMPACTS.includes(violation.impact ?? ''),
   );
