@@ -2,6 +2,7 @@
 // maintenance or network-error screen for a signed-in investor, or one of the two flows.
 import { createStackNavigator } from '@react-navigation/stack';
 
+import { ScreenFocus } from './a11y/ScreenFocus';
 import { NetworkErrorScreen } from './NetworkErrorScreen';
 import { useRootController } from './controller/useRootController';
 import { MaintenanceScreen } from './MaintenanceScreen';
@@ -12,6 +13,15 @@ import { SignedInFlow } from './signedInFlow';
 const RootStack = createStackNavigator<RootParamList>();
 
 export function Root() {
+  return (
+    <>
+      <ScreenFocus />
+      <RootContent />
+    </>
+  );
+}
+
+function RootContent() {
   const {
     isAuthenticated,
     displayMaintenanceScreen,

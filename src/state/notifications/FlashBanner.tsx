@@ -4,6 +4,7 @@ import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-na
 import type { FlashNotification } from './flashNotification';
 import { GestureArea } from './GestureArea';
 import { BASE_NOTIFICATION_LOOK, notificationLookOf } from './notificationKinds';
+import { noticeTextOf } from './noticeText';
 
 export const BANNER_SWIPE_THRESHOLD = 10;
 const ICON_SIZE = 30;
@@ -19,20 +20,13 @@ export type FlashBannerProps = {
 export function FlashBanner({ notification, onTap, onSwipeUp, style }: FlashBannerProps) {
   const look = notificationLookOf(notification.type);
   const textColour = look?.text ?? BASE_NOTIFICATION_LOOK.text;
-  const label = notification.description
-    ? `${notification.message}. ${notification.description}`
-    : notification.message;
+  const label = noticeTextOf(notification);
 
-  // Announced as it appears, so a notice is heard as well as seen. The glyph is drawn over the
-  // banner rather than inside it, so that what the banner says is exactly its words; touches go
-  // through it to the banner.
+  // The host announces the notice once (`NoticeAnnouncer`); the banner is not a live region, so
+  // nothing it redraws is read again. The glyph is drawn over the banner rather than inside it, so
+  // that what the banner says is exactly its words; touches go through it to the banner.
   return (
-    <View
-      testID="flash.announcement"
-      accessibilityRole="alert"
-      accessibilityLiveRegion="polite"
-      style={style}
-    >
+    <View style={style}>
       <GestureArea
         testID="flash.banner"
         accessibilityLabel={label}

@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { AccessibilityInfo } from 'react-native';
 import { Provider } from 'react-redux';
 
 import type { ServiceRoot } from '../../services/serviceRoot';
@@ -57,12 +58,23 @@ describe('FlashMessageHost', () => {
       borderRadius: 16,
     });
     expect(screen.getByTestId('flash.icon.success', { includeHiddenElements: true })).toBeTruthy();
-    // Announced by screen readers as it appears; the glyph is not read.
-    expect(screen.getByTestId('flash.announcement').props).toMatchObject({
-      accessibilityRole: 'alert',
-      accessibilityLiveRegion: 'polite',
-    });
+    // The glyph is not read.
     expect(screen.queryByText('✓')).toBeNull();
+  });
+
+  it('reads each notice to the screen reader once, not again when the host re-renders', () => {
+    const announce = jest.spyOn(AccessibilityInfo, 'announceForAccessibility');
+    announce.mockClear();
+    const { dispatch } = renderHost();
+    dispatch(flashNotificationInfo('Código enviado', { description: 'Revisa tu teléfono' }));
+    expect(announce).toHaveBeenCalledTimes(1);
+    dispatch(setAuthenticated());
+    expect(announce).toHaveBeenCalledTimes(1);
+    expect(announce).toHaveBeenLastCalledWith('Código enviado. Revisa tu teléfono');
+    // A new notice with the same words is read again.
+    dispatch(flashNotificationInfo('Código enviado', { description: 'Revisa tu teléfono' }));
+    expect(announce).toHaveBeenCalledTimes(2);
+    announce.mockRestore();
   });
 
   it('hides the banner after 8000 ms and leaves the record in the store', () => {

@@ -1,4 +1,5 @@
 // Placed once beside the app flow so that its banner floats over every screen.
+import { useRef } from 'react';
 import {
   Platform,
   StyleSheet,
@@ -10,7 +11,12 @@ import {
 
 import { bannerTopOf } from './bannerPlacement';
 import { FlashBanner } from './FlashBanner';
+import { NoticeAnnouncer } from './NoticeAnnouncer';
 import { useFlashBanner } from './useFlashBanner';
+import { useNoticeClearOfFocus } from './useNoticeClearOfFocus';
+
+// Where the banner goes when it would cover the focused control at its own place.
+const YIELDED_BOTTOM = 16;
 
 export type FlashMessageHostProps = {
   // Passed on to the banner.
@@ -20,16 +26,24 @@ export type FlashMessageHostProps = {
 export function FlashMessageHost({ bannerStyle }: FlashMessageHostProps) {
   const { shown, isLogged, tap, swipeUp } = useFlashBanner();
   const { width } = useWindowDimensions();
-  if (!shown) return null;
+  const layerRef = useRef<View>(null);
+  const top = bannerTopOf(isLogged, Platform.OS);
+  const isYielding = useNoticeClearOfFocus(layerRef, shown, top);
 
   return (
-    <View
-      testID="flash.layer"
-      pointerEvents="box-none"
-      style={[styles.layer, { top: bannerTopOf(isLogged, Platform.OS), width }]}
-    >
-      <FlashBanner notification={shown} onTap={tap} onSwipeUp={swipeUp} style={bannerStyle} />
-    </View>
+    <>
+      <NoticeAnnouncer notification={shown} />
+      {shown ? (
+        <View
+          ref={layerRef}
+          testID="flash.layer"
+          pointerEvents="box-none"
+          style={[styles.layer, isYielding ? { bottom: YIELDED_BOTTOM } : { top }, { width }]}
+        >
+          <FlashBanner notification={shown} onTap={tap} onSwipeUp={swipeUp} style={bannerStyle} />
+        </View>
+      ) : null}
+    </>
   );
 }
 

@@ -1,6 +1,8 @@
 // The in-app browser on phones: a full-screen modal around a web view. Full screen, so a swipe
 // inside the page scrolls the page instead of dismissing the modal.
-import { Modal, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
+
+import { DialogModal } from '../dialog/DialogModal';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { WebView } from 'react-native-webview';
 
@@ -14,7 +16,7 @@ export type { BrowserProps };
 export function Browser({ source, isVisible, onClose, title }: BrowserProps) {
   const leaveToBrowser = useLeaveToBrowser(source.uri, onClose);
   return (
-    <Modal
+    <DialogModal
       visible={isVisible}
       onRequestClose={onClose}
       animationType="slide"
@@ -29,7 +31,7 @@ export function Browser({ source, isVisible, onClose, title }: BrowserProps) {
         />
         <WebView testID="browser.page" source={{ uri: source.uri }} style={styles.page} />
       </SafeAreaView>
-    </Modal>
+    </DialogModal>
   );
 }
 

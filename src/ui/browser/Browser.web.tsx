@@ -1,5 +1,7 @@
 // The in-app browser on the web: the same modal and header around an iframe.
-import { Modal, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+
+import { DialogModal } from '../dialog/DialogModal';
 
 import { COLORS } from '../theme/colors';
 import { BrowserHeader } from './BrowserHeader';
@@ -12,7 +14,7 @@ export function Browser({ source, isVisible, onClose, title }: BrowserProps) {
   const leaveToBrowser = useLeaveToBrowser(source.uri, onClose);
   const shownTitle = title ?? defaultBrowserTitle();
   return (
-    <Modal
+    <DialogModal
       visible={isVisible}
       onRequestClose={onClose}
       animationType="slide"
@@ -27,7 +29,7 @@ export function Browser({ source, isVisible, onClose, title }: BrowserProps) {
         />
         <iframe data-testid="browser.page" title={shownTitle} src={source.uri} style={frameStyle} />
       </View>
-    </Modal>
+    </DialogModal>
   );
 }
 

@@ -1,16 +1,9 @@
 // A bottom sheet over a dimmed backdrop; swiping it down, tapping the backdrop, pressing back or
 // (on the web) Escape asks the caller to close it (`onClose`); the caller decides whether it hides.
-// The modal is the dialog: it keeps the focus inside while open and gives it back to where it was
-// when it closes.
+// The modal is the kit's dialog: it takes the focus on the sheet's first control, keeps it inside
+// while open and gives it back to where it was when it closes.
 import type { ReactNode } from 'react';
-import {
-  KeyboardAvoidingView,
-  Modal,
-  Platform,
-  Pressable,
-  View,
-  type ModalProps,
-} from 'react-native';
+import { KeyboardAvoidingView, Platform, Pressable, View, type ModalProps } from 'react-native';
 import { Gesture, GestureDetector, GestureHandlerRootView } from 'react-native-gesture-handler';
 import Animated, {
   useAnimatedStyle,
@@ -19,6 +12,7 @@ import Animated, {
   withSpring,
 } from 'react-native-reanimated';
 
+import { DialogModal } from '../dialog/DialogModal';
 import { COLORS } from '../theme/colors';
 import { themedStyles, useStyle } from '../theme/useStyle';
 import { shouldCloseSheet } from './sheetRelease';
@@ -57,9 +51,9 @@ export function SwipeableModal({
   const sheetMotion = useAnimatedStyle(() => ({ transform: [{ translateY: translateY.value }] }));
 
   return (
-    <Modal
+    <DialogModal
       transparent
-      animationType={isMotionReduced ? 'none' : 'fade'}
+      animationType="fade"
       statusBarTranslucent
       {...modalProps}
       visible={isVisible}
@@ -70,6 +64,13 @@ export function SwipeableModal({
           style={styles.container}
           behavior={Platform.OS === 'ios' ? 'padding' : undefined}
         >
+          <GestureDetector gesture={pan}>
+            <Animated.View testID="swipeableModal.sheet" style={[styles.sheet, sheetMotion]}>
+              <View style={styles.handle} />
+              {children}
+            </Animated.View>
+          </GestureDetector>
+          {/* After the sheet, so the sheet's own first control is the first in the focus order. */}
           <Pressable
             testID="swipeableModal.backdrop"
             accessibilityRole="button"
@@ -77,15 +78,9 @@ export function SwipeableModal({
             style={styles.backdrop}
             onPress={onClose}
           />
-          <GestureDetector gesture={pan}>
-            <Animated.View testID="swipeableModal.sheet" style={[styles.sheet, sheetMotion]}>
-              <View style={styles.handle} />
-              {children}
-            </Animated.View>
-          </GestureDetector>
         </KeyboardAvoidingView>
       </GestureHandlerRootView>
-    </Modal>
+    </DialogModal>
   );
 }
 
@@ -94,6 +89,7 @@ const sheetStyles = themedStyles({
   container: { flex: 1, justifyContent: 'flex-end' },
   backdrop: {
     position: 'absolute',
+    zIndex: 0,
     top: 0,
     right: 0,
     bottom: 0,
@@ -101,6 +97,7 @@ const sheetStyles = themedStyles({
     backgroundColor: COLORS.sheetBackdrop,
   },
   sheet: {
+    zIndex: 1,
     backgroundColor: COLORS.surface,
     borderTopLeftRadius: 10,
     borderTopRightRadius: 10,

@@ -121,6 +121,10 @@ export function colorsFor(highContrast: boolean) {
     bannerBaseText: '#333333',
     // The diversification line, a regulatory text, in its fixed grey on the lending panel.
     diversificationLine: COLOR_TOKENS['color-basic-300'],
+    // The keyboard focus ring: a dark ring inside a white halo, so one of the two stands at least
+    // 3:1 against any ground the control sits on.
+    focusRing: COLOR_TOKENS['color-primary-700'],
+    focusHalo: WHITE,
   };
   return highContrast ? { ...colors, ...HIGH_CONTRAST.colors } : colors;
 }

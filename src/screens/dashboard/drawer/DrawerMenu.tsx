@@ -1,11 +1,11 @@
 // The drawer's content: who is signed in and what is available, the seven entries, the links of
 // the second group, sign-out and the version line.
-import type { DrawerContentComponentProps } from '@react-navigation/drawer';
+import { useDrawerStatus, type DrawerContentComponentProps } from '@react-navigation/drawer';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { brandName } from '../../../config/constants';
-import { COLORS, Icon } from '../../../ui';
+import { COLORS, Icon, usePanelFocus } from '../../../ui';
 import { Text } from '../../../ui/elements';
 import { DRAWER_COLORS, DRAWER_ENTRIES, type DrawerEntry } from './drawerEntries';
 import { websiteDomain } from './drawerLinks';
@@ -68,76 +68,80 @@ export function DrawerMenu(props: DrawerContentComponentProps) {
   const { t } = useTranslation('navigatorDrawerMenu');
   const { t: tCommon } = useTranslation();
   const menu = useDrawerMenu(props);
+  const panelRef = usePanelFocus(useDrawerStatus() === 'open', props.navigation.closeDrawer);
   return (
-    <ScrollView style={styles.menu} contentContainerStyle={styles.content} testID="drawer.menu">
-      <View style={styles.header} testID="drawer.header">
-        <View accessibilityRole="image" accessibilityLabel={brandName} style={styles.logo}>
-          <Text fontSize={22} color={COLORS.brandOnWhite} fontWeight="bold">
-            {brandName}
+    <View ref={panelRef} style={styles.panel}>
+      <ScrollView style={styles.menu} contentContainerStyle={styles.content} testID="drawer.menu">
+        <View style={styles.header} testID="drawer.header">
+          <View accessibilityRole="image" accessibilityLabel={brandName} style={styles.logo}>
+            <Text fontSize={22} color={COLORS.brandOnWhite} fontWeight="bold">
+              {brandName}
+            </Text>
+          </View>
+          <Text color="green7" fontWeight="bold" testid="drawer.fullName">
+            {menu.fullName}
+          </Text>
+          <Text color="green7" fontSize={14}>
+            {DRAWER_MENU_TEXTS.available}
+            <Text color="green" fontWeight="bold" fontSize={14} testid="drawer.balance">
+              {menu.balance}
+            </Text>
           </Text>
         </View>
-        <Text color="green7" fontWeight="bold" testid="drawer.fullName">
-          {menu.fullName}
-        </Text>
-        <Text color="green7" fontSize={14}>
-          {DRAWER_MENU_TEXTS.available}
-          <Text color="green" fontWeight="bold" fontSize={14} testid="drawer.balance">
-            {menu.balance}
-          </Text>
-        </Text>
-      </View>
-      <View accessibilityRole="menu" aria-label="Menú" style={styles.group}>
-        {DRAWER_ENTRIES.map((entry) => (
-          <Entry
-            key={entry.id}
-            entry={entry}
-            label={t(entry.labelKey)}
-            isActive={menu.activeRoute === entry.route}
-            onPress={() => menu.openEntry(entry.route)}
+        <View accessibilityRole="menu" aria-label="Menú" style={styles.group}>
+          {DRAWER_ENTRIES.map((entry) => (
+            <Entry
+              key={entry.id}
+              entry={entry}
+              label={t(entry.labelKey)}
+              isActive={menu.activeRoute === entry.route}
+              onPress={() => menu.openEntry(entry.route)}
+            />
+          ))}
+        </View>
+        <View style={[styles.group, styles.secondGroup]}>
+          <LinkEntry
+            label={DRAWER_MENU_TEXTS.miToken}
+            onPress={menu.openMiToken}
+            testID="drawer.miToken"
           />
-        ))}
-      </View>
-      <View style={[styles.group, styles.secondGroup]}>
-        <LinkEntry
-          label={DRAWER_MENU_TEXTS.miToken}
-          onPress={menu.openMiToken}
-          testID="drawer.miToken"
-        />
-        <LinkEntry
-          label={`${DRAWER_MENU_TEXTS.about}${websiteDomain}`}
-          onPress={menu.openWebsite}
-          testID="drawer.about"
-        />
-        <LinkEntry label={DRAWER_MENU_TEXTS.faq} onPress={menu.openFaq} testID="drawer.faq" />
-        <LinkEntry
-          label={DRAWER_MENU_TEXTS.rateUs}
-          onPress={menu.openStoreListing}
-          testID="drawer.rateUs"
-        />
-        <LinkEntry
-          label={DRAWER_MENU_TEXTS.sendComments}
-          onPress={() => void menu.sendComments()}
-          testID="drawer.sendComments"
-        />
-        <LinkEntry
-          label={DRAWER_MENU_TEXTS.signOut}
-          onPress={menu.signOut}
-          testID="drawer.signOut"
-        />
-      </View>
-      <Text
-        color={COLORS.textSecondary}
-        fontSize={12}
-        testid="drawer.version"
-        style={styles.version}
-      >
-        {menu.version ? tCommon('common.versionApp', { version: menu.version }) : ''}
-      </Text>
-    </ScrollView>
+          <LinkEntry
+            label={`${DRAWER_MENU_TEXTS.about}${websiteDomain}`}
+            onPress={menu.openWebsite}
+            testID="drawer.about"
+          />
+          <LinkEntry label={DRAWER_MENU_TEXTS.faq} onPress={menu.openFaq} testID="drawer.faq" />
+          <LinkEntry
+            label={DRAWER_MENU_TEXTS.rateUs}
+            onPress={menu.openStoreListing}
+            testID="drawer.rateUs"
+          />
+          <LinkEntry
+            label={DRAWER_MENU_TEXTS.sendComments}
+            onPress={() => void menu.sendComments()}
+            testID="drawer.sendComments"
+          />
+          <LinkEntry
+            label={DRAWER_MENU_TEXTS.signOut}
+            onPress={menu.signOut}
+            testID="drawer.signOut"
+          />
+        </View>
+        <Text
+          color={COLORS.textSecondary}
+          fontSize={12}
+          testid="drawer.version"
+          style={styles.version}
+        >
+          {menu.version ? tCommon('common.versionApp', { version: menu.version }) : ''}
+        </Text>
+      </ScrollView>
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
+  panel: { flex: 1 },
   menu: { flex: 1, backgroundColor: COLORS.surface },
   content: { paddingVertical: 30, paddingHorizontal: 20 },
   header: { marginBottom: 20 },

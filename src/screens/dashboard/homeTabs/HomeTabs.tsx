@@ -9,6 +9,7 @@ import { LendingNavigator, MovementsNavigator, PortfolioNavigator } from '../../
 import { MyAccount } from '../myAccount/MyAccount';
 import { OrdersList } from '../orders/OrdersList';
 import { TabBar } from './TabBar';
+import { TAB_BAR_POSITION } from './tabBarPlacement';
 
 const Tabs = createBottomTabNavigator<HomeTabsParamList>();
 
@@ -21,7 +22,7 @@ export function HomeTabs() {
       // Back (the browser's included) returns to the tab seen before.
       backBehavior="history"
       tabBar={renderTabBar}
-      screenOptions={{ headerShown: false }}
+      screenOptions={{ headerShown: false, tabBarPosition: TAB_BAR_POSITION }}
     >
       <Tabs.Screen name="MyAccount" component={MyAccount} />
       <Tabs.Screen name="Requisitions" component={RequisitionsNavigator} />

@@ -6,12 +6,13 @@ import { StyleSheet, TouchableOpacity, useWindowDimensions, View } from 'react-n
 import { COLORS, Icon } from '../../../ui';
 import { Text } from '../../../ui/elements';
 import { TAB_BAR_COLORS, tabBarEntryOf } from './tabBarEntries';
+import { TAB_BAR_ORDER_STYLE } from './tabBarPlacement';
 
 export function TabBar({ state, navigation }: BottomTabBarProps) {
   const { t } = useTranslation();
   const { width } = useWindowDimensions();
   return (
-    <View style={styles.bar} testID="tabBar" accessibilityRole="tablist">
+    <View style={[styles.bar, TAB_BAR_ORDER_STYLE]} testID="tabBar" accessibilityRole="tablist">
       {state.routes.map((route, index) => {
         const entry = tabBarEntryOf(route.name);
         if (!entry) return null;

@@ -1,7 +1,7 @@
-// A notice in a box over the cart; only "Entendido" closes it.
-import { Modal, View } from 'react-native';
+// A notice in a box over the cart; "Entendido" closes it (and Escape, in a browser).
+import { View } from 'react-native';
 
-import { COLORS, themedStyles, useStyle } from '../../../ui';
+import { COLORS, DialogModal, themedStyles, useStyle } from '../../../ui';
 import { Box, Button, Text } from '../../../ui/elements';
 import type { CartNotice } from './cartNotice';
 
@@ -10,11 +10,12 @@ export type NoticeDialogProps = { notice: CartNotice | null; onDismiss: () => vo
 export function NoticeDialog({ notice, onDismiss }: NoticeDialogProps) {
   const styles = useStyle(dialogStyles);
   return (
-    <Modal
+    <DialogModal
       transparent
       visible={notice !== null}
       animationType="fade"
-      onRequestClose={() => {}}
+      onRequestClose={onDismiss}
+      closesOnBack={false}
       aria-label={notice?.title || 'Aviso'}
     >
       <View style={styles.backdrop}>
@@ -32,7 +33,7 @@ export function NoticeDialog({ notice, onDismiss }: NoticeDialogProps) {
           </Button>
         </View>
       </View>
-    </Modal>
+    </DialogModal>
   );
 }
 

@@ -1,9 +1,10 @@
-// The full-screen confirmation that an amount went into the cart. Only its buttons close it.
+// The full-screen confirmation that an amount went into the cart. Its buttons close it, and in a
+// browser Escape does as "SEGUIR PRESTANDO"; the phone's back button leaves it open.
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { Modal, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { useAppSelector } from '../../../state';
-import { COLORS, Icon, themedStyles, useStyle, useThemeColor } from '../../../ui';
+import { COLORS, DialogModal, Icon, themedStyles, useStyle, useThemeColor } from '../../../ui';
 import { Text } from '../../../ui/elements';
 import { humanizeMoneyWithSymbol } from '../../../util';
 import { CART_FLOW, CART_LISTING } from './requisitionsRoutes';
@@ -15,8 +16,6 @@ export const ADDED_TO_CART_TEXTS = {
 } as const;
 
 export type AddedToCartNoticeProps = { isVisible: boolean; amount: number; onClose(): void };
-
-const stayOpen = () => undefined;
 
 export function AddedToCartNotice({ isVisible, amount, onClose }: AddedToCartNoticeProps) {
   const styles = useStyle(noticeStyles);
@@ -31,11 +30,12 @@ export function AddedToCartNotice({ isVisible, amount, onClose }: AddedToCartNot
   };
 
   return (
-    <Modal
+    <DialogModal
       transparent
       animationType="slide"
       visible={isVisible}
-      onRequestClose={stayOpen}
+      onRequestClose={onClose}
+      closesOnBack={false}
       aria-label={ADDED_TO_CART_TEXTS.added}
     >
       <View style={[layout.overlay, styles.overlay]} testID="addedToCart" accessibilityViewIsModal>
@@ -78,7 +78,7 @@ export function AddedToCartNotice({ isVisible, amount, onClose }: AddedToCartNot
           ) : null}
         </TouchableOpacity>
       </View>
-    </Modal>
+    </DialogModal>
   );
 }
 

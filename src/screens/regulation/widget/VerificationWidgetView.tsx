@@ -1,10 +1,10 @@
 // The widget on a phone: the service's page in an in-app web view, whose bridge carries the
 // page's answer back.
-import { Modal, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { WebView, type WebViewMessageEvent } from 'react-native-webview';
 
-import { COLORS } from '../../../ui';
+import { COLORS, DialogModal } from '../../../ui';
 import { originOf, outcomeOf, widgetOrigin, widgetPageUrl } from './verificationWidget';
 import { VerificationWidgetHeader } from './VerificationWidgetHeader';
 import type { VerificationWidgetViewProps } from './widgetViewProps';
@@ -23,7 +23,7 @@ export function VerificationWidgetView({
     if (outcome) onOutcome(outcome);
   };
   return (
-    <Modal
+    <DialogModal
       visible={isVisible}
       aria-label="Verificación de identidad"
       onRequestClose={close}
@@ -42,7 +42,7 @@ export function VerificationWidgetView({
           />
         ) : null}
       </SafeAreaView>
-    </Modal>
+    </DialogModal>
   );
 }
 

@@ -1,9 +1,9 @@
 // The widget in a browser: the service's page in a frame over the app; the page posts its answer
 // to this window, and only a message from that frame and the service's origin counts.
 import { useEffect, useRef } from 'react';
-import { Modal, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { COLORS } from '../../../ui';
+import { COLORS, DialogModal } from '../../../ui';
 import { outcomeOf, widgetOrigin, widgetPageUrl } from './verificationWidget';
 import { VerificationWidgetHeader } from './VerificationWidgetHeader';
 import { WIDGET_TITLE, type VerificationWidgetViewProps } from './widgetViewProps';
@@ -31,7 +31,7 @@ export function VerificationWidgetView({
 
   const close = () => onOutcome('failure');
   return (
-    <Modal
+    <DialogModal
       visible={isVisible}
       onRequestClose={close}
       animationType="slide"
@@ -49,7 +49,7 @@ export function VerificationWidgetView({
           />
         ) : null}
       </View>
-    </Modal>
+    </DialogModal>
   );
 }
 

@@ -1,12 +1,12 @@
 // The amount screen: a full-screen panel over the list or the file from which the investor puts
 // 200, 500, 1000 or a typed amount of one requisition into the cart.
 import { useState } from 'react';
-import { Modal, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { NO_FUNDING_NEEDED_MESSAGE } from '../../../../services/cart';
 import type { Requisition } from '../../../../services/requisitions';
-import { ButtonIcon, COLORS, Input, themedStyles, useStyle } from '../../../../ui';
+import { ButtonIcon, COLORS, DialogModal, Input, themedStyles, useStyle } from '../../../../ui';
 import { Text } from '../../../../ui/elements';
 import { figureText, humanizeMoneyWithSymbol } from '../../../../util';
 import { DiversificationLine, useDiversificationLimit } from '../parts/DiversificationLine';
@@ -174,7 +174,7 @@ export function AmountScreen({ requisition, isOpen, ...panelProps }: AmountScree
   // Asked for when the screen is first drawn, hidden, so the line is ready once it opens.
   useDiversificationLimit(requisition?.id ?? '');
   return (
-    <Modal
+    <DialogModal
       transparent
       animationType="slide"
       visible={isOpen && requisition !== undefined}
@@ -184,7 +184,7 @@ export function AmountScreen({ requisition, isOpen, ...panelProps }: AmountScree
       <View style={[layout.backdrop, styles.backdrop]}>
         {requisition ? <AmountPanel requisition={requisition} {...panelProps} /> : null}
       </View>
-    </Modal>
+    </DialogModal>
   );
 }
 

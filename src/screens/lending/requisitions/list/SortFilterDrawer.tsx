@@ -1,13 +1,21 @@
 // The side drawer of the requisitions list, from the right: sorting on one tab, filtering on
 // the other.
 import { useId, useState } from 'react';
-import { Modal, Pressable, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 import Animated, { SlideInRight } from 'react-native-reanimated';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { externalLinks } from '../../../../net';
 import { setSortOrder, toggleLoansThatAlreadyLent, useAppDispatch } from '../../../../state';
-import { ButtonIcon, COLORS, Icon, themedStyles, useStyle, useThemeColor } from '../../../../ui';
+import {
+  ButtonIcon,
+  COLORS,
+  DialogModal,
+  Icon,
+  themedStyles,
+  useStyle,
+  useThemeColor,
+} from '../../../../ui';
 import { Button, CheckBoxRow, Text } from '../../../../ui/elements';
 import { openOutsideLink } from '../../../../util';
 import { DRAWER_TABS, useListDrawer, type DrawerTab } from './DrawerContext';
@@ -228,7 +236,7 @@ export function SortFilterDrawer({ matchCount }: SortFilterDrawerProps) {
   const styles = useStyle(drawerStyles);
   const { isOpen, tab, closeDrawer } = useListDrawer();
   return (
-    <Modal
+    <DialogModal
       transparent
       visible={isOpen}
       animationType="fade"
@@ -236,12 +244,6 @@ export function SortFilterDrawer({ matchCount }: SortFilterDrawerProps) {
       aria-label={DRAWER_TEXTS.title}
     >
       <View style={[layout.backdrop, styles.backdrop]}>
-        <Pressable
-          style={layout.outside}
-          accessibilityRole="button"
-          accessibilityLabel={DRAWER_TEXTS.close}
-          onPress={closeDrawer}
-        />
         <Animated.View entering={SlideInRight} style={[layout.panel, styles.panel]}>
           <SafeAreaView style={layout.fill} testID="requisitions.drawer">
             <View style={layout.top}>
@@ -262,8 +264,15 @@ export function SortFilterDrawer({ matchCount }: SortFilterDrawerProps) {
             </ScrollView>
           </SafeAreaView>
         </Animated.View>
+        {/* After the panel (laid out from the right), so the panel's controls come first. */}
+        <Pressable
+          style={layout.outside}
+          accessibilityRole="button"
+          accessibilityLabel={DRAWER_TEXTS.close}
+          onPress={closeDrawer}
+        />
       </View>
-    </Modal>
+    </DialogModal>
   );
 }
 
@@ -280,7 +289,7 @@ const drawerStyles = themedStyles({
 });
 
 const layout = StyleSheet.create({
-  backdrop: { flex: 1, flexDirection: 'row' },
+  backdrop: { flex: 1, flexDirection: 'row-reverse' },
   outside: { flex: 1 },
   panel: { width: DRAWER_WIDTH, maxWidth: '85%', height: '100%' },
   fill: { flex: 1 },
