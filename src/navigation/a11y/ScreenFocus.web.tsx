@@ -1,6 +1,7 @@
 // In a browser the navigators leave every screen they have drawn in the page. This keeps only the
 // screen in front reachable (what they hide is made inert) and moves focus to the heading of each
-// screen that comes to the front, as a screen reader and a keyboard user expect.
+// screen that comes to the front, as a screen reader and a keyboard user expect; Space works the
+// tabs, menu items and check boxes as it does buttons.
 import { NavigationContainerRefContext } from '@react-navigation/native';
 import { useContext, useEffect } from 'react';
 
@@ -12,6 +13,7 @@ import {
   trackFocusOutsideDialogs,
 } from '../../util/focus/domFocus.web';
 import { makeHiddenInert } from '../../util/focus/hiddenIsInert.web';
+import { letSpaceActivateControls } from '../../util/focus/spaceActivates.web';
 
 // A screen's heading may arrive a little after the screen (a lazily loaded flow, a title that
 // waits for its figures): look for it a bounded number of times.
@@ -46,7 +48,12 @@ export function ScreenFocus() {
 
   useEffect(() => {
     trackFocusOutsideDialogs();
-    return makeHiddenInert(document.body);
+    const stopSpace = letSpaceActivateControls();
+    const stopInert = makeHiddenInert(document.body);
+    return () => {
+      stopSpace();
+      stopInert();
+    };
   }, []);
 
   useEffect(() => {

@@ -12,6 +12,7 @@ import {
 import { bannerTopOf } from './bannerPlacement';
 import { FlashBanner } from './FlashBanner';
 import { NoticeAnnouncer } from './NoticeAnnouncer';
+import { NOTICE_LIVE_REGION } from './noticeLiveRegion';
 import { useFlashBanner } from './useFlashBanner';
 import { useNoticeClearOfFocus } from './useNoticeClearOfFocus';
 
@@ -30,19 +31,22 @@ export function FlashMessageHost({ bannerStyle }: FlashMessageHostProps) {
   const top = bannerTopOf(isLogged, Platform.OS);
   const isYielding = useNoticeClearOfFocus(layerRef, shown, top);
 
+  // The layer stays while no notice is shown, so that on the web it is the live region a notice
+  // arrives in (a region that arrives with its words is not reliably read).
   return (
     <>
       <NoticeAnnouncer notification={shown} />
-      {shown ? (
-        <View
-          ref={layerRef}
-          testID="flash.layer"
-          pointerEvents="box-none"
-          style={[styles.layer, isYielding ? { bottom: YIELDED_BOTTOM } : { top }, { width }]}
-        >
+      <View
+        ref={layerRef}
+        testID="flash.layer"
+        pointerEvents="box-none"
+        {...NOTICE_LIVE_REGION}
+        style={[styles.layer, isYielding ? { bottom: YIELDED_BOTTOM } : { top }, { width }]}
+      >
+        {shown ? (
           <FlashBanner notification={shown} onTap={tap} onSwipeUp={swipeUp} style={bannerStyle} />
-        </View>
-      ) : null}
+        ) : null}
+      </View>
     </>
   );
 }
