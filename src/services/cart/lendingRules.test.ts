@@ -105,6 +105,7 @@ describe('lending rules for a new ticket', () => {
     ['the limit not loaded', 900, loan(1000), 50000, null],
     ['exactly the limit', 300, loan(1000), 50000, 300],
     ['exactly what is missing and available', 1000, loan(1000), 1000, 1000],
+    ['exactly the most one ticket may lend', 375000, loan(500000), 1000000, undefined],
     // An amount the server sent unreadable is unknown, not 0: the server still checks it.
     ['a missing amount that could not be read', 500, loan(null), 50000, undefined],
   ] as const)('accepts %s', (_case, amount, requisition, availableBalance, limitAmount) => {
@@ -194,6 +195,7 @@ describe('lending rules for a changed ticket', () => {
     ['its saved amount with a limit of 0', 500, ticket(500, 2000), 50000, 0],
     ['100 with 100 lent before', 100, ticket(200, 2000, 100), 50000, undefined],
     ['a remaining amount that could not be read', 500, ticket(500, null), 50000, undefined],
+    ['exactly the most one ticket may lend', 375000, ticket(500, 500000), 1000000, undefined],
   ] as const)('accepts %s', (_case, amount, saved, availableBalance, limitAmount) => {
     expect(
       changedTicketRuleFailure({ amount, ticket: saved, availableBalance, limitAmount }),
