@@ -1,10 +1,11 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import { screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { useEffect } from 'react';
 
 import '../../../i18n';
 import { setUpServiceSandbox } from '../../../services/testing/serviceSandbox';
-import { useCachedPromiseOrders } from '../../../state';
+import { setCartReceipt, useCachedPromiseOrders } from '../../../state';
+import { Text } from '../../../ui/elements';
 import { renderSignedIn } from '../testing/dashboardHarness';
 import { orderStatusColorOf, orderTablesOf } from './orderRecords';
 import { OrdersList } from './OrdersList';
@@ -12,10 +13,15 @@ import { OrdersList } from './OrdersList';
 const sandbox = setUpServiceSandbox();
 const Tabs = createBottomTabNavigator();
 
+function Elsewhere() {
+  return <Text>En otra parte</Text>;
+}
+
 function OrdersTab() {
   return (
     <Tabs.Navigator screenOptions={{ headerShown: false }}>
       <Tabs.Screen name="OrdersList" component={OrdersList} />
+      <Tabs.Screen name="Elsewhere" component={Elsewhere} />
     </Tabs.Navigator>
   );
 }
@@ -113,5 +119,40 @@ describe('the orders list', () => {
       { categoryName: 'Manual', orders: [] },
     ]);
     expect(orderTablesOf(undefined)).toEqual([]);
+  });
+});
+
+describe('the receipt of the last authorisation', () => {
+  it("lists the orders made, with their state as the day's orders give it, until the investor leaves", async () => {
+    const phone = await renderSignedIn(sandbox, 'ana@demo.test', <OrdersTab />);
+    // Ana's seeded pending order stands for one the cart just made.
+    const rows = await screen.findAllByTestId(/^orders\.row\./);
+    const pendingId = rows
+      .map((row) => String(row.props.testID).replace('orders.row.', ''))
+      .find((id) => within(screen.getByTestId(`orders.row.${id}`)).queryByText('Pendiente'));
+    act(() => {
+      phone.store.dispatch(
+        setCartReceipt([
+          { ticketId: String(pendingId), orvoAppId: '48581', amount: 300, status: 'En proceso' },
+          { ticketId: '999999', orvoAppId: '48590', amount: 1250.5, status: 'Pendiente' },
+        ]),
+      );
+    });
+
+    const receipt = await screen.findByTestId('orders.receipt');
+    expect(within(receipt).getByText('Órdenes creadas')).toBeTruthy();
+    const made = within(receipt).getByTestId(`orders.receipt.${pendingId}`);
+    expect(within(made).getByText('48581')).toBeTruthy();
+    expect(within(made).getByText('$300.00')).toBeTruthy();
+    expect(within(made).getByText('Pendiente')).toBeTruthy();
+    // Not yet among the day's orders: the state the authorisation gave.
+    const later = within(receipt).getByTestId('orders.receipt.999999');
+    expect(within(later).getByText('$1,250.50')).toBeTruthy();
+    expect(within(later).getByText('Pendiente')).toBeTruthy();
+
+    await act(async () => {
+      fireEvent.press(screen.getByRole('button', { name: 'Elsewhere' }));
+    });
+    expect(phone.store.getState().cart.receipt).toBeNull();
   });
 });

@@ -12,6 +12,7 @@ import { useCachedPromiseOrders } from '../../../state';
 import { COLORS, Icon } from '../../../ui';
 import { Card, Text } from '../../../ui/elements';
 import { UpdateInformationNotice } from '../notices/UpdateInformationNotice';
+import { CartReceipt } from './CartReceipt';
 import { orderTablesOf } from './orderRecords';
 import { OrdersTable } from './OrdersTable';
 
@@ -55,6 +56,7 @@ export function OrdersList() {
       >
         <UpdateInformationNotice />
         <NoticeRow />
+        <CartReceipt orders={data} />
         <View>
           {tables.map((table) => (
             <OrdersTable key={table.categoryName} table={table} />

@@ -3,6 +3,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import '../../../i18n';
 import { setUpServiceSandbox } from '../../../services/testing/serviceSandbox';
 import { letRequestsSettle, renderCart, stopTracking } from './testing/renderCart';
+import { SHEET_OPENING_MS } from './useAuthorizeModal';
 
 const sandbox = setUpServiceSandbox();
 const ANA = 'ana@demo.test';
@@ -32,8 +33,10 @@ async function openSheet() {
   return screen.findByTestId('cart.authorize.sheet');
 }
 
+// A tap on the backdrop while the sheet is still opening is taken for a second press, not a close.
 async function closeSheet() {
   await act(async () => {
+    await new Promise((resolve) => setTimeout(resolve, SHEET_OPENING_MS));
     fireEvent.press(screen.getByRole('button', { name: 'Cerrar' }));
   });
   await waitFor(() => expect(screen.queryByTestId('cart.authorize.sheet')).toBeNull());
@@ -46,6 +49,35 @@ const typeCode = async (code: string) => {
 };
 
 describe('the authorisation sheet', () => {
+  it('says what it authorises, and stays open through a quick second press', async () => {
+    await renderCart(sandbox, BETO, { cart: [500] });
+    await openSheet();
+    expect(within(sheet()).getByText('1 orden por $500.00')).toBeTruthy();
+    // The second press of a double press lands on the backdrop fading in.
+    fireEvent.press(screen.getByRole('button', { name: 'Cerrar' }));
+    expect(screen.getByTestId('cart.authorize.sheet')).toBeTruthy();
+    await closeSheet();
+    await letRequestsSettle();
+  });
+
+  it('shows the refusal of a cart emptied from another session, reloads it and closes', async () => {
+    const phone = await renderCart(sandbox, ANA, { cart: [200] });
+    await openSheet();
+    await waitFor(async () => expect(await sandbox.outbox(ANA_PHONE)).toHaveLength(1));
+    const other = sandbox.newPhone();
+    await other.request.post('/auth/sign_in', { email: ANA, password: 'Demo-2026!' });
+    await other.request.delete(`/v2/investor/shopping_carts/${await firstTicketId()}`);
+
+    await typeCode(await sandbox.lastCodeTo(ANA_PHONE));
+
+    expect(await screen.findByText('Tu carrito ya no tiene tickets por autorizar')).toBeTruthy();
+    await waitFor(() => expect(screen.queryByTestId('cart.authorize.sheet')).toBeNull());
+    expect(phone.store.getState().cart.tickets).toEqual([]);
+    expect(screen.queryByText('Tus órdenes han sido creadas')).toBeNull();
+    expect(screen.getByText('No hay tickets')).toBeTruthy();
+    await letRequestsSettle();
+  });
+
   it('with an SMS factor sends a text each time it opens and on "Reenviar", naming the last digits', async () => {
     await renderCart(sandbox, ANA, { cart: [500] });
     await openSheet();
@@ -110,6 +142,7 @@ describe('the authorisation sheet', () => {
   it('turns the cart into orders with the code sent by SMS and shows the orders', async () => {
     const phone = await renderCart(sandbox, ANA, { cart: [200, 500] });
     await openSheet();
+    expect(within(sheet()).getByText('2 órdenes por $700.00')).toBeTruthy();
     await waitFor(async () => expect(await sandbox.outbox(ANA_PHONE)).toHaveLength(1));
     await typeCode(await sandbox.lastCodeTo(ANA_PHONE));
 

@@ -14,15 +14,25 @@ import {
 } from '../../../ui';
 import { Box, Button, Text, TextWithLink } from '../../../ui/elements';
 import { useTokenArticle } from '../../mitoken/useTokenArticle';
+import { humanizeMoneyWithSymbol } from '../../../util';
 import { useAuthorizeModal } from './useAuthorizeModal';
 
 export type AuthorizeModalProps = {
   isVisible: boolean;
   onClose: () => void;
   isAuthorizing: boolean;
+  // What the code authorises: how many orders, for how much.
+  count: number;
+  total: number;
 };
 
-export function AuthorizeModal({ isVisible, onClose, isAuthorizing }: AuthorizeModalProps) {
+export function AuthorizeModal({
+  isVisible,
+  onClose,
+  isAuthorizing,
+  count,
+  total,
+}: AuthorizeModalProps) {
   const { t } = useTranslation('Cart', { keyPrefix: 'AuthorizeModal' });
   const styles = useStyle(sheetStyles);
   const danger = useThemeColor('color-danger-500');
@@ -36,6 +46,9 @@ export function AuthorizeModal({ isVisible, onClose, isAuthorizing }: AuthorizeM
       <View style={styles.body} testID="cart.authorize.sheet">
         <Text color="green7" fontWeight="bold" fontSize={18} textAlign="center">
           {t('sections.0.title')}
+        </Text>
+        <Text color="green7" fontWeight="bold" textAlign="center" testID="cart.authorize.summary">
+          {t('sections.0.summary', { count, amount: humanizeMoneyWithSymbol(total) })}
         </Text>
         {isSecondFactorStrategy(sheet.kind) ? (
           <Text color={COLORS.textSecondary} textAlign="center" testID="cart.authorize.kind">

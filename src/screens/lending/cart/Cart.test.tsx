@@ -239,6 +239,51 @@ describe('the cart', () => {
   });
 });
 
+describe('a change of amount', () => {
+  it('that fails to save shows the saved amount again, its total, the notice, and frees the button', async () => {
+    const { id } = await cartOfOne500();
+    await sandbox.call('POST', '/__sandbox/faults', {
+      path: '/v2/investor/shopping_carts/*',
+      method: 'PUT',
+      status: 500,
+    });
+    fakeAppTimers();
+    fireEvent.press(screen.getByTestId(`cart.ticket.${id}.increase`));
+    expect(screen.getByText('Total: $600.00')).toBeTruthy();
+    await act(async () => jest.advanceTimersByTime(TICKET_SAVE_DELAY_MS));
+    jest.useRealTimers();
+
+    const notice = await screen.findByTestId('cart.notice');
+    expect(within(notice).getByText('Lo siento')).toBeTruthy();
+    await waitFor(() => expect(screen.getByText('Total: $500.00')).toBeTruthy());
+    expect(
+      within(screen.getByTestId(`cart.ticket.${id}`)).getByLabelText('Monto a prestar').props.value,
+    ).toBe('500');
+    fireEvent.press(within(notice).getByRole('button', { name: 'Entendido' }));
+    expect(isBusy(authorizeButton())).toBe(false);
+    expect(isDisabled(authorizeButton())).toBe(false);
+    await letRequestsSettle();
+  });
+
+  it.each([
+    ['a press that stays put', 0, '600'],
+    ['a press that moves a little', 6, '600'],
+    ['a drag that leaves the button', 60, '500'],
+  ])('on "+" counts %s', async (_case, distance, shown) => {
+    const { id } = await cartOfOne500();
+    fakeAppTimers();
+    const plus = screen.getByTestId(`cart.ticket.${id}.increase`);
+    fireEvent(plus, 'pressIn', { nativeEvent: { pageX: 100, pageY: 40 } });
+    fireEvent(plus, 'press', { nativeEvent: { pageX: 100 + distance, pageY: 40 } });
+    expect(
+      within(screen.getByTestId(`cart.ticket.${id}`)).getByLabelText('Monto a prestar').props.value,
+    ).toBe(shown);
+    await act(async () => jest.advanceTimersByTime(TICKET_SAVE_DELAY_MS));
+    jest.useRealTimers();
+    await letRequestsSettle();
+  });
+});
+
 const authorisationsOf = (sent: SentRequest[]) =>
   sent.filter((request) => request.path === '/v2/investor/ticket_authorization');
 
@@ -254,6 +299,49 @@ async function serverCartOf(email: string) {
 }
 
 describe('authorising with this phone as the token', () => {
+  it('after a lost answer reads what happened and shows the orders made', async () => {
+    const phone = await renderCart(sandbox, CARLA, {
+      cart: [300],
+      prepare: (prepared) => activateTokenOn(prepared, sandbox, CARLA),
+    });
+    await waitFor(() => expect(isDisabled(authorizeButton())).toBe(false));
+    await sandbox.call('POST', '/__sandbox/faults', {
+      path: '/v2/investor/ticket_authorization',
+      status: 504,
+      lose_answer: true,
+    });
+
+    fireEvent.press(authorizeButton());
+    expect(await screen.findByTestId('standIn.OrdersList')).toBeTruthy();
+    expect(await screen.findByText('Se ha agregado 1 orden')).toBeTruthy();
+    await letRequestsSettle();
+    expect(phone.store.getState().cart.tickets).toEqual([]);
+    expect(phone.store.getState().cart.receipt).toHaveLength(1);
+    expect(phone.store.getState().session.isLogged).not.toBe(false);
+  });
+
+  it('after a 504 that made nothing keeps the cart, says so, and is ready again', async () => {
+    const phone = await renderCart(sandbox, CARLA, {
+      cart: [300],
+      prepare: (prepared) => activateTokenOn(prepared, sandbox, CARLA),
+    });
+    await waitFor(() => expect(isDisabled(authorizeButton())).toBe(false));
+    await sandbox.call('POST', '/__sandbox/faults', {
+      path: '/v2/investor/ticket_authorization',
+      status: 504,
+    });
+
+    fireEvent.press(authorizeButton());
+    expect(
+      await screen.findByText('No se autorizó carrito por una falla en tu segundo factor'),
+    ).toBeTruthy();
+    await waitFor(() => expect(isDisabled(authorizeButton())).toBe(false));
+    expect(screen.queryByTestId('standIn.OrdersList')).toBeNull();
+    expect(screen.getByTestId('cart.listing')).toBeTruthy();
+    expect(phone.store.getState().cart.tickets).toHaveLength(1);
+    await letRequestsSettle();
+  });
+
   it('succeeds on the automatic second try when the first code arrives late, with the plural notice', async () => {
     const phone = await renderCart(sandbox, CARLA, {
       cart: [300, 400],
@@ -317,6 +405,25 @@ describe('authorising with this phone as the token', () => {
 });
 
 describe('removing a ticket', () => {
+  it('drops the change still waiting to be saved: no save is sent and nothing opens', async () => {
+    const { id } = await cartOfOne500();
+    const recording = recordRequests();
+    fakeAppTimers();
+    fireEvent.press(screen.getByTestId(`cart.ticket.${id}.increase`));
+    await act(async () => {
+      fireEvent.press(screen.getByTestId(`cart.ticket.${id}.delete`));
+    });
+    jest.useRealTimers();
+    await waitFor(() => expect(screen.queryByTestId(`cart.ticket.${id}`)).toBeNull());
+    fakeAppTimers();
+    await act(async () => jest.advanceTimersByTime(TICKET_SAVE_DELAY_MS * 2));
+    jest.useRealTimers();
+    await letRequestsSettle();
+    recording.stop();
+    expect(updatesOf(recording.sent)).toEqual([]);
+    expect(screen.queryByTestId('cart.notice')).toBeNull();
+  });
+
   it('"Eliminar" takes it out of the cart here and on the server', async () => {
     await renderCart(sandbox, ANA, { cart: [200, 500] });
     const [first] = await ticketRows();
@@ -382,6 +489,10 @@ describe('an investor without a second factor', () => {
     });
     expect(await screen.findByText('Ahora tu app es tu segundo factor de seguridad')).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'Autorizar mi carrito' }));
+    // Back to the one cart: the choice and the confirmation are gone from under it.
+    await waitFor(() => expect(screen.queryByText('App autenticación externa')).toBeNull());
+    expect(screen.queryByText('Ahora tu app es tu segundo factor de seguridad')).toBeNull();
+    expect(screen.getAllByTestId('cart.listing')).toHaveLength(1);
 
     await waitFor(() => expect(isDisabled(authorizeButton())).toBe(false));
     fireEvent.press(authorizeButton());

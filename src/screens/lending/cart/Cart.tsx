@@ -146,6 +146,8 @@ export function Cart() {
       <AuthorizeModal
         isVisible={isSheetVisible}
         isAuthorizing={isAuthorizing}
+        count={count}
+        total={cartTotalOf(cart.tickets) ?? 0}
         onClose={() => setSheetVisible(false)}
       />
       <NoticeDialog notice={cart.notice} onDismiss={() => cart.setNotice(null)} />

@@ -23,7 +23,7 @@ export function MiTokenActivated() {
         moreInfoLink: t('callToAction.moreInfoLink'),
       }}
       isFinishOutline
-      onFinish={() => navigation.navigate(CART_ROUTES.LISTING)}
+      onFinish={() => navigation.popTo(CART_ROUTES.LISTING)}
       onPressBack={() => navigation.goBack()}
     />
   );

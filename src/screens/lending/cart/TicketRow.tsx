@@ -1,6 +1,6 @@
 // One ticket of the cart: its requisition's figures and the amount box ("-", the field, "+").
 // A ticket with a problem is drawn pink and tells it when tapped; swiping left offers "Eliminar".
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, View } from 'react-native';
 
 import type { Ticket } from '../../../services/cart';
@@ -33,6 +33,32 @@ const TEXTS = {
 // Every ticket has the same controls: each one's name says which ticket it acts on.
 const ofTicket = (text: string, ticket: Pick<Ticket, 'orvoAppId'>): string =>
   `${text}, solicitud ${ticket.orvoAppId}`;
+
+// How far the pointer may move between going down and coming up for it to be a press: a drag
+// that starts on "+" or "-" (swiping the row, say) changes nothing.
+const PRESS_SLOP = 10;
+
+type PointerPlace = { pageX?: number; pageY?: number };
+type PressEvent = { nativeEvent?: PointerPlace };
+
+function useStillPress(onPress: () => void) {
+  const start = useRef<PointerPlace | null>(null);
+  return {
+    onPressIn: (event: PressEvent) => {
+      start.current = event?.nativeEvent ?? null;
+    },
+    onPress: (event: PressEvent) => {
+      const from = start.current;
+      const to = event?.nativeEvent;
+      start.current = null;
+      const moved =
+        from && to && typeof from.pageX === 'number' && typeof to.pageX === 'number'
+          ? Math.hypot(to.pageX - from.pageX, (to.pageY ?? 0) - (from.pageY ?? 0))
+          : 0;
+      if (moved <= PRESS_SLOP) onPress();
+    },
+  };
+}
 
 export type TicketRowProps = {
   ticket: Ticket;
@@ -86,10 +112,11 @@ export function TicketRow({ ticket, onChangeAmount, onShowProblem, onDelete }: T
   const [idWidth, qualificationWidth, rateWidth, termWidth, amountWidth] = TICKET_COLUMN_WIDTHS;
   const isProblem = hasProblem(ticket);
 
-  const decrease = () => {
+  const decrease = useStillPress(() => {
     const lower = decreasedAmountOf(ticket.amount);
     if (lower !== null) onChangeAmount(ticket, lower);
-  };
+  });
+  const increase = useStillPress(() => onChangeAmount(ticket, increasedAmountOf(ticket.amount)));
 
   return (
     <SwipeToReveal
@@ -128,7 +155,8 @@ export function TicketRow({ ticket, onChangeAmount, onShowProblem, onDelete }: T
                 accessibilityRole="button"
                 accessibilityLabel={ofTicket(TEXTS.decrease, ticket)}
                 style={styles.step}
-                onPress={decrease}
+                onPressIn={decrease.onPressIn}
+                onPress={decrease.onPress}
                 testID={`cart.ticket.${ticket.id}.decrease`}
               >
                 <Text color="green7" fontWeight="bold">
@@ -149,7 +177,8 @@ export function TicketRow({ ticket, onChangeAmount, onShowProblem, onDelete }: T
                 accessibilityRole="button"
                 accessibilityLabel={ofTicket(TEXTS.increase, ticket)}
                 style={styles.step}
-                onPress={() => onChangeAmount(ticket, increasedAmountOf(ticket.amount))}
+                onPressIn={increase.onPressIn}
+                onPress={increase.onPress}
                 testID={`cart.ticket.${ticket.id}.increase`}
               >
                 <Text color="green7" fontWeight="bold">

@@ -1,6 +1,6 @@
 // The authorisation sheet's state: an SMS is sent each time it opens for an SMS factor, a full
 // code submits itself, and a refused code says so until the investor types again.
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { OTP_LENGTH, SECOND_FACTOR_STRATEGIES } from '../../../config/constants';
@@ -17,6 +17,10 @@ import {
 import { ownTextOf, useAuthorisationOutcome } from './useAuthorisationOutcome';
 
 const ignore = () => undefined;
+
+// A dismissal this soon after opening is the second half of a double press that opened the sheet
+// (it lands on the backdrop fading in), not a wish to close it.
+export const SHEET_OPENING_MS = 400;
 
 export type AuthorizeModalOptions = { isVisible: boolean; onClose: () => void };
 
@@ -100,8 +104,14 @@ export function useAuthorizeModal({ isVisible, onClose }: AuthorizeModalOptions)
     [submit],
   );
 
+  const openedAt = useRef(0);
+  useEffect(() => {
+    if (isVisible) openedAt.current = Date.now();
+  }, [isVisible]);
+
   // A sheet opened again starts empty: an old refused code would still read as refused.
   const close = useCallback(() => {
+    if (Date.now() - openedAt.current < SHEET_OPENING_MS) return;
     setCode('');
     setError(null);
     onClose();
