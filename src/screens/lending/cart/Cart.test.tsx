@@ -257,7 +257,8 @@ describe('a change of amount', () => {
     expect(within(notice).getByText('Lo siento')).toBeTruthy();
     await waitFor(() => expect(screen.getByText('Total: $500.00')).toBeTruthy());
     expect(
-      within(screen.getByTestId(`cart.ticket.${id}`)).getByLabelText('Monto a prestar').props.value,
+      within(screen.getByTestId(`cart.ticket.${id}`)).getByLabelText(/^Monto a prestar, solicitud /)
+        .props.value,
     ).toBe('500');
     fireEvent.press(within(notice).getByRole('button', { name: 'Entendido' }));
     expect(isBusy(authorizeButton())).toBe(false);
@@ -276,7 +277,8 @@ describe('a change of amount', () => {
     fireEvent(plus, 'pressIn', { nativeEvent: { pageX: 100, pageY: 40 } });
     fireEvent(plus, 'press', { nativeEvent: { pageX: 100 + distance, pageY: 40 } });
     expect(
-      within(screen.getByTestId(`cart.ticket.${id}`)).getByLabelText('Monto a prestar').props.value,
+      within(screen.getByTestId(`cart.ticket.${id}`)).getByLabelText(/^Monto a prestar, solicitud /)
+        .props.value,
     ).toBe(shown);
     await act(async () => jest.advanceTimersByTime(TICKET_SAVE_DELAY_MS));
     jest.useRealTimers();
