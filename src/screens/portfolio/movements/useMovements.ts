@@ -9,6 +9,7 @@ import { useCachedPromiseMovements } from '../../../state';
 import { LIST_VIEW_STATES, viewStateOfRows } from '../components/listViewStates';
 import { FIRST_PAGE_WINDOW, nextPosition, previousPosition } from '../components/pagerWindow';
 import { usePreparingListFollowUp } from '../components/usePreparingListFollowUp';
+import { useScrollToTop } from '../components/useScrollToTop';
 import {
   isMovementFilterSet,
   NO_MOVEMENT_FILTERS,
@@ -35,9 +36,11 @@ export function useMovements() {
     void getOrFetch().catch(() => undefined);
   }, [getOrFetch]);
 
+  const scrollToTop = useScrollToTop(scrollRef, data);
+
   const read = (next: MovementFilterForm, onFailure?: () => void) => {
     void request({ filters: toServiceFilters(next) }).catch(() => onFailure?.());
-    scrollRef.current?.scrollTo({ y: 0, animated: true });
+    scrollToTop();
   };
 
   const movements = data?.movements ?? null;

@@ -27,6 +27,7 @@ import {
   type PagerPosition,
 } from '../components/pagerWindow';
 import { usePreparingListFollowUp } from '../components/usePreparingListFollowUp';
+import { useScrollToTop } from '../components/useScrollToTop';
 import { isLoanFilterOrSearchActive, NO_LOAN_FILTERS, type LoanFilters } from './loanFilters';
 
 export const LOANS_READY_TEXT = 'Tus préstamos ya están listos';
@@ -67,7 +68,7 @@ export function useMyLoans(tab: MyLoansTab) {
     [request],
   );
 
-  const scrollToTop = () => scrollRef.current?.scrollTo({ y: 0, animated: true });
+  const scrollToTop = useScrollToTop(scrollRef, data);
 
   useEffect(() => {
     requestPage({ page: 1 });
