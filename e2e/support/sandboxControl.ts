@@ -68,6 +68,9 @@ export const sandbox = {
     control('POST', '/__sandbox/cart_authorization/late_code', { count }),
   // The platform ends the investor's sessions without telling the app; its next request is a 401.
   expireSessions: (email: string) => control('POST', '/__sandbox/sessions/expire', { email }),
+  // The next `count` events of this name, on any channel, are lost on the way.
+  dropNextEvents: (event: string, count = 1) =>
+    control('POST', '/__sandbox/events/drop', { event, count }),
   // Cuts every socket connection; the app's client reconnects by itself.
   dropSockets: () => control('POST', '/__sandbox/socket/drop'),
   // The next `count` requests to the path answer this body (status 200 unless given).

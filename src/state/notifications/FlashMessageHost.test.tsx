@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { AccessibilityInfo } from 'react-native';
+import { AccessibilityInfo, Platform } from 'react-native';
 import { Provider } from 'react-redux';
 
 import type { ServiceRoot } from '../../services/serviceRoot';
@@ -12,7 +12,9 @@ import {
   flashNotificationSuccess,
   hideFlashNotification,
 } from './flashNotification';
+import { bannerTopOf } from './bannerPlacement';
 import { FlashMessageHost } from './FlashMessageHost';
+import { StandingNoticeSpace } from './standingNotice';
 
 const noServices = (): ServiceRoot => {
   throw new Error('the banner needs no services');
@@ -22,6 +24,7 @@ function renderHost() {
   const store = createAppStore({ services: noServices });
   render(
     <Provider store={store}>
+      <StandingNoticeSpace assumedTop={50} />
       <FlashMessageHost />
     </Provider>,
   );
@@ -167,5 +170,35 @@ describe('FlashMessageHost', () => {
     expect(screen.getByTestId('flash.layer')).toHaveStyle({ top: 10 });
     dispatch(setAuthenticated());
     expect(screen.getByTestId('flash.layer')).toHaveStyle({ top: 60 });
+  });
+});
+
+describe('a notice left on screen until dismissed', () => {
+  const spaceHeight = () =>
+    screen.getByTestId('flash.standingSpace', { includeHiddenElements: true }).props.style.height;
+  const laidOut = (height: number) =>
+    fireEvent(screen.getByTestId('flash.layer'), 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: 390, height } },
+    });
+
+  it('keeps a space under it on the screen, so the controls there move below it', () => {
+    const { dispatch } = renderHost();
+    dispatch(setAuthenticated());
+    dispatch(flashNotification({ type: 'warn', message: 'Regla', leaveActive: true }));
+    laidOut(60);
+    // The banner reaches 60 below where it floats; the screen's space starts at 50.
+    expect(spaceHeight()).toBe(bannerTopOf(true, Platform.OS) + 60 - 50);
+    // A tap dismisses it.
+    drag(0, 0);
+    expect(screen.queryByTestId('flash.banner')).toBeNull();
+    expect(spaceHeight()).toBe(0);
+  });
+
+  it('keeps no space for a notice that hides by itself', () => {
+    const { dispatch } = renderHost();
+    dispatch(setAuthenticated());
+    dispatch(flashNotificationInfo('Listo'));
+    laidOut(60);
+    expect(spaceHeight()).toBe(0);
   });
 });

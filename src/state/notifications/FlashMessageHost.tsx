@@ -1,5 +1,5 @@
 // Placed once beside the app flow so that its banner floats over every screen.
-import { useRef } from 'react';
+import { useEffect, useRef } from 'react';
 import {
   Platform,
   StyleSheet,
@@ -13,6 +13,7 @@ import { bannerTopOf } from './bannerPlacement';
 import { FlashBanner } from './FlashBanner';
 import { NoticeAnnouncer } from './NoticeAnnouncer';
 import { NOTICE_LIVE_REGION } from './noticeLiveRegion';
+import { setStandingNoticeBottom } from './standingNotice';
 import { useFlashBanner } from './useFlashBanner';
 import { useNoticeClearOfFocus } from './useNoticeClearOfFocus';
 
@@ -30,6 +31,16 @@ export function FlashMessageHost({ bannerStyle }: FlashMessageHostProps) {
   const layerRef = useRef<View>(null);
   const top = bannerTopOf(isLogged, Platform.OS);
   const isYielding = useNoticeClearOfFocus(layerRef, shown, top);
+  const isStanding = shown?.leaveActive === true && !isYielding;
+
+  // A banner left on screen at the top tells the screens under it how far down it reaches. Its
+  // height is only reported when it changes, so the last one is kept for a notice that replaces
+  // another.
+  const height = useRef(0);
+  useEffect(() => {
+    setStandingNoticeBottom(isStanding && height.current > 0 ? top + height.current : 0);
+    return () => setStandingNoticeBottom(0);
+  }, [isStanding, top]);
 
   // The layer stays while no notice is shown, so that on the web it is the live region a notice
   // arrives in (a region that arrives with its words is not reliably read).
@@ -42,6 +53,10 @@ export function FlashMessageHost({ bannerStyle }: FlashMessageHostProps) {
         pointerEvents="box-none"
         {...NOTICE_LIVE_REGION}
         style={[styles.layer, isYielding ? { bottom: YIELDED_BOTTOM } : { top }, { width }]}
+        onLayout={(event) => {
+          height.current = event.nativeEvent.layout.height;
+          if (isStanding) setStandingNoticeBottom(top + height.current);
+        }}
       >
         {shown ? (
           <FlashBanner notification={shown} onTap={tap} onSwipeUp={swipeUp} style={bannerStyle} />

@@ -12,5 +12,10 @@ export {
 } from './flashNotification';
 export { FlashMessageHost, type FlashMessageHostProps } from './FlashMessageHost';
 export { GestureArea, type GestureAreaProps } from './GestureArea';
+export {
+  StandingNoticeSpace,
+  useStandingNoticeBottom,
+  type StandingNoticeSpaceProps,
+} from './standingNotice';
 export { FLASH_BANNER_DURATION_MS } from './useFlashBanner';
 export { swipeDirectionOf, SWIPE_DIRECTIONS, type SwipeDirection } from './swipeDirection';

@@ -2,7 +2,9 @@
 // from a row or from the amount screen.
 import { useCallback, useState } from 'react';
 
+import { PRIMARY_HEADER_HEIGHT } from '../../../navigation/layouts/PrimaryHeaderV5';
 import { ScreenLayout } from '../../../navigation/layouts/ScreenLayout';
+import { StandingNoticeSpace } from '../../../state';
 import { UpdateInformationNotice } from '../../dashboard/notices/UpdateInformationNotice';
 import { AddedToCartNotice } from './AddedToCartNotice';
 import { AmountScreen } from './amount/AmountScreen';
@@ -42,6 +44,8 @@ function GoToLendScreen() {
 
   return (
     <ScreenLayout title={listTitleOf(loans?.length)}>
+      {/* A lending-rule warning stays until dismissed: the bar and the table move below it. */}
+      <StandingNoticeSpace assumedTop={PRIMARY_HEADER_HEIGHT} />
       <AvailableFundsBar />
       <UpdateInformationNotice />
       <RequisitionsTable

@@ -6,10 +6,11 @@ import { useCallback, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { LoadingOverlay } from '../../../../navigation/layouts/LoadingOverlay';
+import { PRIMARY_HEADER_HEIGHT } from '../../../../navigation/layouts/PrimaryHeaderV5';
 import { useHardwareBack } from '../../../../navigation/layouts/useHardwareBack';
 import { NO_FUNDING_NEEDED_MESSAGE } from '../../../../services/cart';
 import type { Requisition } from '../../../../services/requisitions';
-import { useRequisition } from '../../../../state';
+import { StandingNoticeSpace, useRequisition } from '../../../../state';
 import { themedStyles, useStyle } from '../../../../ui';
 import { Text } from '../../../../ui/elements';
 import { AddedToCartNotice } from '../AddedToCartNotice';
@@ -84,6 +85,7 @@ export function FundingRequest() {
         testID="file.header"
         alreadyLentTestID="file.alreadyLent"
       />
+      <StandingNoticeSpace assumedTop={PRIMARY_HEADER_HEIGHT} />
       <LendingBanner
         kind="alert"
         message={hasLeftFunding ? NO_FUNDING_NEEDED_MESSAGE : null}
