@@ -51,7 +51,7 @@ test('ana filters on a term and sees every matching requisition and their count,
   );
   await page.getByRole('button', { name: 'Ordenar' }).click();
   await page.getByRole('checkbox', { name: 'Calificación/tasa' }).click();
-  await page.getByRole('button', { name: 'Mayor a menor' }).click();
+  await page.getByRole('radio', { name: 'Mayor a menor' }).click();
   await page.getByTestId('requisitions.drawer.close').click();
   const top = await rowCells(page.locator(ROWS).first());
   expect(Math.trunc(top.rate)).toBe(highest);
