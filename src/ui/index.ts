@@ -55,4 +55,4 @@ export { SwipeableModal } from './sheet/SwipeableModal';
 export type { SwipeableModalProps } from './sheet/SwipeableModal';
 export { sharedStyles } from './sharedStyles';
 export { themedStyles, useStyle, useThemeColor } from './theme/useStyle';
-export { COLORS, type ColorName } from './theme/colors';
+export { COLORS, type ColorName, type ThemeColor } from './theme/colors';

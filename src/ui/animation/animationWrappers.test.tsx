@@ -4,6 +4,7 @@ import { Text as ToolkitText, type ViewStyle } from 'react-native';
 import * as Reanimated from 'react-native-reanimated';
 
 import { Text, type TextProps } from '../text/Text';
+import type { TextColor } from '../text/textStyle';
 import { AnimatedNumber } from './AnimatedNumber';
 import { AnimatedText } from './AnimatedText';
 import type { AnimatedWrapperProps } from './animatedWrapperProps';
@@ -254,7 +255,7 @@ describe('AnimatedText', () => {
   });
 
   it('fades in when it appears and again only when its text changes', () => {
-    const draw = (text: string, color: string) => (
+    const draw = (text: string, color: TextColor) => (
       <AnimatedText type="spring" color={color}>
         Saldo {text}
       </AnimatedText>

@@ -13,6 +13,7 @@ import {
 } from 'react-native';
 
 import { Text } from '../text/Text';
+import type { TextColor } from '../text/textStyle';
 import { COLORS } from '../theme/colors';
 
 export const TABLE_COLORS = {
@@ -106,7 +107,7 @@ export function Row({ style, children, ...viewProps }: RowProps) {
 export type CellProps = {
   width?: number;
   align?: CellAlign;
-  color?: string;
+  color?: TextColor;
   style?: StyleProp<ViewStyle>;
   textStyle?: StyleProp<TextStyle>;
   children?: ReactNode;

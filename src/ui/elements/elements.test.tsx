@@ -8,6 +8,7 @@ import { CheckBoxRow } from './CheckBoxRow';
 import { LabelledInput } from './LabelledInput';
 import { TextWithLink } from './TextWithLink';
 import { renderWithTheme } from '../testing/renderWithTheme';
+import { COLORS } from '../theme/colors';
 import { Cell, Head, Header, Row, Table } from './Table';
 
 type Order = { id: string; amount: string };
@@ -27,7 +28,7 @@ function renderOrders(data: Order[]) {
       renderRow={({ item }) => (
         <Row testID={`orders.row.${item.id}`}>
           <Cell>{item.id}</Cell>
-          <Cell color="#FF214E" align="right">
+          <Cell color={COLORS.ticketDelete} align="right">
             {item.amount}
           </Cell>
         </Row>
@@ -55,7 +56,10 @@ describe('table primitives', () => {
       fontSize: 14,
       textAlign: 'center',
     });
-    expect(screen.getByText('$250')).toHaveStyle({ color: '#FF214E', textAlign: 'right' });
+    expect(screen.getByText('$250')).toHaveStyle({
+      color: COLORS.ticketDelete,
+      textAlign: 'right',
+    });
     expect(screen.queryByText('No hay órdenes')).toBeNull();
   });
 

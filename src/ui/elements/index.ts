@@ -4,6 +4,7 @@ export type { ButtonProps } from '../button/Button';
 export { capitalizeWords } from '../text/capitalizeWords';
 export { NAMED_TEXT_COLORS, resolveTextColor } from '../text/namedColors';
 export type { TextColorName } from '../text/namedColors';
+export type { TextColor } from '../text/textStyle';
 export { ScreenTitle } from '../text/ScreenTitle';
 export { Text } from '../text/Text';
 export type { TextProps } from '../text/Text';

@@ -1,4 +1,4 @@
-import { composeTextStyle, type TextStyleProps } from './textStyle';
+import { composeTextStyle, type TextColor, type TextStyleProps } from './textStyle';
 import { resolveTextColor } from './namedColors';
 
 describe('resolveTextColor', () => {
@@ -41,7 +41,8 @@ describe('composeTextStyle', () => {
     ['size 0 keeps the default size', { fontSize: 0 }, { fontSize: 16 }],
     [
       'an empty colour adds nothing',
-      { color: '', style: { color: '#123456' } },
+      // As a colour read from outside could be.
+      { color: '' as TextColor, style: { color: '#123456' } },
       { color: '#123456' },
     ],
     [

@@ -1,7 +1,11 @@
 import { StyleSheet, type StyleProp, type TextStyle } from 'react-native';
 
 import { FONT_FAMILIES } from '../theme/customMapping';
-import { resolveTextColor } from './namedColors';
+import type { ThemeColor } from '../theme/colors';
+import { resolveTextColor, type TextColorName } from './namedColors';
+
+// A colour by name ("green7") or from the theme; a misspelt name fails the type check.
+export type TextColor = TextColorName | ThemeColor;
 
 export type TextStyleProps = {
   style?: StyleProp<TextStyle>;
@@ -11,7 +15,7 @@ export type TextStyleProps = {
   lineHeight?: number;
   textTransform?: TextStyle['textTransform'];
   backgroundColor?: string;
-  color?: string;
+  color?: TextColor;
   fontSize?: number;
   letterSpacing?: number;
 };

@@ -129,6 +129,13 @@ export function colorsFor(highContrast: boolean) {
   return highContrast ? { ...colors, ...HIGH_CONTRAST.colors } : colors;
 }
 
-export const COLORS: Readonly<ReturnType<typeof colorsFor>> = colorsFor(isHighContrast());
+declare const themeColorBrand: unique symbol;
+// A colour read from the theme, so that a misspelt colour name fails the type check where a colour
+// is asked for by name.
+export type ThemeColor = string & { readonly [themeColorBrand]: true };
+
+export const COLORS = colorsFor(isHighContrast()) as Readonly<
+  Record<keyof ReturnType<typeof colorsFor>, ThemeColor>
+>;
 
 export type ColorName = keyof typeof COLORS;

@@ -1,5 +1,5 @@
 export { COLORS } from './colors';
-export type { ColorName } from './colors';
+export type { ColorName, ThemeColor } from './colors';
 export { COLOR_TOKENS, PALETTE } from './colorTokens';
 export type { ColorFamily, ColorToken, PaletteStep } from './colorTokens';
 export { customMapping, FONT_FAMILIES } from './customMapping';

@@ -1,5 +1,6 @@
 import { useTheme } from '@ui-kitten/components';
 import { StyleSheet } from 'react-native';
+import type { ThemeColor } from './colors';
 
 export type ThemeValues = Record<string, string>;
 
@@ -43,7 +44,7 @@ export function useStyle<T extends StyleSheet.NamedStyles<T>>(description: T): T
 }
 
 // A single token or literal colour, resolved against the current theme.
-export function useThemeColor(tokenOrColor: string): string {
+export function useThemeColor(tokenOrColor: string): ThemeColor {
   const theme = useTheme();
-  return Object.hasOwn(theme, tokenOrColor) ? theme[tokenOrColor] : tokenOrColor;
+  return (Object.hasOwn(theme, tokenOrColor) ? theme[tokenOrColor] : tokenOrColor) as ThemeColor;
 }

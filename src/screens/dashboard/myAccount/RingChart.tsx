@@ -2,14 +2,14 @@
 import { StyleSheet, View } from 'react-native';
 import Svg, { Circle } from 'react-native-svg';
 
-import { COLORS } from '../../../ui';
+import { COLORS, type ThemeColor } from '../../../ui';
 import { Text } from '../../../ui/elements';
 import { figureText, type Figure } from '../../../util';
 
 export type RingChartProps = {
   // 0 to 1; values outside are drawn as the nearest end.
   progress: number;
-  color: string;
+  color: ThemeColor;
   // The percentage in the centre; null when it cannot be read.
   value: Figure;
   size?: number;

@@ -2,7 +2,7 @@
 // limits are close, else the single card for one of the four transaction levels, else none.
 import type { LevelWarn } from '../../../services/session';
 import { accountValueWarnOf, isDoubleWarn } from '../../../state';
-import { COLORS } from '../../../ui/theme/colors';
+import { COLORS, type ThemeColor } from '../../../ui/theme/colors';
 import { amountOf, figureOf, type Amount, type Figure } from '../../../util';
 
 export const LIMIT_COLORS = {
@@ -12,7 +12,7 @@ export const LIMIT_COLORS = {
 } as const;
 
 export const SINGLE_WARNING_LEVELS: Readonly<
-  Record<string, { color: string; percentage: number }>
+  Record<string, { color: ThemeColor; percentage: number }>
 > = {
   transactions_on_thirty_percent: { color: LIMIT_COLORS.blue, percentage: 30 },
   transactions_on_sixty_percent: { color: LIMIT_COLORS.orange, percentage: 60 },
@@ -29,8 +29,8 @@ export type LimitFigures = {
 };
 
 export type LimitCard =
-  | ({ kind: 'double'; color: string } & LimitFigures)
-  | ({ kind: 'single'; color: string; levelPercentage: number } & LimitFigures);
+  | ({ kind: 'double'; color: ThemeColor } & LimitFigures)
+  | ({ kind: 'single'; color: ThemeColor; levelPercentage: number } & LimitFigures);
 
 function figuresOf(warnLevel: LevelWarn): LimitFigures {
   const left = amountOf(warnLevel.transactionsLeftAmount);

@@ -1,6 +1,7 @@
 // The day's orders as the list shows them, read from the orders context's categories.
 import type { OrdersCategory } from '../../../services/cart';
-import { COLORS } from '../../../ui/theme/colors';
+import type { TextColor } from '../../../ui/elements';
+import { COLORS, type ThemeColor } from '../../../ui/theme/colors';
 import { amountOf, type Amount } from '../../../util';
 
 export type Order = {
@@ -37,7 +38,7 @@ export function orderTablesOf(categories: readonly OrdersCategory[] | undefined)
   }));
 }
 
-export const ORDER_STATUS_COLORS: Readonly<Record<string, string>> = {
+export const ORDER_STATUS_COLORS: Readonly<Record<string, ThemeColor>> = {
   pending: COLORS.orderPending,
   authorizing: COLORS.orderAuthorizing,
   canceled: COLORS.orderCanceled,
@@ -46,9 +47,9 @@ export const ORDER_STATUS_COLORS: Readonly<Record<string, string>> = {
 };
 
 // Any other status keeps the cell's own colour.
-export const DEFAULT_ORDER_STATUS_COLOR = 'green7';
+export const DEFAULT_ORDER_STATUS_COLOR: TextColor = 'green7';
 
-export const orderStatusColorOf = (status: string): string =>
+export const orderStatusColorOf = (status: string): TextColor =>
   Object.hasOwn(ORDER_STATUS_COLORS, status)
     ? ORDER_STATUS_COLORS[status]
     : DEFAULT_ORDER_STATUS_COLOR;

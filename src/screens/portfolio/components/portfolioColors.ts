@@ -1,5 +1,6 @@
 // The colours that carry meaning on the loans and movements screens, by the theme's names.
-import { COLORS } from '../../../ui/theme/colors';
+import type { TextColor } from '../../../ui/elements';
+import { COLORS, type ThemeColor } from '../../../ui/theme/colors';
 
 export const PORTFOLIO_COLORS = {
   currentPage: COLORS.pageCurrent,
@@ -15,7 +16,7 @@ export const PORTFOLIO_COLORS = {
 } as const;
 
 // Loan statuses as the app names them; any other status is drawn in the table's own colour.
-export const LOAN_STATUS_COLORS: Readonly<Record<string, string>> = {
+export const LOAN_STATUS_COLORS: Readonly<Record<string, ThemeColor>> = {
   'Al Corriente': COLORS.loanCurrent,
   'Por Depositar': COLORS.loanToDeposit,
   Liquidado: COLORS.loanSettled,
@@ -27,9 +28,9 @@ export const LOAN_STATUS_COLORS: Readonly<Record<string, string>> = {
   'Por Formalizar': COLORS.loanToFormalize,
 };
 
-export const DEFAULT_TABLE_TEXT_COLOR = 'green7';
+export const DEFAULT_TABLE_TEXT_COLOR: TextColor = 'green7';
 
-export const loanStatusColorOf = (status: string): string =>
+export const loanStatusColorOf = (status: string): TextColor =>
   Object.hasOwn(LOAN_STATUS_COLORS, status) ? LOAN_STATUS_COLORS[status] : DEFAULT_TABLE_TEXT_COLOR;
 
 export const SUMMARY_TILE_COLORS = {

@@ -1,6 +1,7 @@
 // How a movement reads in the table: date and 12-hour time, and the colour of its amount.
 import dayjs from 'dayjs';
 
+import type { TextColor } from '../../../ui/elements';
 import type { Amount } from '../../../util';
 import { DEFAULT_TABLE_TEXT_COLOR, PORTFOLIO_COLORS } from '../components/portfolioColors';
 
@@ -12,7 +13,7 @@ export function movementDateParts(date: string): { day: string; time: string } {
 }
 
 // An amount that could not be read ("-") says neither in nor out: the table's own colour.
-export function movementAmountColor(amount: Amount): string {
+export function movementAmountColor(amount: Amount): TextColor {
   if (amount === null) return DEFAULT_TABLE_TEXT_COLOR;
   return amount > 0 ? PORTFOLIO_COLORS.positive : PORTFOLIO_COLORS.negative;
 }

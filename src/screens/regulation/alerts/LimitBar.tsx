@@ -2,11 +2,11 @@
 // minus 80.
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { useThemeColor } from '../../../ui';
+import { useThemeColor, type ThemeColor } from '../../../ui';
 
 export type LimitBarProps = {
   percentage: number;
-  color: string | undefined;
+  color: ThemeColor | undefined;
   label: string;
   testID: string;
 };

@@ -5,13 +5,14 @@ import { StyleSheet } from 'react-native';
 
 import { firstLevelWarnsKeys } from '../../../services/investor';
 import { useCachedPromiseStatements, useSessionSettings } from '../../../state';
+import type { ThemeColor } from '../../../ui';
 import { Card, Text } from '../../../ui/elements';
 import { humanizeMoneyNonDecimalWithSymbol, humanizeMoneyWithSymbol } from '../../../util';
 import { ACCOUNT_WARNING_LOOKS, amountFigureOf, figureOf, lookOf } from './alertLevels';
 import { AlertFrame } from './AlertFrame';
 import { LimitBar } from './LimitBar';
 
-function LevelSentence({ level, color }: { level: unknown; color: string | undefined }) {
+function LevelSentence({ level, color }: { level: unknown; color: ThemeColor | undefined }) {
   const { t } = useTranslation();
   const highlight = { fontWeight: '500', color, fontSize: 16 } as const;
   if (level === firstLevelWarnsKeys.ACCOUNT_VALUE_ON_FIFTY_PERCENT)

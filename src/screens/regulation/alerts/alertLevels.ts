@@ -6,6 +6,7 @@ import type {
 } from '../../../navigation/routes/paramLists';
 import { firstLevelWarnsKeys } from '../../../services/investor';
 import { LIMIT_COLORS } from '../../dashboard/myAccount/limitCardRules';
+import type { ThemeColor } from '../../../ui';
 import { amountOf, type Amount } from '../../../util';
 
 export const LIMIT_ALERT_ROUTES = {
@@ -54,7 +55,7 @@ export function alertTargetOf(level: unknown): AlertTarget | null {
   return typeof level === 'string' && Object.hasOwn(TARGETS, level) ? TARGETS[level] : null;
 }
 
-export type WarningLook = { color: string; percentage: number };
+export type WarningLook = { color: ThemeColor; percentage: number };
 
 export const ACCOUNT_WARNING_LOOKS: Readonly<Record<string, WarningLook>> = {
   [firstLevelWarnsKeys.OVERFUNDED]: { color: LIMIT_COLORS.red, percentage: 100 },

@@ -1,12 +1,14 @@
 // Readers of the requisition file, which the platform sends without a declared shape.
 import dayjs from 'dayjs';
 
+import type { TextColor } from '../../../../ui/elements';
+
 // The platform's own account: its answers are the official ones.
 export const PLATFORM_SENDER_ID = 426789;
 
 export type AnswerAuthor = 'platform' | 'borrower' | 'other';
 
-export const ANSWER_AUTHOR_COLORS: Record<AnswerAuthor, string> = {
+export const ANSWER_AUTHOR_COLORS: Record<AnswerAuthor, TextColor> = {
   platform: 'green',
   borrower: 'havelockBlue',
   other: 'lightGray',

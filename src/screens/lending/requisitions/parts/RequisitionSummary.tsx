@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import type { Requisition } from '../../../../services/requisitions';
 import { COLORS, useThemeColor } from '../../../../ui';
-import { Text } from '../../../../ui/elements';
+import { Text, type TextColor } from '../../../../ui/elements';
 import { figureText, humanizeMoneyNonDecimalWithSymbol, percentageText } from '../../../../util';
 import { FundingBar } from './FundingBar';
 import { fundedShareOf, qualificationColorOf } from './requisitionFigures';
@@ -14,7 +14,7 @@ export const SUMMARY_TEXTS = {
   history: 'Años de historial:',
 } as const;
 
-function Column({ head, value, color }: { head: string; value: string; color?: string }) {
+function Column({ head, value, color }: { head: string; value: string; color?: TextColor }) {
   return (
     <View style={styles.column}>
       <Text color={COLORS.textSecondary} fontSize={12} textAlign="center">

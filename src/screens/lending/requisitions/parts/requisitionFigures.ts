@@ -1,12 +1,12 @@
 // How a requisition's figures are drawn on the list, the amount screen and the file.
 import { fundedPercentage, type Requisition } from '../../../../services/requisitions';
-import { rowLabel } from '../../../../ui/elements';
+import { rowLabel, type TextColor } from '../../../../ui/elements';
 import { figureOf, humanizeMoneyNonDecimalWithSymbol } from '../../../../util';
 
-const QUALIFICATION_COLORS: Record<string, string> = { A: 'green5', B: 'green4', C: 'green6' };
+const QUALIFICATION_COLORS: Record<string, TextColor> = { A: 'green5', B: 'green4', C: 'green6' };
 
 // Other grades keep the default text colour.
-export const qualificationColorOf = (qualification: string): string | undefined =>
+export const qualificationColorOf = (qualification: string): TextColor | undefined =>
   QUALIFICATION_COLORS[qualification.charAt(0)];
 
 // Between 0 and 100, so that a bar never overflows its track; an unknown amount counts as nothing
