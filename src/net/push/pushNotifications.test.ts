@@ -23,17 +23,21 @@ describe('push notification client', () => {
     jest.restoreAllMocks();
   });
 
-  it('joins the debug interest once registered in development only', () => {
+  it('joins the debug interest with the first interest, in development only', () => {
     for (const [env, expected] of [
-      ['dev', ['debug-testing']],
-      ['staging', []],
+      ['dev', ['debug-testing', 'new-loans']],
+      ['staging', ['new-loans']],
     ] as const) {
       const backend = createLocalPushBackend();
       jest
         .spyOn(settings, 'readSetting')
         .mockImplementation((key) => (key === 'APP_ENV' ? env : 'instance'));
-      createPushNotificationClient(backend).init();
-      expect(backend.interests()).toEqual(expected);
+      const client = createPushNotificationClient(backend);
+      client.init();
+      // Nothing before the app's own first interest: the stream stays closed until then.
+      expect(backend.interests()).toEqual([]);
+      client.subscribe('new-loans');
+      expect([...backend.interests()].sort()).toEqual(expected);
       jest.restoreAllMocks();
     }
   });

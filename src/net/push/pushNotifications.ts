@@ -19,9 +19,16 @@ const DEBUG_INTEREST = 'debug-testing';
 const ignore = (): void => {};
 
 export function createPushNotificationClient(backend: PushBackend): PushNotificationClient {
+  let hasDebugInterest = false;
   const onNotification = (handler: PushNotificationHandler): (() => void) =>
     backend.on('notification', handler);
   const subscribe = (interest: string): (() => void) => {
+    // In development the debug interest joins in the same turn as the app's first one, so the
+    // stream opens carrying both instead of sending the set again once it has registered.
+    if (isDevelopment() && !hasDebugInterest) {
+      hasDebugInterest = true;
+      backend.subscribe(DEBUG_INTEREST, ignore, ignore);
+    }
     // Failures are not the app's concern here: both callbacks do nothing.
     backend.subscribe(interest, ignore, ignore);
     return () => backend.unsubscribe(interest, ignore, ignore);
@@ -32,7 +39,6 @@ export function createPushNotificationClient(backend: PushBackend): PushNotifica
       backend.setInstanceId(readSetting('PUSHER_BEAMS_INSTANCE_ID'));
       backend.on('registered', () => {
         if (!isDevelopment()) return;
-        subscribe(DEBUG_INTEREST);
         onNotification((notification) => console.log('push notification', notification));
       });
     },

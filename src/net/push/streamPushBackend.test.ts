@@ -7,7 +7,7 @@ import { createFetchEventStreamOpener } from './fetchEventStream';
 import type { PushBackend, PushNotification } from './pushBackend';
 import { createPushNotificationClient } from './pushNotifications';
 import { createInterestsSender } from './putInterests';
-import { readSetting } from '../../config/settings';
+import * as settings from '../../config/settings';
 import {
   createStreamPushBackend,
   interestsUrlFor,
@@ -117,6 +117,23 @@ describe('the stream-backed push backend with the service device interests', () 
     expect(opened).toHaveLength(1);
   });
 
+  it("opens a development build's stream once with the debug interest and sends no change after", async () => {
+    const sent = jest.fn<Promise<void>, Parameters<SendInterests>>(() => Promise.resolve());
+    const { backend: counted, opened } = countedBackend(sent);
+    jest
+      .spyOn(settings, 'readSetting')
+      .mockImplementation((key) => (key === 'APP_ENV' ? 'dev' : 'test-instance'));
+    const client = createPushNotificationClient(counted);
+    client.init();
+    client.subscribe('new-loans');
+    const registered = new Promise<void>((resolve) => counted.on('registered', resolve));
+    await registered;
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    jest.restoreAllMocks();
+    expect(opened).toEqual(['?interests=debug-testing,new-loans']);
+    expect(sent).not.toHaveBeenCalled();
+  });
+
   it('reopens with the whole set when the service refuses a change', async () => {
     const refused = jest.fn<Promise<void>, Parameters<SendInterests>>(() =>
       Promise.reject(new Error('the push service answered 404')),
@@ -199,7 +216,7 @@ describe('the stream-backed push backend against the sandbox', () => {
     createRequisitionService(request, createPushNotificationClient(backend)).onNewLoanNotification(
       handler,
     );
-    await confirmed(backend, 'subscribe', readSetting('PUSHER_BEAMS_NEW_LOAN_CHANNEL'));
+    await confirmed(backend, 'subscribe', settings.readSetting('PUSHER_BEAMS_NEW_LOAN_CHANNEL'));
 
     const published = await publishRequisition();
     await until(() => handler.mock.calls.length === 1, 'the handler');

@@ -111,7 +111,8 @@ describe('onNewLoanNotification', () => {
     const push = createPushNotificationClient(backend);
     const handler = jest.fn();
     createRequisitionService(sandboxClient(sandbox).request, push).onNewLoanNotification(handler);
-    expect(backend.interests()).toEqual([readSetting('PUSHER_BEAMS_NEW_LOAN_CHANNEL')]);
+    // A development build (the tests') carries the debug interest beside it.
+    expect(backend.interests()).toContain(readSetting('PUSHER_BEAMS_NEW_LOAN_CHANNEL'));
     const notice = {
       title: 'Nueva solicitud en fondeo',
       body: 'Solicitud 48213',
