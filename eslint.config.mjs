@@ -71,6 +71,12 @@ const layerBoundaries = [
 ];
 
 const noEnums = { selector: 'TSEnumDeclaration', message: 'Use an as-const record.' };
+// The web build's tree shaking cannot follow a star re-export of a package (many are CommonJS):
+// what it re-exports comes out undefined.
+const noPackageStarExports = {
+  selector: String.raw`ExportAllDeclaration[source.value=/^[^.]/]`,
+  message: 'Name what is re-exported from a package: tree shaking cannot follow a star re-export.',
+};
 
 // Colours are named in the theme (src/ui/theme); everywhere else a colour is one of its names.
 const COLOR_LITERAL = String.raw`/^\s*(#([0-9a-fA-F]{3,4}|[0-9a-fA-F]{6}|[0-9a-fA-F]{8})|(rgb|hsl)a?\(.*\))\s*$/`;
@@ -121,12 +127,12 @@ export default tseslint.config(
         'error',
         { argsIgnorePattern: '^_', varsIgnorePattern: '^_' },
       ],
-      'no-restricted-syntax': ['error', noEnums, ...noRawColors],
+      'no-restricted-syntax': ['error', noEnums, noPackageStarExports, ...noRawColors],
     },
   },
   {
     files: ['src/ui/theme/**', '**/*.test.ts', '**/*.test.tsx', 'e2e/**', 'bench/**', 'sandbox/**'],
-    rules: { 'no-restricted-syntax': ['error', noEnums] },
+    rules: { 'no-restricted-syntax': ['error', noEnums, noPackageStarExports] },
   },
   {
     // Outside links go through one helper, which opens a new tab on the web instead of

@@ -10,7 +10,17 @@ export {
 } from 'react-native';
 // The toolkit's own SafeAreaView is deprecated; this one honours every edge on both platforms.
 export { SafeAreaView } from 'react-native-safe-area-context';
-export * from '@ui-kitten/components';
+// Named one by one: the kit is CommonJS, and a star re-export of it cannot be followed by a
+// bundler that drops unused exports, which leaves these undefined.
+export {
+  Datepicker,
+  Divider,
+  Icon,
+  Input,
+  NativeDateService,
+  Spinner,
+  ViewPager,
+} from '@ui-kitten/components';
 
 export { AnimatedNumber, formatRounded } from './animation/AnimatedNumber';
 export type { AnimatedNumberProps } from './animation/AnimatedNumber';
