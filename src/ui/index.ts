@@ -66,3 +66,4 @@ export type { SwipeableModalProps } from './sheet/SwipeableModal';
 export { sharedStyles } from './sharedStyles';
 export { themedStyles, useStyle, useThemeColor } from './theme/useStyle';
 export { COLORS, type ColorName, type ThemeColor } from './theme/colors';
+export { isNarrowLayout, NARROW_LAYOUT_WIDTH, useIsNarrowLayout } from './layout/useIsNarrowLayout';

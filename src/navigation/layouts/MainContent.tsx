@@ -24,6 +24,9 @@ export function MainContent({
     <View style={styles.frame}>
       <ScrollView
         testID="mainContent"
+        // A keyboard can scroll the screen even while it holds nothing to focus (a list
+        // loading, large text on a small screen).
+        tabIndex={0}
         style={[styles.scroll, style]}
         refreshControl={
           onRefresh ? <RefreshControl refreshing={refreshing} onRefresh={onRefresh} /> : undefined

@@ -4,7 +4,7 @@ import { useEffect, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useAppSelector, useCachedPromiseCartTickets } from '../../state';
-import { ButtonIcon, COLORS } from '../../ui';
+import { ButtonIcon, COLORS, useIsNarrowLayout } from '../../ui';
 import { Text } from '../../ui/elements';
 import type { AnyDashboardNavigation } from '../routes/paramLists';
 import { CartButton } from './CartButton';
@@ -31,6 +31,7 @@ export function ScreenLayout({
   const cartCount = useAppSelector((state) => state.cart.tickets.length);
   const { getOrFetch: loadCart } = useCachedPromiseCartTickets();
   useHardwareBack(onPressBack);
+  const isNarrow = useIsNarrowLayout();
 
   useEffect(() => {
     void loadCart().catch(() => undefined);
@@ -65,12 +66,13 @@ export function ScreenLayout({
             onPress={() => navigation.dispatch(DrawerActions.openDrawer())}
           />
         )}
+        {/* On a narrow screen the title takes two lines in a smaller size rather than being cut. */}
         <Text
-          style={styles.title}
+          style={[styles.title, isNarrow ? styles.narrowTitle : null]}
           color="green7"
           fontWeight="bold"
           textAlign="center"
-          numberOfLines={1}
+          numberOfLines={isNarrow ? 2 : 1}
           accessibilityRole="header"
         >
           {title}
@@ -85,11 +87,12 @@ export function ScreenLayout({
 const styles = StyleSheet.create({
   screen: { flex: 1 },
   header: {
-    height: PRIMARY_HEADER_HEIGHT,
+    minHeight: PRIMARY_HEADER_HEIGHT,
     flexDirection: 'row',
     alignItems: 'center',
     paddingHorizontal: 10,
     backgroundColor: COLORS.surface,
   },
   title: { flex: 1, fontSize: 17 },
+  narrowTitle: { fontSize: 14 },
 });

@@ -6,7 +6,7 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { MainContent } from '../../../navigation/layouts/MainContent';
 import { ScreenLayout } from '../../../navigation/layouts/ScreenLayout';
 import { useCachedPromisePortfolioStats } from '../../../state';
-import { COLORS } from '../../../ui';
+import { COLORS, useIsNarrowLayout } from '../../../ui';
 import { Card, Text } from '../../../ui/elements';
 import { useNewRequisitionNotice } from '../../lending/requisitions/useNewRequisitionNotice';
 import { RegulationNotice } from '../../regulation/RegulationNotice';
@@ -52,6 +52,7 @@ function FigureRow({ label, value, isLoading, showsValue, testID }: FigureRowPro
 
 function MyAccountScreen() {
   const account = useMyAccount();
+  const isNarrow = useIsNarrowLayout();
   return (
     <ScreenLayout title={MY_ACCOUNT_TEXTS.title}>
       <MainContent
@@ -61,14 +62,18 @@ function MyAccountScreen() {
       >
         <UpdateInformationNotice />
         <RegulationNotice />
-        <View style={styles.welcome}>
-          <Text color="green7" fontSize={14} style={styles.welcomeName}>
+        <View style={[styles.welcome, isNarrow ? styles.narrowWelcome : null]}>
+          <Text
+            color="green7"
+            fontSize={14}
+            style={isNarrow ? styles.narrowWelcomeName : styles.welcomeName}
+          >
             {`${MY_ACCOUNT_TEXTS.welcome}   `}
             <Text color="green7" fontWeight="bold" fontSize={14} testid="myAccount.fullname">
               {account.fullname}
             </Text>
           </Text>
-          <View style={styles.lastSignIn}>
+          <View style={isNarrow ? null : styles.lastSignIn}>
             <Text color={COLORS.textSecondary} fontSize={12}>
               {MY_ACCOUNT_TEXTS.lastSignIn}
             </Text>
@@ -84,7 +89,7 @@ function MyAccountScreen() {
             ) : account.showsFigures ? (
               <Text
                 color="green7"
-                fontSize={34}
+                fontSize={isNarrow ? 24 : 34}
                 fontWeight="bold"
                 testid="myAccount.availableToLent"
               >
@@ -150,7 +155,10 @@ export function MyAccount() {
 
 const styles = StyleSheet.create({
   welcome: { flexDirection: 'row', alignItems: 'center', margin: 10 },
+  // On a narrow screen the last sign-in goes under the name instead of off the edge.
+  narrowWelcome: { flexDirection: 'column', alignItems: 'flex-start', gap: 4 },
   welcomeName: { flex: 1 },
+  narrowWelcomeName: { flexShrink: 1 },
   lastSignIn: { alignItems: 'flex-end' },
   figures: { marginHorizontal: 10 },
   available: { alignItems: 'center', marginBottom: 16, minHeight: 60, justifyContent: 'center' },

@@ -13,6 +13,13 @@ export const SHORTCUT_TEXTS = {
   myLoans: 'Mis préstamos',
 } as const;
 
+// The count is read inside a sentence ("Ir a prestar: 60 solicitudes en fondeo"), not before the
+// label as a bare number.
+export function shortcutLabel(label: string, badge: number): string {
+  if (badge <= 0) return label;
+  return `${label}: ${badge} ${badge === 1 ? 'solicitud' : 'solicitudes'} en fondeo`;
+}
+
 type ShortcutProps = {
   label: string;
   icon: string;
@@ -25,6 +32,7 @@ function Shortcut({ label, icon, badge = 0, onPress, testID }: ShortcutProps) {
   return (
     <TouchableOpacity
       accessibilityRole="button"
+      accessibilityLabel={shortcutLabel(label, badge)}
       testID={testID}
       onPress={onPress}
       style={styles.shortcut}
@@ -32,7 +40,7 @@ function Shortcut({ label, icon, badge = 0, onPress, testID }: ShortcutProps) {
       <View>
         <Icon name={icon} fill={COLORS.brand} style={styles.icon} />
         {badge > 0 ? (
-          <View style={styles.badge} testID={`${testID}.badge`}>
+          <View style={styles.badge} testID={`${testID}.badge`} aria-hidden>
             <Text color="white" fontSize={11} fontWeight="bold">
               {String(badge)}
             </Text>

@@ -168,10 +168,13 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
+    // On a narrow screen the date goes under the button rather than off the edge.
+    flexWrap: 'wrap',
+    gap: 8,
     paddingHorizontal: 12,
     paddingVertical: 10,
   },
   buttonIcon: { width: 18, height: 18, marginRight: 6 },
-  updatedAt: { alignItems: 'flex-end' },
+  updatedAt: { alignItems: 'flex-end', flexShrink: 1 },
   empty: { alignItems: 'center', paddingHorizontal: 24, paddingVertical: 32, gap: 20 },
 });

@@ -4,15 +4,40 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import type { PortfolioLoan } from '../../../services/portfolio';
-import { Icon } from '../../../ui';
+import { Icon, useIsNarrowLayout } from '../../../ui';
 import { Cell, Head, Header, Row, rowLabel, Text } from '../../../ui/elements';
 import { humanizeMoneyNonDecimalWithSymbol, humanizeMoneyWithSymbol } from '../../../util';
 import { loanStatusColorOf, PORTFOLIO_COLORS } from '../components/portfolioColors';
 
 export const AUTOINVEST_ORIGIN = 'autoinvest';
 
+function IdChip({ id }: { id: string }) {
+  return (
+    <View style={styles.chip}>
+      <Text color="green7" fontSize={13}>
+        {id}
+      </Text>
+    </View>
+  );
+}
+
+function AutoinvestMark({ loan }: { loan: PortfolioLoan }) {
+  if (loan.origin !== AUTOINVEST_ORIGIN) return null;
+  return (
+    <View
+      testID={`myLoans.row.${loan.requestId}.autoinvest`}
+      accessible
+      accessibilityRole="image"
+      accessibilityLabel="Autoinvest"
+    >
+      <Icon name="flash-outline" fill={PORTFOLIO_COLORS.chosenOption} style={styles.autoinvest} />
+    </View>
+  );
+}
+
 export function LoansTable({ loans }: { loans: readonly PortfolioLoan[] }) {
   const { t } = useTranslation();
+  const isNarrow = useIsNarrowLayout();
   // Each row is read as one sentence with the column names, so that its figures keep their sense.
   const labelOf = (loan: PortfolioLoan): string =>
     rowLabel([
@@ -24,13 +49,15 @@ export function LoansTable({ loans }: { loans: readonly PortfolioLoan[] }) {
     ]) + (loan.origin === AUTOINVEST_ORIGIN ? `, ${t('loans.ai')}` : '');
   return (
     <View style={styles.table} testID="myLoans.table">
-      <Header>
-        <Head width={20}>{t('common.id').toUpperCase()}</Head>
-        <Head width={20}>{t('common.status')}</Head>
-        <Head width={20}>{t('loans.lent')}</Head>
-        <Head width={20}>{t('loans.owesYou')}</Head>
-        <Head width={20}>{t('loans.paid')}</Head>
-      </Header>
+      {isNarrow ? null : (
+        <Header>
+          <Head width={20}>{t('common.id').toUpperCase()}</Head>
+          <Head width={20}>{t('common.status')}</Head>
+          <Head width={20}>{t('loans.lent')}</Head>
+          <Head width={20}>{t('loans.owesYou')}</Head>
+          <Head width={20}>{t('loans.paid')}</Head>
+        </Header>
+      )}
       {loans.map((loan) => (
         <Row
           key={loan.id}
@@ -39,39 +66,48 @@ export function LoansTable({ loans }: { loans: readonly PortfolioLoan[] }) {
           role="group"
           aria-label={labelOf(loan)}
         >
-          <Cell>
-            <View style={styles.chip}>
-              <Text color="green7" fontSize={13}>
-                {loan.requestId}
-              </Text>
-            </View>
-          </Cell>
-          <Cell color={loanStatusColorOf(loan.status)} textStyle={styles.status}>
-            {loan.status}
-          </Cell>
-          <Cell>
-            <View style={styles.lent}>
+          {isNarrow ? (
+            // Too narrow for five columns: the figures stack, each after its column's name.
+            <View style={styles.stacked}>
+              <View style={styles.stackedHead}>
+                <IdChip id={loan.requestId} />
+                <Text color={loanStatusColorOf(loan.status)} fontSize={13}>
+                  {loan.status}
+                </Text>
+              </View>
+              <View style={styles.stackedLine}>
+                <Text color="green7" fontSize={14}>
+                  {`${t('loans.lent')} ${humanizeMoneyNonDecimalWithSymbol(loan.amountBorrowed)}`}
+                </Text>
+                <AutoinvestMark loan={loan} />
+              </View>
               <Text color="green7" fontSize={14}>
-                {humanizeMoneyNonDecimalWithSymbol(loan.amountBorrowed)}
+                {`${t('loans.owesYou')} ${humanizeMoneyWithSymbol(loan.missingAmount)}`}
               </Text>
-              {loan.origin === AUTOINVEST_ORIGIN ? (
-                <View
-                  testID={`myLoans.row.${loan.requestId}.autoinvest`}
-                  accessible
-                  accessibilityRole="image"
-                  accessibilityLabel="Autoinvest"
-                >
-                  <Icon
-                    name="flash-outline"
-                    fill={PORTFOLIO_COLORS.chosenOption}
-                    style={styles.autoinvest}
-                  />
-                </View>
-              ) : null}
+              <Text color="green7" fontSize={14}>
+                {`${t('loans.paid')} ${humanizeMoneyWithSymbol(loan.amountAccumulated)}`}
+              </Text>
             </View>
-          </Cell>
-          <Cell>{humanizeMoneyWithSymbol(loan.missingAmount)}</Cell>
-          <Cell>{humanizeMoneyWithSymbol(loan.amountAccumulated)}</Cell>
+          ) : (
+            <>
+              <Cell>
+                <IdChip id={loan.requestId} />
+              </Cell>
+              <Cell color={loanStatusColorOf(loan.status)} textStyle={styles.status}>
+                {loan.status}
+              </Cell>
+              <Cell>
+                <View style={styles.lent}>
+                  <Text color="green7" fontSize={14}>
+                    {humanizeMoneyNonDecimalWithSymbol(loan.amountBorrowed)}
+                  </Text>
+                  <AutoinvestMark loan={loan} />
+                </View>
+              </Cell>
+              <Cell>{humanizeMoneyWithSymbol(loan.missingAmount)}</Cell>
+              <Cell>{humanizeMoneyWithSymbol(loan.amountAccumulated)}</Cell>
+            </>
+          )}
         </Row>
       ))}
     </View>
@@ -89,4 +125,7 @@ const styles = StyleSheet.create({
   status: { fontSize: 13 },
   lent: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap', justifyContent: 'center' },
   autoinvest: { width: 14, height: 14, marginLeft: 2 },
+  stacked: { flex: 1, gap: 4 },
+  stackedHead: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', gap: 8 },
+  stackedLine: { flexDirection: 'row', alignItems: 'center' },
 });

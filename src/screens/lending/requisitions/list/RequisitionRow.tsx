@@ -8,11 +8,11 @@ import { Pressable } from 'react-native-gesture-handler';
 import Swipeable from 'react-native-gesture-handler/Swipeable';
 
 import type { Requisition } from '../../../../services/requisitions';
-import { COLORS, themedStyles, useStyle } from '../../../../ui';
+import { COLORS, themedStyles, useIsNarrowLayout, useStyle } from '../../../../ui';
 import { QuickLendPanel, useQuickLendWidth } from '../amount/QuickLendPanel';
 import { fundedShareOf, hasLentTo, requisitionRowLabel } from '../parts/requisitionFigures';
 import { RequisitionRowCells } from './RequisitionRowCells';
-import { ROW_GAP, ROW_HEIGHT } from './rowLayout';
+import { ROW_GAP, rowHeightFor } from './rowLayout';
 import { USES_NATIVE_ANIMATIONS } from './swipeAnimations';
 
 export type RequisitionRowProps = {
@@ -34,6 +34,8 @@ function RequisitionRowView({ requisition, onOpen, onLend }: RequisitionRowProps
   const isSwiping = useRef(false);
   const isLent = hasLentTo(requisition);
   const panelWidth = useQuickLendWidth();
+  const isNarrow = useIsNarrowLayout();
+  const height = { height: rowHeightFor(isNarrow) };
 
   const close = useCallback(() => swipeable.current?.close(), []);
   // Until then an empty slot of the panel's width tells the row how far it may slide.
@@ -48,7 +50,7 @@ function RequisitionRowView({ requisition, onOpen, onLend }: RequisitionRowProps
   );
 
   return (
-    <View style={layout.slot} testID={`requisitions.row.${requisition.orvoAppId}`}>
+    <View style={[layout.slot, height]} testID={`requisitions.row.${requisition.orvoAppId}`}>
       <Swipeable
         ref={swipeable}
         friction={1}
@@ -68,8 +70,8 @@ function RequisitionRowView({ requisition, onOpen, onLend }: RequisitionRowProps
           setIsOpen(false);
         }}
         renderRightActions={renderPanel}
-        containerStyle={layout.swipeable}
-        childrenContainerStyle={layout.swipeable}
+        containerStyle={height}
+        childrenContainerStyle={height}
       >
         {/* The gesture handler's own pressable, so that a swipe is never taken for a tap. */}
         <Pressable
@@ -80,10 +82,14 @@ function RequisitionRowView({ requisition, onOpen, onLend }: RequisitionRowProps
           onPress={() => {
             if (!isSwiping.current) onOpen(requisition.orvoAppId);
           }}
-          style={[layout.row, isLent ? styles.lent : styles.plain]}
+          style={[layout.row, height, isLent ? styles.lent : styles.plain]}
         >
           {isLent ? <LentStripes /> : null}
-          <RequisitionRowCells requisition={requisition} fundedShare={fundedShareOf(requisition)} />
+          <RequisitionRowCells
+            requisition={requisition}
+            fundedShare={fundedShareOf(requisition)}
+            isNarrow={isNarrow}
+          />
         </Pressable>
       </Swipeable>
     </View>
@@ -135,9 +141,8 @@ const rowStyles = themedStyles({
 });
 
 const layout = StyleSheet.create({
-  slot: { height: ROW_HEIGHT, marginBottom: ROW_GAP },
-  swipeable: { height: ROW_HEIGHT },
-  row: { height: ROW_HEIGHT, overflow: 'hidden' },
+  slot: { marginBottom: ROW_GAP },
+  row: { overflow: 'hidden' },
   stripes: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, overflow: 'hidden' },
   stripe: {
     position: 'absolute',

@@ -1,31 +1,60 @@
-// What a list row shows of its requisition: the cells and the funded bar.
+// What a list row shows of its requisition: the cells and the funded bar. On a narrow screen the
+// figures stack, each after its column's name, since the column titles are not shown there.
 import { StyleSheet, View } from 'react-native';
 
 import type { Requisition } from '../../../../services/requisitions';
 import { Icon, useThemeColor } from '../../../../ui';
-import { Cell } from '../../../../ui/elements';
+import { Cell, Text } from '../../../../ui/elements';
 import { figureText, humanizeMoneyNonDecimalWithSymbol, percentageText } from '../../../../util';
 import { FundingBar } from '../parts/FundingBar';
 import { qualificationColorOf } from '../parts/requisitionFigures';
+import { TABLE_HEADER_TEXTS } from './TableHeader';
 
-export type RequisitionRowCellsProps = { requisition: Requisition; fundedShare: number };
+export type RequisitionRowCellsProps = {
+  requisition: Requisition;
+  fundedShare: number;
+  isNarrow?: boolean;
+};
 
-export function RequisitionRowCells({ requisition, fundedShare }: RequisitionRowCellsProps) {
+export function RequisitionRowCells({
+  requisition,
+  fundedShare,
+  isNarrow = false,
+}: RequisitionRowCellsProps) {
   const chevronColor = useThemeColor('color-basic-500');
+  const [, , rate, term, amount] = TABLE_HEADER_TEXTS.columns;
   return (
     <View style={styles.content}>
-      <View style={styles.cells}>
-        <Cell width={20}>{requisition.orvoAppId}</Cell>
-        <Cell width={15} color={qualificationColorOf(requisition.qualification)}>
-          {requisition.qualification}
-        </Cell>
-        <Cell width={15}>{percentageText(requisition.rate)}</Cell>
-        <Cell width={15}>{figureText(requisition.term)}</Cell>
-        <Cell width={25}>{humanizeMoneyNonDecimalWithSymbol(requisition.approvedAmount)}</Cell>
-        <View style={styles.chevron}>
-          <Icon name="chevron-right-outline" fill={chevronColor} style={styles.icon} />
+      {isNarrow ? (
+        <View style={styles.stacked}>
+          <Text color="green7" fontSize={14}>
+            {requisition.orvoAppId}
+            {'  '}
+            <Text color={qualificationColorOf(requisition.qualification)} fontSize={14}>
+              {requisition.qualification}
+            </Text>
+          </Text>
+          <Text color="green7" fontSize={14}>
+            {`${rate} ${percentageText(requisition.rate)} · ${term} ${figureText(requisition.term)}`}
+          </Text>
+          <Text color="green7" fontSize={14}>
+            {`${amount} ${humanizeMoneyNonDecimalWithSymbol(requisition.approvedAmount)}`}
+          </Text>
         </View>
-      </View>
+      ) : (
+        <View style={styles.cells}>
+          <Cell width={20}>{requisition.orvoAppId}</Cell>
+          <Cell width={15} color={qualificationColorOf(requisition.qualification)}>
+            {requisition.qualification}
+          </Cell>
+          <Cell width={15}>{percentageText(requisition.rate)}</Cell>
+          <Cell width={15}>{figureText(requisition.term)}</Cell>
+          <Cell width={25}>{humanizeMoneyNonDecimalWithSymbol(requisition.approvedAmount)}</Cell>
+          <View style={styles.chevron}>
+            <Icon name="chevron-right-outline" fill={chevronColor} style={styles.icon} />
+          </View>
+        </View>
+      )}
       <FundingBar
         percentage={fundedShare}
         testID={`requisitions.row.${requisition.orvoAppId}.funded`}
@@ -37,6 +66,7 @@ export function RequisitionRowCells({ requisition, fundedShare }: RequisitionRow
 const styles = StyleSheet.create({
   content: { flex: 1, justifyContent: 'space-between' },
   cells: { flex: 1, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 10 },
+  stacked: { flex: 1, justifyContent: 'center', paddingHorizontal: 10, gap: 2 },
   chevron: { flex: 5, alignItems: 'flex-end' },
   icon: { width: 18, height: 18 },
 });

@@ -1,15 +1,16 @@
 // The requisitions table: ten rows drawn at first, ten more at its end, fixed row positions, the
 // header kept on top, and the empty, loading and no-results views.
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback, useEffect, useMemo, useRef } from 'react';
 import { FlatList, RefreshControl, StyleSheet, type ListRenderItem } from 'react-native';
 
 import type { Requisition } from '../../../../services/requisitions';
+import { useIsNarrowLayout } from '../../../../ui';
 import { Table } from '../../../../ui/elements';
 import { EmptyTable } from './EmptyTable';
 import { ListFooter } from './ListFooter';
 import { RequisitionRow } from './RequisitionRow';
 import { LOAD_STEP } from './loadedPart';
-import { rowLayoutAt } from './rowLayout';
+import { rowLayoutFor } from './rowLayout';
 import { TableHeader } from './TableHeader';
 import { useShowingState } from './useFilteredLoans';
 
@@ -50,6 +51,8 @@ export function RequisitionsTable({
     shownOrder.current = showing;
     listRef.current?.scrollToOffset({ offset: 0, animated: false });
   }, [showing]);
+  const isNarrow = useIsNarrowLayout();
+  const rowLayout = useMemo(() => rowLayoutFor(isNarrow), [isNarrow]);
   const hasRows = rows !== undefined && rows.length > 0;
   const showsHeader = rows !== undefined && (hasRows || isDirty);
   return (
@@ -59,7 +62,7 @@ export function RequisitionsTable({
       data={rows}
       renderRow={renderRow}
       keyExtractor={keyOf}
-      getItemLayout={rowLayoutAt}
+      getItemLayout={rowLayout}
       initialNumToRender={LOAD_STEP}
       maxToRenderPerBatch={LOAD_STEP}
       header={showsHeader ? <TableHeader matchCount={matchCount} /> : null}

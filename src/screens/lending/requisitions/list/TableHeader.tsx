@@ -2,7 +2,7 @@
 // titles.
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { Icon, themedStyles, useStyle, useThemeColor } from '../../../../ui';
+import { Icon, themedStyles, useIsNarrowLayout, useStyle, useThemeColor } from '../../../../ui';
 import { Head, Header, Text } from '../../../../ui/elements';
 import { DRAWER_TABS, useListDrawer } from './DrawerContext';
 import { MatchCount } from './MatchCount';
@@ -36,6 +36,8 @@ export function TableHeader({ matchCount }: TableHeaderProps) {
   const styles = useStyle(headerStyles);
   const { openDrawer } = useListDrawer();
   const [id, qualification, rate, term, amount] = TABLE_HEADER_TEXTS.columns;
+  // A narrow row names each figure itself, so the column titles are left out there.
+  const isNarrow = useIsNarrowLayout();
   return (
     <View style={styles.sticky} testID="requisitions.header">
       <View style={layout.bar}>
@@ -51,14 +53,16 @@ export function TableHeader({ matchCount }: TableHeaderProps) {
           onPress={() => openDrawer(DRAWER_TABS.FILTER)}
         />
       </View>
-      <Header>
-        <Head width={20}>{id}</Head>
-        <Head width={15}>{qualification}</Head>
-        <Head width={15}>{rate}</Head>
-        <Head width={15}>{term}</Head>
-        <Head width={25}>{amount}</Head>
-        <Head width={5}> </Head>
-      </Header>
+      {isNarrow ? null : (
+        <Header>
+          <Head width={20}>{id}</Head>
+          <Head width={15}>{qualification}</Head>
+          <Head width={15}>{rate}</Head>
+          <Head width={15}>{term}</Head>
+          <Head width={25}>{amount}</Head>
+          <Head width={5}> </Head>
+        </Header>
+      )}
     </View>
   );
 }
@@ -68,11 +72,12 @@ const headerStyles = themedStyles({ sticky: { backgroundColor: 'color-basic-100'
 const layout = StyleSheet.create({
   bar: {
     flexDirection: 'row',
+    flexWrap: 'wrap',
     justifyContent: 'flex-end',
     alignItems: 'center',
     paddingHorizontal: 10,
   },
-  count: { flex: 1 },
+  count: { flexGrow: 1, flexShrink: 1 },
   barButton: { flexDirection: 'row', alignItems: 'center', paddingVertical: 8, marginLeft: 16 },
   icon: { width: 18, height: 18, marginRight: 4 },
 });

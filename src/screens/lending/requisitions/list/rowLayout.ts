@@ -1,10 +1,16 @@
-// Rows have a fixed height and gap, so the table places them without measuring.
+// Rows have a fixed height and gap, so the table places them without measuring. On a narrow
+// screen (large text, a zoomed browser) a row stacks its figures on three lines and is taller.
 export const ROW_HEIGHT = 66.5;
+export const NARROW_ROW_HEIGHT = 100;
 export const ROW_GAP = 10;
 export const ROW_STEP = ROW_HEIGHT + ROW_GAP;
 
-export const rowLayoutAt = (_data: unknown, index: number) => ({
-  length: ROW_STEP,
-  offset: ROW_STEP * index,
-  index,
-});
+export const rowHeightFor = (isNarrow: boolean): number =>
+  isNarrow ? NARROW_ROW_HEIGHT : ROW_HEIGHT;
+
+export function rowLayoutFor(isNarrow: boolean) {
+  const step = rowHeightFor(isNarrow) + ROW_GAP;
+  return (_data: unknown, index: number) => ({ length: step, offset: step * index, index });
+}
+
+export const rowLayoutAt = rowLayoutFor(false);
