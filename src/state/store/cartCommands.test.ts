@@ -8,9 +8,11 @@ import { createCredentialStore } from '../../storage';
 import {
   addTicket,
   authorizeCart,
+  CART_ANSWER_BOUND_MS,
   CART_AUTHORISATION_OUTCOMES,
   changeTicketAmount,
   deleteTicket,
+  NO_TIMELY_ANSWER_TEXT,
 } from './cartCommands';
 import { fetchTickets } from './serviceActions';
 import { createAppStore } from './store';
@@ -199,5 +201,42 @@ describe('changing, adding and deleting after an unknown outcome', () => {
       status: 502,
     });
     expect(phone.store.getState().cart.tickets).toHaveLength(1);
+  });
+});
+
+describe('a request of the cart left unanswered', () => {
+  // The network and the in-process server keep their own ticks; the bound is the app's timer.
+  const fakeAppTimers = () =>
+    jest.useFakeTimers({
+      doNotFake: ['Date', 'nextTick', 'setImmediate', 'clearImmediate', 'queueMicrotask'],
+    });
+  afterEach(() => jest.useRealTimers());
+
+  it('ends after the bound with the saved amount read again', async () => {
+    const phone = await signedInStore();
+    const { tickets } = await cartWith(phone, [200]);
+    await fault({ path: CART_PATH, method: 'PUT', delay_ms: 60_000 });
+    fakeAppTimers();
+    const change = phone.store.dispatch(changeTicketAmount(tickets[0], 300)).catch((e) => e);
+    await jest.advanceTimersByTimeAsync(CART_ANSWER_BOUND_MS);
+    jest.useRealTimers();
+
+    expect(await change).toMatchObject({ message: NO_TIMELY_ANSWER_TEXT });
+    expect(phone.store.getState().cart.tickets[0].amount).toBe(200);
+  });
+
+  it('tells an authorisation still unanswered after the bound to look, not that nothing was done', async () => {
+    const phone = await signedInStore();
+    await cartWith(phone, [200]);
+    const code = await smsCode(phone);
+    await fault({ path: AUTHORISATION_PATH, delay_ms: 60_000 });
+    fakeAppTimers();
+    const authorising = phone.store.dispatch(authorizeCart(code)).catch((e) => e);
+    await jest.advanceTimersByTimeAsync(CART_ANSWER_BOUND_MS);
+    jest.useRealTimers();
+
+    expect(await authorising).toMatchObject({
+      statusCode: CART_STATUS_CODES.AUTHORISATION_UNCONFIRMED,
+    });
   });
 });

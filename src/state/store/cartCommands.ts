@@ -46,6 +46,37 @@ export type CartAuthorisation = {
   inCart: number;
 };
 
+// How long a request of the cart may go unanswered: then the cart reads the platform to learn
+// what happened, so no spinner of the cart waits on a request without end.
+export const CART_ANSWER_BOUND_MS = 20_000;
+
+export const NO_TIMELY_ANSWER_TEXT =
+  'La plataforma no respondió a tiempo. Revisamos tu carrito para mostrarte cómo quedó.';
+
+// Requests left unanswered past the bound: still on their way, so "nothing seen yet" does not
+// mean "nothing done".
+const unansweredFailures = new WeakSet<object>();
+
+function bounded<T>(request: Promise<T>): Promise<T> {
+  return new Promise<T>((resolve, reject) => {
+    const timer = setTimeout(() => {
+      const failure = new ApiError().noInternetConnection().setMessage(NO_TIMELY_ANSWER_TEXT);
+      unansweredFailures.add(failure);
+      reject(failure);
+    }, CART_ANSWER_BOUND_MS);
+    request.then(
+      (value) => {
+        clearTimeout(timer);
+        resolve(value);
+      },
+      (failure: unknown) => {
+        clearTimeout(timer);
+        reject(failure);
+      },
+    );
+  });
+}
+
 // What a failure says when its outcome could not be learnt even by reading again.
 export const UNCONFIRMED_AUTHORISATION_TEXT =
   'No pudimos confirmar si tus órdenes se crearon. Revisa tus órdenes antes de intentar nuevamente.';
@@ -86,7 +117,7 @@ const cartOf = (services: () => { Investor: { Cart(): CartService } }) =>
 // Reads the cart again; when that fails too, the first failure is the one the caller hears of.
 async function rereadOr(cart: CartService, failure: unknown): Promise<Ticket[]> {
   try {
-    return await cart.fetchAllTickets();
+    return await bounded(cart.fetchAllTickets());
   } catch {
     throw failure;
   }
@@ -114,7 +145,7 @@ export const addTicket =
     }
     const held = new Set(getState().cart.tickets.map((ticket) => ticket.id));
     try {
-      const { tickets } = await cart.addTicket({ loan: requisition, amount });
+      const { tickets } = await bounded(cart.addTicket({ loan: requisition, amount }));
       const created = tickets[0];
       if (created) dispatch(addTicketState(created));
       return created;
@@ -146,14 +177,14 @@ export const changeTicketAmount =
       return held === undefined || held.amount === shownAtStart;
     };
     try {
-      const { ticket: saved } = await cart.updateTicket({ ticket, amount });
+      const { ticket: saved } = await bounded(cart.updateTicket({ ticket, amount }));
       if (isStillShown()) dispatch(setTicket(saved));
       return saved;
     } catch (failure) {
       if (!isUnknownOutcome(failure)) throw failure;
       let tickets: Ticket[];
       try {
-        tickets = await cart.fetchAllTickets();
+        tickets = await bounded(cart.fetchAllTickets());
       } catch {
         const held = heldNow();
         const message = failure instanceof Error ? failure.message : String(failure);
@@ -180,7 +211,7 @@ export const deleteTicket =
   async (dispatch, _getState, { services }) => {
     const cart = cartOf(services);
     try {
-      await cart.deleteTicket(ticket.id);
+      await bounded(cart.deleteTicket(ticket.id));
     } catch (failure) {
       if (!isUnknownOutcome(failure)) throw failure;
       const tickets = await rereadOr(cart, failure);
@@ -189,7 +220,7 @@ export const deleteTicket =
     dispatch(removeTicketState(ticket));
     // Re-read without showing activity: the platform may have changed the others meanwhile.
     try {
-      dispatch(setTickets(await cart.fetchAllTickets()));
+      dispatch(setTickets(await bounded(cart.fetchAllTickets())));
     } catch {
       // The ticket is gone either way; the next read brings the rest.
     }
@@ -204,7 +235,7 @@ export const authorizeCart =
     const before = getState().cart.tickets;
     let answer: { tickets: AuthorisedTicket[] };
     try {
-      answer = await cart.authorize(code);
+      answer = await bounded(cart.authorize(code));
     } catch (failure) {
       if (failureOf(failure) === FAILURE_KINDS.VALIDATION) {
         await explainRefusal(failure, cart, dispatch);
@@ -216,7 +247,7 @@ export const authorizeCart =
     dispatch(setTickets([]));
     let statuses = new Map<string, string>();
     try {
-      statuses = orderStatusesOf(await cart.fetchOrders());
+      statuses = orderStatusesOf(await bounded(cart.fetchOrders()));
     } catch {
       // The answer's own states stand in.
     }
@@ -234,7 +265,7 @@ type Dispatch = Parameters<AppThunk>[0];
 async function explainRefusal(failure: unknown, cart: CartService, dispatch: Dispatch) {
   let tickets: Ticket[];
   try {
-    tickets = await cart.fetchAllTickets();
+    tickets = await bounded(cart.fetchAllTickets());
   } catch {
     return;
   }
@@ -255,7 +286,10 @@ async function learnOutcome(
   let tickets: Ticket[];
   let statuses: Map<string, string>;
   try {
-    const [cartNow, orders] = await Promise.all([cart.fetchAllTickets(), cart.fetchOrders()]);
+    const [cartNow, orders] = await Promise.all([
+      bounded(cart.fetchAllTickets()),
+      bounded(cart.fetchOrders()),
+    ]);
     tickets = cartNow;
     statuses = orderStatusesOf(orders);
   } catch {
@@ -268,7 +302,15 @@ async function learnOutcome(
   }
   dispatch(setTickets(tickets));
   const made = before.filter((ticket) => statuses.has(ticket.id));
-  if (made.length === 0) throw failure;
+  if (made.length === 0) {
+    // Unanswered, it may still be made: the investor is told to look rather than "not done".
+    if (failure instanceof ApiError && unansweredFailures.has(failure)) {
+      failure
+        .setStatusCode(CART_STATUS_CODES.AUTHORISATION_UNCONFIRMED)
+        .setMessage(UNCONFIRMED_AUTHORISATION_TEXT);
+    }
+    throw failure;
+  }
   const orders = made.map((ticket) => ({
     ...receiptOf(ticket),
     status: statuses.get(ticket.id) ?? '',
