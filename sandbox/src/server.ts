@@ -90,7 +90,7 @@ export async function startSandbox({
     graceMs: tokenGraceMs,
   });
   const outbox = createOutbox();
-  const codes = createCodeBook();
+  const codes = createCodeBook(now);
   const pushHub = createPushHub();
   const faults = createFaultTable();
   const scheduler = createScheduler((error) =>

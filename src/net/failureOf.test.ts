@@ -26,6 +26,7 @@ describe('failureOf', () => {
     ['an expired token', FAILURE_KINDS.UNAUTHORIZED, new ApiError().invalidToken401()],
     ['no stored token', FAILURE_KINDS.UNAUTHORIZED, new ApiError().noToken401()],
     ['a 422', FAILURE_KINDS.VALIDATION, failed(422)],
+    ['a 429', FAILURE_KINDS.TOO_SOON, failed(429)],
     ['a 500', FAILURE_KINDS.SERVER, failed(500)],
     ['a 502', FAILURE_KINDS.SERVER, failed(502)],
     ['a 404', FAILURE_KINDS.UNKNOWN, failed(404)],

@@ -17,6 +17,8 @@ export const FAILURE_KINDS = {
   UNAUTHORIZED: 'unauthorized',
   // 422: the platform refused what was sent (an unknown address, a refused code or ticket).
   VALIDATION: 'validation',
+  // 429: asked again too soon (a new SMS or e-mail code); the answer says how long to wait.
+  TOO_SOON: 'too-soon',
   // Any other 5xx: the platform failed while answering.
   SERVER: 'server',
   // Anything else: another status, or a failure that is not a failed request at all.
@@ -28,6 +30,7 @@ export type FailureKind = (typeof FAILURE_KINDS)[keyof typeof FAILURE_KINDS];
 const HTTP_STATUS = {
   UNAUTHORIZED: 401,
   UNPROCESSABLE: 422,
+  TOO_MANY_REQUESTS: 429,
   SERVER_ERROR: 500,
   UNDER_MAINTENANCE: 503,
   GATEWAY_TIMEOUT: 504,
@@ -48,6 +51,7 @@ export function failureOf(error: unknown): FailureKind {
   if (statusCode === API_ERROR_CODES.NO_INTERNET) return FAILURE_KINDS.OFFLINE;
   if (status === HTTP_STATUS.UNAUTHORIZED) return FAILURE_KINDS.UNAUTHORIZED;
   if (status === HTTP_STATUS.UNPROCESSABLE) return FAILURE_KINDS.VALIDATION;
+  if (status === HTTP_STATUS.TOO_MANY_REQUESTS) return FAILURE_KINDS.TOO_SOON;
   if (typeof status === 'number' && status >= HTTP_STATUS.SERVER_ERROR && status < 600)
     return FAILURE_KINDS.SERVER;
   return FAILURE_KINDS.UNKNOWN;

@@ -9,6 +9,7 @@ export {
 } from './apiError';
 export type { ApiErrorType } from './apiError';
 export { FAILURE_KINDS, failureOf } from './failureOf';
+export { resendWaitSecondsOf } from './resendWait';
 export type { FailureKind } from './failureOf';
 export { camelCaseKey, camelCaseKeys } from './camelCaseKeys';
 export { buildEndpointCatalog, endpointData, endpoints } from './endpoints';

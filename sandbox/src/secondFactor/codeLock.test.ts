@@ -13,7 +13,7 @@ import {
   type HttpAnswer,
   type SignedInClient,
 } from '../testing/sandboxClient';
-import { createCodeBook, MAX_CODE_MISSES } from './codeBook';
+import { createCodeBook, MAX_CODE_MISSES, RESEND_WAIT_MS } from './codeBook';
 import { createSecondFactors } from './secondFactors';
 import { createTotpLock, FIRST_LOCK_MS, LONGEST_LOCK_MS } from './totpLock';
 
@@ -45,8 +45,13 @@ const answerOf = ({ status, body }: HttpAnswer) => ({ status, body });
 describe('codes over HTTP', () => {
   let sandbox: RunningSandbox;
 
+  // Moved past the resend wait where a test asks for a new code.
+  let clockOffset = 0;
   beforeAll(async () => {
-    sandbox = await startTestSandbox({ areas: [createLendingArea] });
+    sandbox = await startTestSandbox({
+      areas: [createLendingArea],
+      now: () => Date.now() + clockOffset,
+    });
   });
   afterAll(() => sandbox.close());
   beforeEach(async () => {
@@ -83,6 +88,7 @@ describe('codes over HTTP', () => {
         const spent = answerOf(await sendCode(ana, path, code));
         expect(spent).toEqual(wrongAnswers[0]);
 
+        clockOffset += RESEND_WAIT_MS;
         const fresh = await sentCode(ana, by);
         expect((await sendCode(ana, path, fresh)).status).toBe(200);
       },

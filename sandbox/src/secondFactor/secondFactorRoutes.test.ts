@@ -65,20 +65,14 @@ describe('codes by SMS and e-mail', () => {
     ).toBe(422);
   });
 
-  it('sends by e-mail when asked, and keeps the latest code only', async () => {
+  it('sends by e-mail when asked, and refuses a second code while the first is unused', async () => {
     const ana = await signIn(sandbox.url, 'ana@demo.test');
-    await ana.request('GET', '/v2/second_factors/generate?type=email');
+    expect((await ana.request('GET', '/v2/second_factors/generate?type=email')).status).toBe(200);
     const first = await lastCode(sandbox.url, 'ana@demo.test');
-    await ana.request('GET', '/v2/second_factors/generate?type=email');
-    const second = await lastCode(sandbox.url, 'ana@demo.test');
-    if (first !== second) {
-      expect(
-        (await ana.request('POST', '/v2/second_factors/validate', { body: { otp_code: first } }))
-          .status,
-      ).toBe(422);
-    }
+    const again = await ana.request('GET', '/v2/second_factors/generate?type=email');
+    expect(again.status).toBe(429);
     expect(
-      (await ana.request('POST', '/v2/second_factors/validate', { body: { otp_code: second } }))
+      (await ana.request('POST', '/v2/second_factors/validate', { body: { otp_code: first } }))
         .status,
     ).toBe(200);
   });

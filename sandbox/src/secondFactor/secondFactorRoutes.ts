@@ -39,7 +39,14 @@ export function registerSecondFactorRoutes(app: FastifyInstance, context: CoreCo
         return refuse(reply, 'Tipo de envío desconocido');
       }
       const channel = type === 'email' ? 'email' : 'sms';
-      context.secondFactors.send(investor, channel);
+      const sent = context.secondFactors.send(investor, channel);
+      if (!sent.ok) {
+        reply.header('retry-after', String(sent.waitSeconds));
+        return reply.code(429).send({
+          error: `Espera ${sent.waitSeconds} segundos para pedir un nuevo código`,
+          wait_seconds: sent.waitSeconds,
+        });
+      }
       return { success: true, channel };
     },
   );

@@ -22,8 +22,11 @@ export type ChangeRequestOutcome = { ok: true; response: string } | { ok: false;
 // (the cart authorisation, whose code the app makes itself); `at` is when the code arrived.
 export type CodeCheckOptions = { currentPeriodOnly?: boolean; at?: number };
 
+export type SendOutcome = { ok: true } | { ok: false; waitSeconds: number };
+
 export type SecondFactors = {
-  send(investor: Investor, channel: CodeChannel): void;
+  // A code to the investor's phone or address, unless it would be a resend asked for too soon.
+  send(investor: Investor, channel: CodeChannel): SendOutcome;
   // The code of the investor's current factor (`validate`, the cart authorisation).
   checkCode(investor: Investor, code: string, options?: CodeCheckOptions): boolean;
   // Checked with the current factor's code or an e-mail code.
@@ -107,7 +110,12 @@ export function createSecondFactors(
   };
 
   return {
-    send: (investor, channel) => send(investor, channel),
+    send(investor, channel) {
+      const waitSeconds = codes.resendWaitSeconds(investor.id, channel);
+      if (waitSeconds > 0) return { ok: false, waitSeconds };
+      send(investor, channel);
+      return { ok: true };
+    },
     checkCode,
 
     requestChange(investor, code, change) {

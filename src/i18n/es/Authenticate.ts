@@ -56,6 +56,7 @@ export const Authenticate = {
             invalidEmail: 'No es un correo válido',
             required: 'Ingresa tu correo electrónico',
             notFound: 'No existe un usuario registrado con ese correo',
+            tooLong: 'El correo no puede tener más de 254 caracteres',
           },
         },
       },

@@ -153,6 +153,8 @@ export const common = {
     },
     resend: 'Reenviar',
     timeForSMS: 'En {{waitToResendSMS}}s se generará un nuevo código',
+    resendWait_one: 'Espera {{count}} segundo para pedir un nuevo código',
+    resendWait_other: 'Espera {{count}} segundos para pedir un nuevo código',
     didntReceiveSMS: '¿No recibiste el código?',
     missing2FAQuestion: '¿No tienes tu segundo factor de autenticación?',
     howTorecover2FA_part1:

@@ -36,6 +36,8 @@ describe('Spanish catalogs', () => {
 
 describe('texts filled in by their callers', () => {
   it.each<[TextKey, Record<string, unknown>, string]>([
+    ['secondFactor.resendWait', { count: 1 }, 'Espera 1 segundo para pedir un nuevo código'],
+    ['secondFactor.resendWait', { count: 25 }, 'Espera 25 segundos para pedir un nuevo código'],
     [
       'loans.keyDiversificationLimitAmount',
       { count: 0, limitAmount: '$0' },

@@ -4,7 +4,9 @@ import { setUpServiceSandbox } from '../../services/testing/serviceSandbox';
 import { renderDeviceFlow } from '../signInDevice/testing/renderDeviceFlow';
 import { activateTokenOnAnotherPhone, secondFactorOnServer } from './testing/deviceTokenSetUp';
 
-const sandbox = setUpServiceSandbox();
+// Moved forward to bring the platform's resend wait close to its end.
+let sandboxClockOffset = 0;
+const sandbox = setUpServiceSandbox({ now: () => Date.now() + sandboxClockOffset });
 const CARLA = 'carla@demo.test';
 const ANA = 'ana@demo.test';
 const ANA_PHONE = '5512345642';
@@ -29,7 +31,7 @@ describe('the activation sheet', () => {
     ['no second factor, by e-mail', CARLA, CARLA, 'Se ha enviado un código a tu correo'],
     ['an SMS factor, by SMS', ANA, ANA_PHONE, 'Se ha enviado un código por mensaje de texto'],
   ])(
-    'with %s sends a code each time it opens and on "Reenviar"',
+    'with %s sends a code on opening, shows the platform’s wait on a quick reopening, then sends on "Reenviar"',
     async (_case, email, to, notice) => {
       await openActivate(email);
       await openSheet();
@@ -40,13 +42,23 @@ describe('the activation sheet', () => {
       await act(async () => {
         fireEvent.press(screen.getByRole('button', { name: 'Cerrar' }));
       });
+      // Two seconds of the platform's wait are left.
+      sandboxClockOffset += 28_000;
       await openSheet();
-      await waitFor(async () => expect(await sandbox.outbox(to)).toHaveLength(2));
+      expect(await screen.findByTestId('miToken.activation.wait')).toHaveTextContent(
+        'Espera 2 segundos para pedir un nuevo código',
+      );
+      expect(screen.queryByTestId('miToken.activation.resend')).toBeNull();
+      expect(await sandbox.outbox(to)).toHaveLength(1);
 
-      await act(async () => {
-        fireEvent.press(screen.getByTestId('miToken.activation.resend'));
+      const resend = await screen.findByTestId('miToken.activation.resend', undefined, {
+        timeout: 4000,
       });
-      await waitFor(async () => expect(await sandbox.outbox(to)).toHaveLength(3));
+      expect(screen.queryByTestId('miToken.activation.wait')).toBeNull();
+      await act(async () => {
+        fireEvent.press(resend);
+      });
+      await waitFor(async () => expect(await sandbox.outbox(to)).toHaveLength(2));
     },
   );
 

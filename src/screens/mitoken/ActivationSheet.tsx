@@ -48,7 +48,18 @@ export function ActivationSheet({ isVisible, onClose }: ActivationSheetProps) {
             {t('sections.main.title.disabled', { email: maskEmail(sheet.email) })}
           </MarkedText>
         )}
-        {sheet.canResend ? (
+        {sheet.canResend && sheet.resendWaitText ? (
+          <Text
+            color={COLORS.textSecondary}
+            textAlign="center"
+            fontSize={14}
+            accessibilityLiveRegion="polite"
+            testID="miToken.activation.wait"
+          >
+            {sheet.resendWaitText}
+          </Text>
+        ) : null}
+        {sheet.canResend && !sheet.resendWaitText ? (
           <MarkedText
             tag="anchor"
             textAlign="center"

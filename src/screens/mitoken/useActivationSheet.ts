@@ -17,6 +17,7 @@ import {
 import { currentSecondFactorOf } from './currentSecondFactor';
 import { useMiTokenNavigation } from './flowNavigation';
 import { MI_TOKEN_FLOW, MI_TOKEN_ROUTES } from './miTokenRoutes';
+import { useResendWait } from './useResendWait';
 import { useTokenActivationCode } from './useTokenActivationCode';
 
 export type ActivationSheetOptions = { isVisible: boolean; onClose: () => void };
@@ -36,6 +37,7 @@ export function useActivationSheet({ isVisible, onClose }: ActivationSheetOption
   const kind = current2FA?.otpType;
   const profile = useProfile();
   const sms = useGenerateOTPViaSMS({ onError: ignore });
+  const resendWait = useResendWait();
 
   const { getOrFetch: getOrFetchProfile } = profile;
   useEffect(() => {
@@ -43,6 +45,7 @@ export function useActivationSheet({ isVisible, onClose }: ActivationSheetOption
   }, [getOrFetchProfile]);
 
   const { request: requestSMS } = sms;
+  const { holdFor } = resendWait;
   const sendCode = useCallback(async () => {
     try {
       if (!current2FA) {
@@ -53,9 +56,10 @@ export function useActivationSheet({ isVisible, onClose }: ActivationSheetOption
         dispatch(flashNotificationInfo(t('alerts.info.codeSentSMS')));
       }
     } catch (failure) {
-      dispatchError(failure);
+      // Asked too soon: the code sent before still works, and the sheet shows the wait.
+      if (!holdFor(failure)) dispatchError(failure);
     }
-  }, [current2FA, kind, services, requestSMS, dispatch, dispatchError, t]);
+  }, [current2FA, kind, services, requestSMS, holdFor, dispatch, dispatchError, t]);
 
   const showSuccess = useCallback(
     () => navigation.navigate(MI_TOKEN_FLOW, { screen: MI_TOKEN_ROUTES.ACTIVATION_SUCCESS }),
@@ -80,6 +84,7 @@ export function useActivationSheet({ isVisible, onClose }: ActivationSheetOption
     kind,
     hasCurrent2FA: current2FA !== undefined,
     canResend: !current2FA || kind === SECOND_FACTOR_STRATEGIES.SMS,
+    resendWaitText: resendWait.text,
     email,
     lastDigits:
       typeof phone === 'string' || typeof phone === 'number' ? String(phone).slice(-2) : '',

@@ -5,6 +5,7 @@ import { useCallback } from 'react';
 
 import { flashNotificationInfo, useAppDispatch, useSessionSettings } from '../../state';
 import { useStoreServices } from '../../state/session/useStoreServices';
+import { useResendWait } from './useResendWait';
 import { useTokenActivationCode } from './useTokenActivationCode';
 
 export type EmailCodeActivationOptions = {
@@ -29,15 +30,18 @@ export function useEmailCodeActivation({
   const { user } = useSessionSettings();
   const email = typeof user?.email === 'string' ? user.email : '';
   const { codeSent, required, invalid } = texts;
+  const resendWait = useResendWait();
 
+  const { holdFor } = resendWait;
   const sendCode = useCallback(async () => {
     try {
       await services.Session.sendOTPviaEmail();
       dispatch(flashNotificationInfo(codeSent));
     } catch (failure) {
-      onSendFailure(failure);
+      // Asked too soon: the code sent before still works, and the sheet shows the wait.
+      if (!holdFor(failure)) onSendFailure(failure);
     }
-  }, [services, dispatch, codeSent, onSendFailure]);
+  }, [services, dispatch, codeSent, holdFor, onSendFailure]);
 
   const form = useTokenActivationCode({
     isVisible,
@@ -50,5 +54,10 @@ export function useEmailCodeActivation({
     onActivated,
   });
 
-  return { email, ...form };
+  return {
+    email,
+    ...form,
+    isResendOff: resendWait.isWaiting,
+    resendWaitText: resendWait.text,
+  };
 }

@@ -43,10 +43,27 @@ function ActivationModal({ isVisible, onClose }: ActivationModalProps) {
           <Text color={COLORS.textSecondary} fontSize={14}>
             {question}{' '}
           </Text>
-          <Button asLink fontSize={14} testID="signInDevice.choice.resend" onPress={sheet.resend}>
+          <Button
+            asLink
+            fontSize={14}
+            testID="signInDevice.choice.resend"
+            disabled={sheet.isResendOff}
+            onPress={sheet.resend}
+          >
             {resend}
           </Button>
         </Box>
+        {sheet.resendWaitText ? (
+          <Text
+            color={COLORS.textSecondary}
+            textAlign="center"
+            fontSize={14}
+            accessibilityLiveRegion="polite"
+            testID="signInDevice.choice.wait"
+          >
+            {sheet.resendWaitText}
+          </Text>
+        ) : null}
         <ActivationCodeForm
           testID="signInDevice.choice"
           code={sheet.code}

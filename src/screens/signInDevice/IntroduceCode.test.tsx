@@ -197,3 +197,40 @@ describe('a code spent by wrong guesses', () => {
     ]);
   });
 });
+
+describe('the platform’s refusals', () => {
+  it('shows the wait for a new SMS when one went out moments ago, and the code sent then works', async () => {
+    const phone = await renderDeviceFlow(sandbox, ANA, {
+      initialRouteName: 'TypeOTPCode',
+      prepare: async (prepared) => {
+        await prepared.services().Session.sendOTPviaSMS();
+      },
+    });
+    expect(
+      await screen.findByText(/^Espera \d+ segundos para pedir un nuevo código$/),
+    ).toBeTruthy();
+    expect(screen.queryByTestId('signInDevice.code.resend')).toBeNull();
+    expect(screen.queryByText('Ocurrió un error al enviar el código por SMS')).toBeNull();
+    expect(await sandbox.outbox(ANA_PHONE)).toHaveLength(1);
+
+    typeCode(await sandbox.lastCodeTo(ANA_PHONE));
+    expect(await screen.findByTestId('standIn.dashboardIndex')).toBeTruthy();
+    expect(phone.sharedStorage.items.get(SHARED_STORAGE_KEYS.REGISTERED_ACCOUNTS)).toEqual([
+      { email: ANA },
+    ]);
+  });
+
+  it('reads a code already used like any refused code', async () => {
+    const used = betoCode();
+    await renderDeviceFlow(sandbox, BETO, {
+      initialRouteName: 'TypeOTPCode',
+      prepare: async (prepared) => {
+        await prepared.services().Session.validateOTPCode(used);
+      },
+    });
+    await screen.findByTestId('signInDevice.code.kind');
+    typeCode(used);
+    expect(await screen.findByText('Código invalido')).toBeTruthy();
+    expect(screen.queryByTestId('standIn.dashboardIndex')).toBeNull();
+  });
+});

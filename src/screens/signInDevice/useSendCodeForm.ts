@@ -17,6 +17,7 @@ import {
 } from '../../state';
 import { useSignInDeviceNavigation } from '../mitoken/flowNavigation';
 import { useCountdown } from '../mitoken/useCountdown';
+import { useResendWait } from '../mitoken/useResendWait';
 import { SIGN_IN_DEVICE_ROUTES } from './signInDeviceRoutes';
 
 export const INVALID_CODE_MESSAGE = 'Código invalido';
@@ -37,6 +38,7 @@ export function useSendCodeForm() {
   const validation = useValidateOTPCode({ onError: ignore });
   const sms = useGenerateOTPViaSMS({ onError: ignore });
   const countdown = useCountdown(0);
+  const resendWait = useResendWait();
   const [code, setCode] = useState('');
   const [error, setError] = useState<CodeError>(null);
   const kind = secondFactor.data?.otpType;
@@ -53,16 +55,19 @@ export function useSendCodeForm() {
 
   const { request: requestSMS } = sms;
   const { reinitialize } = countdown;
+  const { holdFor } = resendWait;
   const sendSMS = useCallback(async () => {
     try {
       await requestSMS();
-    } catch {
+    } catch (failure) {
+      // Asked too soon: the code sent before still works, and the wait is shown instead.
+      if (holdFor(failure)) return;
       dispatch(flashNotificationDanger(t('secondFactor.sendCodeFailed')));
       return;
     }
     reinitialize(OTP_EXPIRY_TIME);
     dispatch(flashNotificationSuccess(t('secondFactor.newCodeSent')));
-  }, [requestSMS, reinitialize, dispatch, t]);
+  }, [requestSMS, reinitialize, holdFor, dispatch, t]);
 
   useEffect(() => {
     if (isSMS) void sendSMS();
@@ -91,7 +96,7 @@ export function useSendCodeForm() {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [code]);
 
-  const isWaiting = countdown.time > 0;
+  const isWaiting = countdown.time > 0 || resendWait.isWaiting;
   return {
     kind,
     isSMS,
@@ -102,9 +107,11 @@ export function useSendCodeForm() {
     resend: () => void sendSMS(),
     isSendingSMS: sms.status.pending,
     canResend: isSMS && !isWaiting && !sms.status.pending,
-    waitText: isWaiting
-      ? t('secondFactor.timeForSMS', { waitToResendSMS: countdown.humanize.seconds })
-      : t('secondFactor.didntReceiveSMS'),
+    waitText:
+      resendWait.text ??
+      (isWaiting
+        ? t('secondFactor.timeForSMS', { waitToResendSMS: countdown.humanize.seconds })
+        : t('secondFactor.didntReceiveSMS')),
     isBusy: sms.status.pending || isRegistered === true,
   };
 }

@@ -13,6 +13,8 @@ export type TextWithLinkProps = {
   linkLabel: string;
   onPress: () => void;
   testID: string;
+  // The link stays in place but cannot be pressed (a wait before "Reenviar").
+  isLinkDisabled?: boolean;
   mt?: number;
   color?: TextStyleProps['color'];
 };
@@ -22,6 +24,7 @@ export function TextWithLink({
   linkLabel,
   onPress,
   testID,
+  isLinkDisabled = false,
   mt = 16,
   color = COLORS.textSecondary,
 }: TextWithLinkProps) {
@@ -30,7 +33,7 @@ export function TextWithLink({
       <Text color={color} fontSize={14}>
         {text}{' '}
       </Text>
-      <Button asLink fontSize={14} testID={testID} onPress={onPress}>
+      <Button asLink fontSize={14} testID={testID} disabled={isLinkDisabled} onPress={onPress}>
         {linkLabel}
       </Button>
     </Box>

@@ -7,13 +7,19 @@ export const EMAIL_FIELD_ERRORS = {
   INVALID: 'invalidEmail',
   TRY_LATER: 'tryLater',
   NOT_FOUND: 'notFound',
+  TOO_LONG: 'tooLong',
 } as const;
+
+// The longest address e-mail allows (RFC 5321's path limit less its brackets). A longer text is
+// refused before the expression looks for an address inside it, and before any request.
+export const MAX_EMAIL_LENGTH = 254;
 
 export type EmailFieldError = (typeof EMAIL_FIELD_ERRORS)[keyof typeof EMAIL_FIELD_ERRORS];
 
 export function emailErrorFor(text: string, isTouched: boolean): EmailFieldError | null {
   if (!isTouched) return null;
   if (text === '') return EMAIL_FIELD_ERRORS.REQUIRED;
+  if (text.trim().length > MAX_EMAIL_LENGTH) return EMAIL_FIELD_ERRORS.TOO_LONG;
   return validateEmail(text) ? null : EMAIL_FIELD_ERRORS.INVALID;
 }
 

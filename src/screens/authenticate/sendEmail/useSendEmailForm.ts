@@ -8,7 +8,6 @@ import { FAILURE_KINDS, failureOf } from '../../../net';
 import { updateSession, useAppDispatch, useValidateEmail } from '../../../state';
 import type { FieldStatus } from '../components/SubmitButtonIcon';
 import { useRememberedUser } from '../rememberedUser';
-import { validateEmail } from '../validateEmail';
 import {
   EMAIL_FIELD_ERRORS,
   emailErrorFor,
@@ -68,8 +67,9 @@ export function useSendEmailForm(): SendEmailForm {
     dispatch(updateSession({ sessionHasExpired: false }));
     dispatch(updateSession({ doubleSession: false }));
     Keyboard.dismiss();
-    if (!validateEmail(email)) {
-      setError(EMAIL_FIELD_ERRORS.INVALID);
+    const fieldError = emailErrorFor(email, true);
+    if (fieldError !== null) {
+      setError(fieldError);
       return;
     }
     let maskedUsername: string;

@@ -1,14 +1,20 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
+import { TOTP } from 'otpauth';
+
 import '../../../i18n';
 import { setUpServiceSandbox } from '../../../services/testing/serviceSandbox';
 import { letRequestsSettle, renderCart, stopTracking } from './testing/renderCart';
 import { SHEET_OPENING_MS } from './useAuthorizeModal';
 
-const sandbox = setUpServiceSandbox();
+// Moved forward to bring the platform's resend wait close to its end.
+let sandboxClockOffset = 0;
+const sandbox = setUpServiceSandbox({ now: () => Date.now() + sandboxClockOffset });
 const ANA = 'ana@demo.test';
 const ANA_PHONE = '5512345642';
 const BETO = 'beto@demo.test';
+// The secret beto's authenticator app holds.
+const BETO_SECRET = 'GEZDGNBVGY3TQOJQGEZDGNBVGY3TQOJQ';
 
 beforeEach(() => {
   jest.spyOn(console, 'info').mockImplementation(() => undefined);
@@ -78,20 +84,31 @@ describe('the authorisation sheet', () => {
     await letRequestsSettle();
   });
 
-  it('with an SMS factor sends a text each time it opens and on "Reenviar", naming the last digits', async () => {
+  it('with an SMS factor sends a text on opening, naming the last digits, and shows the platform’s wait before "Reenviar"', async () => {
     await renderCart(sandbox, ANA, { cart: [500] });
     await openSheet();
     await waitFor(async () => expect(await sandbox.outbox(ANA_PHONE)).toHaveLength(1));
     expect(await screen.findByText('(Vía mensaje de texto al ******** 42)')).toBeTruthy();
     expect(await screen.findByText('Se ha enviado un código a tu número de teléfono')).toBeTruthy();
 
+    // Opened again at once, the platform asks to wait: the sheet says how long, "Reenviar" is
+    // off until then, and the code sent first still stands.
     await closeSheet();
+    sandboxClockOffset += 28_000;
     await openSheet();
-    await waitFor(async () => expect(await sandbox.outbox(ANA_PHONE)).toHaveLength(2));
+    expect(await within(sheet()).findByTestId('cart.authorize.wait')).toHaveTextContent(
+      'Espera 2 segundos para pedir un nuevo código',
+    );
+    const resend = within(sheet()).getByTestId('cart.authorize.resend');
+    expect(isDisabled(resend)).toBe(true);
+    expect(await sandbox.outbox(ANA_PHONE)).toHaveLength(1);
+
+    await waitFor(() => expect(isDisabled(resend)).toBe(false), { timeout: 4000 });
+    expect(within(sheet()).queryByTestId('cart.authorize.wait')).toBeNull();
     await act(async () => {
-      fireEvent.press(within(sheet()).getByTestId('cart.authorize.resend'));
+      fireEvent.press(resend);
     });
-    await waitFor(async () => expect(await sandbox.outbox(ANA_PHONE)).toHaveLength(3));
+    await waitFor(async () => expect(await sandbox.outbox(ANA_PHONE)).toHaveLength(2));
   });
 
   it('with an authenticator app sends nothing and offers no "Reenviar"', async () => {
@@ -158,3 +175,19 @@ async function firstTicketId(): Promise<string> {
   const [row] = await screen.findAllByTestId(/^cart\.ticket\.\d+$/);
   return (row.props.testID as string).replace('cart.ticket.', '');
 }
+
+describe('a code already used', () => {
+  it('reads like any refused code, and the cart stays', async () => {
+    const used = new TOTP({ secret: BETO_SECRET, digits: 6, period: 30 }).generate();
+    await renderCart(sandbox, BETO, {
+      cart: [200],
+      prepare: async (phone) => {
+        await phone.services().Session.validateOTPCode(used);
+      },
+    });
+    await openSheet();
+    await typeCode(used);
+    expect(await within(sheet()).findByText('Código invalido')).toBeTruthy();
+    expect(screen.getByTestId('cart.authorize.sheet')).toBeTruthy();
+  });
+});

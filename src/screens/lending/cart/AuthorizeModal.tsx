@@ -61,8 +61,20 @@ export function AuthorizeModal({
             text="¿No recibiste el código?"
             linkLabel="Reenviar"
             onPress={sheet.resend}
+            isLinkDisabled={!sheet.canResend}
             testID="cart.authorize.resend"
           />
+        ) : null}
+        {sheet.isSMS && sheet.resendWaitText ? (
+          <Text
+            color={COLORS.textSecondary}
+            textAlign="center"
+            fontSize={14}
+            accessibilityLiveRegion="polite"
+            testID="cart.authorize.wait"
+          >
+            {sheet.resendWaitText}
+          </Text>
         ) : null}
         <Box mt={16} mb={8}>
           <OTPInput

@@ -14,6 +14,7 @@ import {
   useGenerateOTPViaSMS,
   useProfile,
 } from '../../../state';
+import { useResendWait } from '../../mitoken/useResendWait';
 import { ownTextOf, useAuthorisationOutcome } from './useAuthorisationOutcome';
 
 const ignore = () => undefined;
@@ -33,6 +34,7 @@ export function useAuthorizeModal({ isVisible, onClose }: AuthorizeModalOptions)
   const profile = useProfile();
   const secondFactor = useCachedPromiseSecondFactor();
   const sms = useGenerateOTPViaSMS({ onError: ignore });
+  const resendWait = useResendWait();
   const [code, setCode] = useState('');
   const [error, setError] = useState<string | null>(null);
   const kind = secondFactor.status.failed ? undefined : secondFactor.data?.otpType;
@@ -48,15 +50,18 @@ export function useAuthorizeModal({ isVisible, onClose }: AuthorizeModalOptions)
   }, [isVisible, loadProfile, loadSecondFactor]);
 
   const { request: requestSMS } = sms;
+  const { holdFor } = resendWait;
   const sendSMS = useCallback(async () => {
     try {
       await requestSMS();
-    } catch {
-      // Nothing is shown: the investor may ask again with "Reenviar".
+    } catch (failure) {
+      // Asked too soon: the wait is shown and "Reenviar" is off until it ends. Anything else
+      // shows nothing: the investor may ask again with "Reenviar".
+      holdFor(failure);
       return;
     }
     dispatch(flashNotificationInfo(t('alerts.info.codeSent')));
-  }, [requestSMS, dispatch, t]);
+  }, [requestSMS, holdFor, dispatch, t]);
 
   useEffect(() => {
     if (isVisible && isSMS) void sendSMS();
@@ -127,6 +132,8 @@ export function useAuthorizeModal({ isVisible, onClose }: AuthorizeModalOptions)
     changeCode,
     submit: () => submit(code),
     resend: () => void sendSMS(),
+    canResend: !resendWait.isWaiting && !sms.status.pending,
+    resendWaitText: resendWait.text,
     close,
   };
 }

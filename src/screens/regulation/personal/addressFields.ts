@@ -7,8 +7,9 @@ export function houseNumberOf(typed: string): string {
   return typed.trim().slice(0, NUMBER_MAX_LENGTH);
 }
 
+// Only its digits count: a code pasted as " 44 160 " is 44160, then cut to five digits.
 export function zipOf(typed: string): string {
-  return typed.slice(0, ZIP_LENGTH);
+  return typed.replace(/\D/g, '').slice(0, ZIP_LENGTH);
 }
 
 export type ColonyOption = { value: string; label: string };
