@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { STORAGE_KEYS } from '../../../config/constants';
+import { countRequestsTo } from '../../../navigation/testing/appHarness';
 import { setUpServiceSandbox } from '../../../services/testing/serviceSandbox';
 import { renderSignInFlow } from '../testing/renderSignInFlow';
 
@@ -48,6 +49,29 @@ describe('the e-mail field', () => {
     if (message) expect(screen.getByText(message)).toBeTruthy();
     else expect(screen.queryByTestId('login.email.error')).toBeNull();
     expect(isDisabled()).toBe(disabled);
+  });
+});
+
+describe('an address longer than e-mail allows', () => {
+  it.each([
+    ['of 255 characters', `${'a'.repeat(245)}@demo.test`],
+    ['of 100 kB', `${'a'.repeat(100_000)}@demo.test`],
+  ])('is refused %s with a Spanish message, and nothing is sent', async (_case, address) => {
+    await openEmailScreen();
+    const checks = await countRequestsTo(sandbox, '/v1/validate_identity');
+    type(address);
+    expect(screen.getByText('El correo no puede tener más de 254 caracteres')).toBeTruthy();
+    expect(screen.getByTestId('field.icon.danger')).toBeTruthy();
+    expect(isDisabled()).toBe(true);
+    await submit();
+    expect(await checks()).toBe(0);
+  });
+
+  it('takes one of 254 characters', async () => {
+    await openEmailScreen();
+    type(`${'a'.repeat(244)}@demo.test`);
+    expect(screen.getByTestId('field.icon.success')).toBeTruthy();
+    expect(isDisabled()).toBe(false);
   });
 });
 

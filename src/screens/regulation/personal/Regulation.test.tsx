@@ -93,6 +93,17 @@ describe('the address form', () => {
     await settle();
   });
 
+  it('keeps the digits of a postal code pasted with blanks and looks it up', async () => {
+    await renderFlow('carla@demo.test', 'UpdateAddress');
+    await waitFor(() => expect(screen.queryByTestId('address.loading')).toBeNull());
+    await typeZip(' 45 060 ');
+    expect(input('Código postal')).toHaveProp('value', '45060');
+    await waitFor(() =>
+      expect(screen.getByTestId('address.colony.value')).toHaveTextContent('Jardines de Guadalupe'),
+    );
+    await settle();
+  });
+
   it('fills the city with the municipality when the postal code has none of its own', async () => {
     await renderFlow('carla@demo.test', 'UpdateAddress');
     await waitFor(() => expect(screen.queryByTestId('address.loading')).toBeNull());
