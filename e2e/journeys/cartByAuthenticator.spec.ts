@@ -19,17 +19,21 @@ test.beforeEach(async () => {
   await sandbox.reset();
 });
 
-// A code typed with a few seconds of its period left, as a person reading the app would.
-async function authenticatorCode(): Promise<string> {
-  const intoPeriod = Date.now() % PERIOD_MS;
-  if (intoPeriod > PERIOD_MS - 5000)
-    await new Promise((r) => setTimeout(r, PERIOD_MS - intoPeriod + 100));
-  return new TOTP({ secret: BETO_SECRET, digits: 6, period: 30 }).generate();
+const codeNow = () => new TOTP({ secret: BETO_SECRET, digits: 6, period: 30 }).generate();
+const untilNextPeriod = () =>
+  new Promise((resolve) => setTimeout(resolve, PERIOD_MS - (Date.now() % PERIOD_MS) + 100));
+
+// A code typed with a few seconds of its period left, as a person reading the app would, and not
+// the one he signed in with: the platform takes each code once, so he waits for the next.
+async function authenticatorCode(usedAtSignIn: string): Promise<string> {
+  if (Date.now() % PERIOD_MS > PERIOD_MS - 5000) await untilNextPeriod();
+  if (codeNow() === usedAtSignIn) await untilNextPeriod();
+  return codeNow();
 }
 
 test('beto authorises his cart with a code of his authenticator app', async ({ page }) => {
   const [ticket] = await sandbox.fillCart('beto@demo.test', [200]);
-  await signInBeto(page);
+  const signInCode = await signInBeto(page);
   await openFromDrawer(page, 'Mi cuenta');
   await openCart(page, 1);
 
@@ -41,7 +45,7 @@ test('beto authorises his cart with a code of his authenticator app', async ({ p
     ),
   ).toBeVisible();
   await expect(authorizationSheet(page).getByText('Reenviar')).toBeHidden();
-  await typeSheetCode(page, await authenticatorCode());
+  await typeSheetCode(page, await authenticatorCode(signInCode));
 
   await expect(page.getByText('Tus órdenes han sido creadas')).toBeVisible();
   await expectOrdersInProcess(page, [ticket.id]);

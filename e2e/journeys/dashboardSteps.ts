@@ -17,14 +17,17 @@ export async function signInAna(page: Page): Promise<void> {
   await expectAccessible(page, 'the home tabs');
 }
 
-export async function signInBeto(page: Page): Promise<void> {
+// Gives back the authenticator code typed, which the platform takes only once.
+export async function signInBeto(page: Page): Promise<string> {
   await signInFirstTime(page, 'beto@demo.test');
-  await typeCode(page, new TOTP({ secret: BETO_SECRET, digits: 6, period: 30 }).generate());
+  const code = new TOTP({ secret: BETO_SECRET, digits: 6, period: 30 }).generate();
+  await typeCode(page, code);
   // Near his limit, beto lands on the limit alerts, whose header opens the menu.
   await expect(page.getByRole('button', { name: 'Abrir menú' }).first()).toBeVisible({
     timeout: 15_000,
   });
   await expectAccessible(page, 'the limit alerts');
+  return code;
 }
 
 export async function openDrawer(page: Page): Promise<void> {
