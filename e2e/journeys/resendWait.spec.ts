@@ -28,9 +28,11 @@ test('ana asks for a second SMS code too soon, sees how long to wait, and author
   const sentBefore = (await messagesTo(ANA_PHONE)).length;
   await authorizeButton(page).click();
   const firstCode = await nextCodeTo(ANA_PHONE, sentBefore);
-  // A tap on the dimmed page above the sheet closes it.
-  await page.getByTestId('swipeableModal.backdrop').click({ position: { x: 20, y: 20 } });
-  await expect(authorizationSheet(page)).toBeHidden();
+  // Escape closes the sheet once it has finished opening (a press while it opens is let pass).
+  await expect(async () => {
+    await page.keyboard.press('Escape');
+    await expect(authorizationSheet(page)).toBeHidden({ timeout: 1000 });
+  }).toPass({ timeout: 10_000 });
 
   // Opened again at once: the platform sends no second code and the sheet says why.
   await authorizeButton(page).click();
