@@ -9,8 +9,8 @@ import { sandbox } from '../support/sandboxControl';
 import { authorizationSheet, authorizeButton, openCart } from './cartSteps';
 import { openDrawer, openMyAccountTab, signInAna, signInBeto } from './dashboardSteps';
 import { lastCodeTo, signInFirstTime, typeCode } from './deviceSignInSteps';
-import { openScreenFromDrawer, PREPARED, visible } from './portfolioSteps';
-import { openRequisitions, rowNumbers, swipeLeft } from './requisitionSteps';
+import { loanRows, movementRows, openScreenFromDrawer, PREPARED, visible } from './portfolioSteps';
+import { openRequisitions, ROWS, rowNumbers, swipeLeft } from './requisitionSteps';
 import { signInBySms } from './regulationSteps';
 import { openApp, skipWelcome, submitEmail, submitPassword } from './signInSteps';
 
@@ -71,6 +71,10 @@ export async function tourLending(page: Page): Promise<void> {
 
   await openRequisitions(page);
   await expectAccessible(page, 'the requisitions list');
+  // A row is read whole, each figure after its column's name.
+  await expect(page.locator(ROWS).first()).toHaveAccessibleName(
+    /^Solicitud \d+, calificación \w+, tasa [\d.]+ %, plazo \d+ mes(es)?, monto \$[\d,]+, fondeado \d+ %$/,
+  );
   await page.getByRole('button', { name: 'Ordenar' }).click();
   await expect(page.getByRole('checkbox', { name: 'Calificación/tasa' })).toBeVisible();
   await expectAccessible(page, "the list's sort tab");
@@ -102,6 +106,16 @@ export async function tourLending(page: Page): Promise<void> {
 
   await openCart(page, 2);
   await expectAccessible(page, 'the cart');
+  // Each ticket's controls say which ticket they act on, and are big enough to hit.
+  const ticket = page.locator('[data-testid^="cart.ticket."][data-testid$=".row"]').first();
+  const number = (await ticket.locator('[dir="auto"]').first().innerText()).trim();
+  for (const name of ['Disminuir monto', 'Aumentar monto']) {
+    const control = page.getByRole('button', { name: `${name}, solicitud ${number}` });
+    const box = await control.boundingBox();
+    expect(box && box.width >= 44 && box.height >= 44, `${name} is 44 by 44`).toBe(true);
+  }
+  await expect(page.getByLabel(`Monto a prestar, solicitud ${number}`)).toBeVisible();
+  await expect(page.getByRole('button', { name: `Eliminar, solicitud ${number}` })).toHaveCount(1);
   await authorizeButton(page).click();
   await expect(authorizationSheet(page).getByTestId('otp.input')).toBeVisible();
   await expectAccessible(page, 'the authorisation sheet');
@@ -112,6 +126,9 @@ export async function tourPortfolio(page: Page): Promise<void> {
   await openScreenFromDrawer(page, 'Mis préstamos');
   await expect(visible(page.getByTestId('myLoans.summary'))).toBeVisible(PREPARED);
   await expectAccessible(page, 'My loans');
+  await expect(loanRows(page).first()).toHaveAccessibleName(
+    /^Préstamo \d+, Estatus .+, Prestado \$[\d,]+, Te debe \$[\d,.]+, Pagado \$[\d,.]+/,
+  );
   await visible(page.getByTestId('myLoans.filter.open')).click();
   const status = visible(page.getByRole('combobox', { name: 'Estatus' }));
   await expect(status).toBeVisible();
@@ -128,6 +145,9 @@ export async function tourPortfolio(page: Page): Promise<void> {
   await openScreenFromDrawer(page, 'Mis movimientos');
   await expect(visible(page.getByTestId('movements.table'))).toBeVisible(PREPARED);
   await expectAccessible(page, 'the movements');
+  await expect(movementRows(page).first()).toHaveAccessibleName(
+    /^Fecha \d{2}\/\d{2}\/\d{4} .+, tipo .+, Importe .+, Saldo .+$/,
+  );
   await visible(page.getByRole('button', { name: 'Filtrar' })).click();
   await expect(visible(page.getByRole('button', { name: 'Desde', exact: true }))).toBeVisible();
   await expectAccessible(page, "the movements' filter");
