@@ -100,7 +100,7 @@ export function Deactivate() {
       <SwipeableModal
         isVisible={isSheetVisible}
         onClose={() => setSheetVisible(false)}
-        aria-label="Desactivar el token"
+        aria-label={t('confirmModal.sections.main.title')}
       >
         <View style={styles.sheet}>
           <Text color="green7" fontWeight="bold" fontSize={18} textAlign="center">

@@ -42,7 +42,7 @@ export function AuthorizeModal({
   const isBusy = isAuthorizing || sheet.isSubmitting;
 
   return (
-    <SwipeableModal isVisible={isVisible} onClose={sheet.close} aria-label="Autorizar órdenes">
+    <SwipeableModal isVisible={isVisible} onClose={sheet.close} aria-label={t('sections.0.title')}>
       <View style={styles.body} testID="cart.authorize.sheet">
         <Text color="green7" fontWeight="bold" fontSize={18} textAlign="center">
           {t('sections.0.title')}
