@@ -47,9 +47,12 @@ export function AuthorizeModal({
         <Text color="green7" fontWeight="bold" fontSize={18} textAlign="center">
           {t('sections.0.title')}
         </Text>
-        <Text color="green7" fontWeight="bold" textAlign="center" testID="cart.authorize.summary">
-          {t('sections.0.summary', { count, amount: humanizeMoneyWithSymbol(total) })}
-        </Text>
+        {/* Gone, not "0 órdenes", in the moment the sheet closes over an authorised cart. */}
+        {count > 0 ? (
+          <Text color="green7" fontWeight="bold" textAlign="center" testID="cart.authorize.summary">
+            {t('sections.0.summary', { count, amount: humanizeMoneyWithSymbol(total) })}
+          </Text>
+        ) : null}
         {isSecondFactorStrategy(sheet.kind) ? (
           <Text color={COLORS.textSecondary} textAlign="center" testID="cart.authorize.kind">
             {t(`sections.0.body.${sheet.kind}`, { lastDigits: sheet.lastDigits })}
