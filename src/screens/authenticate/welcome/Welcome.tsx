@@ -68,26 +68,30 @@ export function Welcome() {
   const [easy, agile] = WELCOME_SLIDES;
   return (
     <View style={styles.screen}>
-      <ViewPager
-        style={styles.pager}
-        animationDuration={isMotionReduced ? 0 : undefined}
-        selectedIndex={carousel.selectedIndex}
-        onSelect={carousel.select}
-      >
-        <Slide slide={easy}>
-          <Button outline onPress={carousel.proceed} testID="welcome.skip" style={styles.action}>
-            {WELCOME_ACTIONS.skip}
-          </Button>
-          <Button onPress={carousel.next} testID="welcome.next" style={styles.action}>
-            {WELCOME_ACTIONS.next}
-          </Button>
-        </Slide>
-        <Slide slide={agile}>
-          <Button onPress={carousel.proceed} testID="welcome.start" style={styles.action}>
-            {WELCOME_ACTIONS.start}
-          </Button>
-        </Slide>
-      </ViewPager>
+      {/* The pager lays its slides side by side, as wide as all of them: the frame shows one,
+          so that the page never grows wider than the window. */}
+      <View style={styles.pagerFrame} testID="welcome.pager">
+        <ViewPager
+          style={styles.pager}
+          animationDuration={isMotionReduced ? 0 : undefined}
+          selectedIndex={carousel.selectedIndex}
+          onSelect={carousel.select}
+        >
+          <Slide slide={easy}>
+            <Button outline onPress={carousel.proceed} testID="welcome.skip" style={styles.action}>
+              {WELCOME_ACTIONS.skip}
+            </Button>
+            <Button onPress={carousel.next} testID="welcome.next" style={styles.action}>
+              {WELCOME_ACTIONS.next}
+            </Button>
+          </Slide>
+          <Slide slide={agile}>
+            <Button onPress={carousel.proceed} testID="welcome.start" style={styles.action}>
+              {WELCOME_ACTIONS.start}
+            </Button>
+          </Slide>
+        </ViewPager>
+      </View>
       <Dots selectedIndex={carousel.selectedIndex} />
     </View>
   );
@@ -95,6 +99,7 @@ export function Welcome() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: COLORS.surface },
+  pagerFrame: { flex: 1, width: '100%', overflow: 'hidden' },
   pager: { flex: 1 },
   slide: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
   illustration: {
