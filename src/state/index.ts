@@ -6,4 +6,5 @@ export * from './contexts';
 export * from './flags';
 export { useAuthentication, type Authentication } from './session/useAuthentication';
 export { useStoreServices } from './session/useStoreServices';
+export { useSignOutElsewhere } from './session/useSignOutElsewhere';
 export { useLoadAccountFigures } from './account/useLoadAccountFigures';

@@ -23,3 +23,5 @@ export type { SecureKeyValueStore } from './secureStoreTypes';
 export { StorageProvider, useStorage } from './storageContext';
 export type { ObjectStorage, StorageProviderProps, StorageSetter } from './storageContext';
 export { CREDENTIAL_STORE_KEYS, isSecretStorageKey, SHARED_STORAGE_KEYS } from './storageKeys';
+export { sessionBroadcast } from './sessionBroadcast';
+export type { SessionBroadcast, SignOutReason } from './sessionBroadcastTypes';

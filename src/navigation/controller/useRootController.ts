@@ -22,6 +22,7 @@ import { useDeviceTokenCleanUp } from './useDeviceTokenCleanUp';
 import { useHealthCheck } from './useHealthCheck';
 import { useMatchStates } from './useMatchStates';
 import { useStoreServices } from '../../state/session/useStoreServices';
+import { useSignOutElsewhere } from '../../state/session/useSignOutElsewhere';
 
 export type RootController = {
   isAuthenticated: boolean | null;
@@ -76,6 +77,7 @@ export function useRootController(): RootController {
   useHealthCheck();
   useDeviceTokenCleanUp();
   useInvestorChannelMessages({ flushStorage });
+  useSignOutElsewhere();
   useRequisitionChannelMessages();
 
   const handleNetworkFailed = useCallback(() => {

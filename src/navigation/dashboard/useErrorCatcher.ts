@@ -3,6 +3,7 @@
 import { useEffect } from 'react';
 
 import { FAILURE_KINDS, failureOf } from '../../net';
+import { sessionBroadcast } from '../../storage';
 import {
   applicationHandleError,
   setUnauthenticated,
@@ -26,7 +27,11 @@ export function useErrorCatcher(): void {
       // Set after the store was cleared, so the clear cannot wipe it.
       flushStorage()
         .catch(() => undefined)
-        .finally(() => dispatch(turnSessionExpiredOn()));
+        .finally(() => {
+          dispatch(turnSessionExpiredOn());
+          // The other tabs shared the session that has just expired.
+          sessionBroadcast.announceSignOut('expired');
+        });
     }
     dispatch(applicationHandleError(error));
     setLastError(undefined);

@@ -2,6 +2,7 @@
 // It reads no request context, so calling it never re-renders on their changes.
 import { useCallback, useMemo } from 'react';
 
+import { sessionBroadcast } from '../../storage';
 import { useClearCachedPromises } from '../contexts/requestContextRegistry';
 import { useRequestContextOperations, type CachedPromiseOf } from '../contexts/useRequestContext';
 import { flushReduxState, setUnauthenticated, useAppDispatch } from '../store';
@@ -35,6 +36,8 @@ export function useAuthentication(): Authentication {
       // The service leaves its own breadcrumb; the local sign-out goes on regardless.
     }
     await flushStorage();
+    // The other tabs share the stored session that has just ended.
+    sessionBroadcast.announceSignOut('signedOut');
   }, [dispatch, flushStorage, services]);
 
   return useMemo(
