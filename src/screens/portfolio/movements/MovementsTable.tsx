@@ -1,5 +1,5 @@
 // One page of movements: date and time, type, amount and balance.
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import type { Movement } from '../../../services/movements';
 import { Cell, Head, Header, Row, rowLabel, Text } from '../../../ui/elements';
@@ -9,11 +9,20 @@ import { movementAmountColor, movementDateParts } from './movementRows';
 
 export const MOVEMENT_HEADS = ['Fecha', 'Tipo de mov', 'Importe', 'Saldo'] as const;
 
-const WIDTHS = [35, 20, 20, 25] as const;
+const WIDE_WIDTHS = [35, 20, 20, 25] as const;
+// Below this window width the type and spacing tighten and the date, stacked over its time,
+// gives some of its room to the type and the amounts: at 320 px a fifth of the row is too little
+// for "Préstamo" or "-$1,000.00", which ran into their neighbours.
+const NARROW_WINDOW = 400;
+const NARROW_WIDTHS = [24, 23, 25, 28] as const;
 
 export function MovementsTable({ movements }: { movements: readonly Movement[] }) {
+  const isNarrow = useWindowDimensions().width < NARROW_WINDOW;
+  const WIDTHS = isNarrow ? NARROW_WIDTHS : WIDE_WIDTHS;
+  const fontSize = isNarrow ? 12 : 14;
+  const cellText = isNarrow ? styles.narrowText : undefined;
   return (
-    <View style={styles.table} testID="movements.table">
+    <View style={[styles.table, isNarrow && styles.narrowTable]} testID="movements.table">
       <Header>
         {MOVEMENT_HEADS.map((head, index) => (
           <Head key={head} width={WIDTHS[index]}>
@@ -28,6 +37,7 @@ export function MovementsTable({ movements }: { movements: readonly Movement[] }
           <Row
             key={movement.id}
             testID={`movements.row.${movement.id}`}
+            style={isNarrow && styles.narrowRow}
             // Read as one sentence with the column names, so that its figures keep their sense.
             accessible
             role="group"
@@ -38,21 +48,23 @@ export function MovementsTable({ movements }: { movements: readonly Movement[] }
               [MOVEMENT_HEADS[3], humanizeMoneyWithSymbol(movement.balance)],
             ])}
           >
-            <Cell width={WIDTHS[0]}>
-              <Text color="green7" fontSize={14} textAlign="center">
+            <Cell width={WIDTHS[0]} style={styles.cell}>
+              <Text color="green7" fontSize={fontSize} textAlign="center" style={cellText}>
                 {day}{' '}
-                <Text color="green7" fontSize={11}>
+                <Text color="green7" fontSize={11} testID="movements.time">
                   {time}
                 </Text>
               </Text>
             </Cell>
-            <Cell width={WIDTHS[1]} color={color}>
+            <Cell width={WIDTHS[1]} color={color} style={styles.cell} textStyle={cellText}>
               {movement.type}
             </Cell>
-            <Cell width={WIDTHS[2]} color={color}>
+            <Cell width={WIDTHS[2]} color={color} style={styles.cell} textStyle={cellText}>
               {humanizeMoneyWithSymbol(movement.amount)}
             </Cell>
-            <Cell width={WIDTHS[3]}>{humanizeMoneyWithSymbol(movement.balance)}</Cell>
+            <Cell width={WIDTHS[3]} style={styles.cell} textStyle={cellText}>
+              {humanizeMoneyWithSymbol(movement.balance)}
+            </Cell>
           </Row>
         );
       })}
@@ -62,4 +74,9 @@ export function MovementsTable({ movements }: { movements: readonly Movement[] }
 
 const styles = StyleSheet.create({
   table: { marginHorizontal: 10, marginBottom: 10, backgroundColor: PORTFOLIO_COLORS.surface },
+  narrowTable: { marginHorizontal: 6 },
+  narrowRow: { paddingHorizontal: 4 },
+  // Neighbouring texts never touch, even when one fills its column.
+  cell: { paddingHorizontal: 3 },
+  narrowText: { fontSize: 12, letterSpacing: 0 },
 });

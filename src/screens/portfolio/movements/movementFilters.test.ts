@@ -69,10 +69,11 @@ describe('a movement row', () => {
   const localIso = (hour: number, minute: number) =>
     dayjs(new Date(2021, 2, 5, hour, minute)).format('YYYY-MM-DDTHH:mm:ssZ');
 
+  // The blank before "am"/"pm" never breaks, so a narrow cell cannot split a time in two.
   it.each([
-    [14, 30, '02:30 pm'],
-    [9, 5, '09:05 am'],
-    [0, 15, '12:15 am'],
+    [14, 30, '02:30\u00A0pm'],
+    [9, 5, '09:05\u00A0am'],
+    [0, 15, '12:15\u00A0am'],
   ])('writes %i:%i as %s on 05/03/2021', (hour, minute, time) => {
     expect(movementDateParts(localIso(hour, minute))).toEqual({ day: '05/03/2021', time });
   });

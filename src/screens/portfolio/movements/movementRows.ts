@@ -5,11 +5,17 @@ import type { TextColor } from '../../../ui/elements';
 import type { Amount } from '../../../util';
 import { DEFAULT_TABLE_TEXT_COLOR, PORTFOLIO_COLORS } from '../components/portfolioColors';
 
+// A time is never split over two lines ("02:42" above "pm"): its blank does not break.
+const NO_BREAK_SPACE = '\u00A0';
+
 // `date` is ISO 8601 with the offset; a text the service could not read is shown as it came.
 export function movementDateParts(date: string): { day: string; time: string } {
   const parsed = dayjs(date);
   if (!/^\d{4}-\d{2}-\d{2}T/.test(date) || !parsed.isValid()) return { day: date, time: '' };
-  return { day: parsed.format('DD/MM/YYYY'), time: parsed.format('hh:mm a') };
+  return {
+    day: parsed.format('DD/MM/YYYY'),
+    time: `${parsed.format('hh:mm')}${NO_BREAK_SPACE}${parsed.format('a')}`,
+  };
 }
 
 // An amount that could not be read ("-") says neither in nor out: the table's own colour.
