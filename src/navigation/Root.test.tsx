@@ -159,6 +159,32 @@ describe('Root', () => {
     expect(phone.store.getState().session.isLogged).toBe(true);
   });
 
+  it('lets an investor who set up the second factor later on for the rest of the session only', async () => {
+    const phone = newPhone(sandbox);
+    await signInOn(phone, sandbox, 'carla@demo.test');
+    const first = renderRoot(phone);
+    fireEvent.press(await screen.findByTestId('signInDevice.choice.later', {}, { timeout: 5000 }));
+    expect((await screen.findAllByRole('header', { name: LIST_HEADING })).length).toBeGreaterThan(
+      0,
+    );
+
+    // The app starts again within the same session (a reload): the choice does not come back.
+    first.unmount();
+    const second = renderRoot(phone);
+    expect(
+      (await screen.findAllByRole('header', { name: LIST_HEADING }, { timeout: 5000 })).length,
+    ).toBeGreaterThan(0);
+    expect(screen.queryByTestId('signInDevice.choice')).toBeNull();
+
+    // A sign-out ends it: signed in again, carla is asked again.
+    fireEvent.press(screen.getByText('Cerrar sesión'));
+    await waitFor(() => expect(phone.store.getState().session.isLogged).toBe(false));
+    second.unmount();
+    await signInOn(phone, sandbox, 'carla@demo.test');
+    renderRoot(phone);
+    expect(await screen.findByTestId('signInDevice.choice', {}, { timeout: 5000 })).toBeTruthy();
+  });
+
   it.each([
     ['ana@demo.test', LIST_HEADING],
     ['diego@demo.test', 'Lo sentimos'],

@@ -25,3 +25,5 @@ export type { ObjectStorage, StorageProviderProps, StorageSetter } from './stora
 export { CREDENTIAL_STORE_KEYS, isSecretStorageKey, SHARED_STORAGE_KEYS } from './storageKeys';
 export { sessionBroadcast } from './sessionBroadcast';
 export type { SessionBroadcast, SignOutReason } from './sessionBroadcastTypes';
+export { secondFactorLater } from './secondFactorLater';
+export type { SecondFactorLater } from './secondFactorLaterTypes';

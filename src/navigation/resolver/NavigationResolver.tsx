@@ -6,6 +6,7 @@ import { useNavigation, type NavigationProp, type ParamListBase } from '@react-n
 import { useEffect } from 'react';
 
 import { useLoadAccountFigures, useSessionSettings } from '../../state';
+import { secondFactorLater } from '../../storage';
 import { allowedDestination } from '../linking/allowedDestination';
 import { takeRequestedDestination } from '../linking/requestedDestination';
 import type { DashboardParamList } from '../routes/paramLists';
@@ -30,7 +31,8 @@ export function useNavigationResolver(): void {
 
   useEffect(() => {
     if (!email || !isChannelSettled || isRegistered === undefined) return;
-    if (!isRegistered) {
+    // "Configurar mas tarde" lets an investor on for the rest of the session, reloads included.
+    if (!isRegistered && !secondFactorLater.isPutOff(email)) {
       resetDrawer(DEVICE_SIGN_IN_ROUTE);
       return;
     }

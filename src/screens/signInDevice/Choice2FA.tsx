@@ -4,7 +4,9 @@ import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
+import { useSessionSettings } from '../../state';
 import { useAuthentication } from '../../state/session/useAuthentication';
+import { secondFactorLater } from '../../storage';
 import { COLORS, SwipeableModal, useThemeColor } from '../../ui';
 import { Box, Button, Card, Text } from '../../ui/elements';
 import { ActivationCodeForm } from '../mitoken/ActivationCodeForm';
@@ -103,6 +105,12 @@ export function Choice2FA() {
   const navigation = useSignInDeviceNavigation();
   const { logout } = useAuthentication();
   const [isModalVisible, setModalVisible] = useState(false);
+  const { user } = useSessionSettings();
+  const setUpLater = () => {
+    // Remembered for the session, so that a reload does not bring the choice back.
+    if (typeof user?.email === 'string') secondFactorLater.putOff(user.email);
+    navigation.navigate(HOME_TABS);
+  };
 
   return (
     <View style={styles.screen} testID="signInDevice.choice">
@@ -142,11 +150,7 @@ export function Choice2FA() {
           subtitle={t('smsCard.subtitle')}
         />
         <Box mt={20} centered>
-          <Button
-            asLink
-            testID="signInDevice.choice.later"
-            onPress={() => navigation.navigate(HOME_TABS)}
-          >
+          <Button asLink testID="signInDevice.choice.later" onPress={setUpLater}>
             {t('settingUpLater')}
           </Button>
         </Box>

@@ -2,7 +2,7 @@
 // It reads no request context, so calling it never re-renders on their changes.
 import { useCallback, useMemo } from 'react';
 
-import { sessionBroadcast } from '../../storage';
+import { secondFactorLater, sessionBroadcast } from '../../storage';
 import { useClearCachedPromises } from '../contexts/requestContextRegistry';
 import { useRequestContextOperations, type CachedPromiseOf } from '../contexts/useRequestContext';
 import { flushReduxState, setUnauthenticated, useAppDispatch } from '../store';
@@ -23,6 +23,7 @@ export function useAuthentication(): Authentication {
 
   const flushStorage = useCallback(async () => {
     clearCachedPromises();
+    secondFactorLater.forget();
     dispatch(flushReduxState());
     await services.Session.flushPersistentSession();
   }, [clearCachedPromises, dispatch, services]);
