@@ -14,6 +14,7 @@ import { FlashBanner } from './FlashBanner';
 import { NoticeAnnouncer } from './NoticeAnnouncer';
 import { NOTICE_LIVE_REGION } from './noticeLiveRegion';
 import { setStandingNoticeBottom } from './standingNotice';
+import { useDismissByEscape } from './useDismissByEscape';
 import { useFlashBanner } from './useFlashBanner';
 import { useNoticeClearOfFocus } from './useNoticeClearOfFocus';
 
@@ -32,6 +33,8 @@ export function FlashMessageHost({ bannerStyle }: FlashMessageHostProps) {
   const top = bannerTopOf(isLogged, Platform.OS);
   const isYielding = useNoticeClearOfFocus(layerRef, shown, top);
   const isStanding = shown?.leaveActive === true && !isYielding;
+  // Escape dismisses as the swipe does: the notice goes, its action is not run.
+  useDismissByEscape(shown ? swipeUp : null);
 
   // A banner left on screen at the top tells the screens under it how far down it reaches. Its
   // height is only reported when it changes, so the last one is kept for a notice that replaces
