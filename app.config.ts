@@ -56,7 +56,13 @@ const config: ExpoConfig = {
   ios: { bundleIdentifier: 'com.vorlenta.investor' },
   android: { package: 'com.vorlenta.investor' },
   web: { bundler: 'metro', output: 'single', lang: 'es', name: 'vorlenta' },
-  extra: { settings: readSettings() },
+  extra: {
+    settings: readSettings(),
+    // Expo's CLI takes a `src/app` folder for an Expo Router root and says so on every start.
+    // The app does not use that router (its navigation is React Navigation's, from index.ts):
+    // naming the folder the CLI would pick anyway keeps it quiet and changes nothing else.
+    router: { root: 'src/app' },
+  },
 };
 
 export default config;

@@ -23,8 +23,8 @@ function notesOf(investor: InvestorSeed): string[] {
   return investor.address ? withLimits : [...withLimits, 'no address stored'];
 }
 
-function describeAccounts(): string[] {
-  return demoInvestorSeeds().map((investor) => {
+function describeAccounts(seed: number): string[] {
+  return demoInvestorSeeds(seed).map((investor) => {
     const factor = investor.secondFactor
       ? investor.secondFactor.otpType === 'sms'
         ? `sms ${investor.secondFactor.phone}`
@@ -37,9 +37,10 @@ function describeAccounts(): string[] {
 }
 
 async function main(): Promise<void> {
+  const seed = Number.parseInt(process.env.SANDBOX_SEED ?? '1', 10) || 1;
   const sandbox = await startSandbox({
     port: readPort(),
-    seed: Number.parseInt(process.env.SANDBOX_SEED ?? '1', 10) || 1,
+    seed,
     logRequests: process.env.SANDBOX_LOG_REQUESTS === '1',
   });
   console.log(
@@ -50,7 +51,7 @@ async function main(): Promise<void> {
       `  outbox:        ${sandbox.url}/__sandbox/outbox (SMS and e-mail codes)`,
       `  web site:      ${sandbox.url}/web`,
       'Demo investors (their shared password is in sandbox/README.md):',
-      ...describeAccounts(),
+      ...describeAccounts(seed),
     ].join('\n'),
   );
   const stop = (): void => {
