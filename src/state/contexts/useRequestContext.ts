@@ -8,6 +8,7 @@ import {
   type LiveChange,
   type RequestCell,
   type RequestSnapshot,
+  type RequestStatus,
   type StateUpdate,
 } from './requestCell';
 import { useRequestContextRegistry } from './requestContextRegistry';
@@ -71,6 +72,8 @@ export type RequestContextOperations<Key extends RequestContextKey> = Pick<
 > & {
   // The data held right now, for handlers that look at it when an event comes.
   peek(): DataOfContext<Key> | undefined;
+  // Whether the context has been asked for yet, and how that went, without subscribing to it.
+  peekStatus(): RequestStatus;
   // A change pushed by the platform; an answer already on its way does not undo it.
   applyLiveChange(change: LiveChange<DataOfContext<Key>>): void;
 };
@@ -117,6 +120,7 @@ export function useRequestContextOperations<Key extends RequestContextKey>(
       reset: () => cell.reset(),
       setState: (update: StateUpdate<TData>) => cell.setState(update),
       peek: () => cell.snapshot().data,
+      peekStatus: () => cell.snapshot().status,
       applyLiveChange: (change: LiveChange<TData>) => cell.applyLiveChange(change),
     };
   }, [cell, writeLastError]);

@@ -14,8 +14,9 @@ import {
   flashNotificationWarn,
   useAppDispatch,
   isUnknownOutcome,
-  useCachedPromiseOrders,
+  REQUEST_STATUSES,
   useDispatchError,
+  useRequestContextOperations,
   type CartAuthorisation,
 } from '../../../state';
 import type { CartNavigation } from './cartRoutes';
@@ -39,7 +40,7 @@ export function useAuthorisationOutcome() {
   const { t } = useTranslation('Cart', { keyPrefix: 'Checkout.alerts' });
   const dispatch = useAppDispatch();
   const navigation = useNavigation<CartNavigation>();
-  const { silentRequest: refreshOrders } = useCachedPromiseOrders();
+  const orders = useRequestContextOperations('orders');
   const dispatchError = useDispatchError();
 
   // What the general handling still has to hear of a failed authorisation: a 401 signs out, a
@@ -56,7 +57,10 @@ export function useAuthorisationOutcome() {
   // `createdText` is the success text of the path that authorised.
   const showAuthorised = useCallback(
     (authorisation: CartAuthorisation, createdText: string) => {
-      void refreshOrders().catch(ignore);
+      // The orders list asks for the orders when it is first shown: until the orders have been
+      // asked for once it has not been, and refreshing here too would ask twice at once.
+      if (orders.peekStatus() !== REQUEST_STATUSES.INITIAL)
+        void orders.silentRequest().catch(ignore);
       navigation.navigate('HomeTabs', { screen: 'OrdersList' });
       if (authorisation.outcome === CART_AUTHORISATION_OUTCOMES.PARTIAL) {
         dispatch(
@@ -71,7 +75,7 @@ export function useAuthorisationOutcome() {
         dispatch(flashNotificationInfo(createdText));
       }
     },
-    [dispatch, navigation, refreshOrders, t],
+    [dispatch, navigation, orders, t],
   );
 
   // `failedText` is the failure text of the path; a refused empty cart or an outcome that could
