@@ -25,6 +25,9 @@ const UNUSED_ZOD_MODULES = [
 ].map((file) => path.join('node_modules', 'zod', file));
 const EMPTY_MODULE = path.join(__dirname, 'bundler/emptyModule.js');
 
+// The web build's fonts are WOFF2 files, served as assets beside the bundle.
+config.resolver.assetExts = [...config.resolver.assetExts, 'woff2'];
+
 const resolveDefault = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   const resolve = resolveDefault ?? context.resolveRequest;
