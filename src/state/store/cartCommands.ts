@@ -245,15 +245,11 @@ export const authorizeCart =
       return learnOutcome(failure, before, cart, dispatch);
     }
     dispatch(setTickets([]));
-    let statuses = new Map<string, string>();
-    try {
-      statuses = orderStatusesOf(await bounded(cart.fetchOrders()));
-    } catch {
-      // The answer's own states stand in.
-    }
+    // The answer's own states: the orders list reads the day's orders as it opens, and the
+    // receipt takes each order's state from that read, so reading them here too would ask twice.
     const orders = answer.tickets.map((ticket) => ({
       ...receiptOf(ticket),
-      status: statuses.get(ticket.id) ?? statusTextOf(ticket.status),
+      status: statusTextOf(ticket.status),
     }));
     dispatch(setCartReceipt(orders));
     return { outcome: CART_AUTHORISATION_OUTCOMES.CREATED, orders, inCart: 0 };

@@ -4,7 +4,7 @@ import { TOTP } from 'otpauth';
 
 import '../../../i18n';
 import { setUpServiceSandbox } from '../../../services/testing/serviceSandbox';
-import { letRequestsSettle, renderCart, stopTracking } from './testing/renderCart';
+import { letRequestsSettle, renderCart, sentRequests, stopTracking } from './testing/renderCart';
 import { SHEET_OPENING_MS } from './useAuthorizeModal';
 
 // Moved forward to bring the platform's resend wait close to its end.
@@ -168,6 +168,36 @@ describe('the authorisation sheet', () => {
     await letRequestsSettle();
     expect(screen.queryByTestId('cart.authorize.sheet')).toBeNull();
     expect(phone.store.getState().cart.tickets).toEqual([]);
+  });
+});
+
+describe('the orders after an authorisation', () => {
+  const ordersRead = () =>
+    sentRequests().filter(
+      ({ method, path }) => method === 'GET' && path === '/v2/investor/ticket_orders',
+    ).length;
+
+  it.each([
+    ['never shown: its first showing reads them', false],
+    ['shown before: the authorisation reads them again', true],
+  ])('are read once when the orders list was %s', async (_case, isShownBefore) => {
+    await renderCart(sandbox, ANA, { cart: [200, 500], hasOrdersList: true });
+    if (isShownBefore) {
+      for (const tab of ['OrdersList', 'Cart']) {
+        await act(async () => {
+          fireEvent.press(screen.getByRole('button', { name: tab }));
+        });
+        await letRequestsSettle();
+      }
+    }
+    const readBefore = ordersRead();
+    await openSheet();
+    await waitFor(async () => expect(await sandbox.outbox(ANA_PHONE)).toHaveLength(1));
+    await typeCode(await sandbox.lastCodeTo(ANA_PHONE));
+    expect(await screen.findByText('Tus órdenes han sido creadas')).toBeTruthy();
+    await letRequestsSettle();
+    expect(ordersRead() - readBefore).toBe(1);
+    expect(await screen.findByTestId('orders.receipt')).toBeTruthy();
   });
 });
 

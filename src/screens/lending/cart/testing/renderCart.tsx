@@ -11,6 +11,7 @@ import {
   useCachedPromiseStatements,
   useRequisitionsDiversification,
 } from '../../../../state';
+import { OrdersList } from '../../../dashboard/orders/OrdersList';
 import { renderInHomeTabs, standIn } from '../../../dashboard/testing/dashboardHarness';
 import { CartNavigator } from '../CartNavigator';
 
@@ -26,8 +27,12 @@ const TABS = [
   { name: 'Cart', component: CartNavigator },
   { name: 'OrdersList', component: standIn('OrdersList', 'Órdenes') },
 ];
+const TABS_WITH_ORDERS_LIST = [TABS[0], { name: 'OrdersList', component: OrdersList }];
 
 let tracking: ReturnType<typeof recordRequests> | undefined;
+
+// What the phone has sent since the cart was first drawn.
+export const sentRequests = (): SentRequest[] => tracking?.sent ?? [];
 
 // Puts the sandbox's own fetch back after a test.
 export function stopTracking(): void {
@@ -40,6 +45,8 @@ export type CartOptions = {
   cart?: number[];
   // Runs on the phone before the cart is drawn, once the sign-in is in place.
   prepare?: (phone: TestPhone) => Promise<void>;
+  // The app's own orders tab instead of its stand-in.
+  hasOrdersList?: boolean;
 };
 
 export async function fillCart(sandbox: ServiceSandbox, email: string, amounts: number[]) {
@@ -53,11 +60,11 @@ export async function fillCart(sandbox: ServiceSandbox, email: string, amounts: 
 export async function renderCart(
   sandbox: ServiceSandbox,
   email: string,
-  { cart = [], prepare }: CartOptions = {},
+  { cart = [], prepare, hasOrdersList = false }: CartOptions = {},
 ): Promise<TestPhone> {
   if (cart.length > 0) await fillCart(sandbox, email, cart);
   const phone = await renderInHomeTabs(sandbox, email, {
-    tabs: TABS,
+    tabs: hasOrdersList ? TABS_WITH_ORDERS_LIST : TABS,
     useFirstReads,
     prepare: async (signedIn) => {
       tracking?.stop();
