@@ -1,5 +1,5 @@
 // Debian's chromium through playwright-core, started as the journeys start it, and what the
-// benchmarks record from a page: the requests it sends, the scripts it loads, its React commits
+// benchmarks record from a page: the requests it sends, the scripts and fonts it loads, its React commits
 // and the moment a text first reaches the screen.
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 
@@ -100,16 +100,26 @@ export function recordRequests(context: BrowserContext, origin: string) {
 
 export type RequestLog = ReturnType<typeof recordRequests>;
 
-// The scripts a page loaded, with their sizes as sent.
-export function recordScripts(context: BrowserContext, origin: string) {
-  const scripts = new Map<string, Promise<Buffer>>();
+export type LoadedFile = { file: string; kind: 'script' | 'font'; body: Buffer };
+
+const kindOf = (pathname: string): LoadedFile['kind'] | null => {
+  if (pathname.endsWith('.js')) return 'script';
+  if (/\.(woff2?|ttf|otf)$/.test(pathname)) return 'font';
+  return null;
+};
+
+// The scripts and fonts a page loaded from one origin, with their bodies.
+export function recordLoadedFiles(context: BrowserContext, origin: string) {
+  const files = new Map<string, { kind: LoadedFile['kind']; body: Promise<Buffer> }>();
   context.on('response', (response) => {
     const url = new URL(response.url());
-    if (url.origin === origin && url.pathname.endsWith('.js'))
-      scripts.set(url.pathname, response.body());
+    const kind = kindOf(url.pathname);
+    if (url.origin === origin && kind) files.set(url.pathname, { kind, body: response.body() });
   });
-  return async () =>
-    Promise.all([...scripts].map(async ([file, body]) => ({ file, body: await body })));
+  return async (): Promise<LoadedFile[]> =>
+    Promise.all(
+      [...files].map(async ([file, { kind, body }]) => ({ file, kind, body: await body })),
+    );
 }
 
 export const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));

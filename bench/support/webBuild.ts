@@ -1,28 +1,17 @@
-// Web builds for the benchmarks: the investor app against a sandbox, and the bare baseline app,
-// each exported by Expo as a production bundle; and the sizes of what they ship.
+// Builds for the benchmarks: the investor app against a sandbox, and the bare baseline app, each
+// exported by Expo as a production bundle (the web one as it ships, tree-shaken; the phone one as
+// Hermes bytecode for Android); and the sizes of what they ship.
 import { execFileSync } from 'node:child_process';
-import { readdirSync, readFileSync } from 'node:fs';
+import { readdirSync, readFileSync, statSync } from 'node:fs';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
+
+import { exportWeb } from '../../e2e/support/webExport';
 
 export const ROOT = path.resolve(__dirname, '../..');
 export const BARE_APP = path.join(ROOT, 'bench/bare');
 
-export function exportWeb(
-  projectRoot: string,
-  outputDir: string,
-  env: Record<string, string> = {},
-) {
-  execFileSync(
-    'npx',
-    ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', outputDir],
-    {
-      cwd: projectRoot,
-      stdio: ['ignore', 'ignore', 'inherit'],
-      env: { ...process.env, CI: '1', ...env },
-    },
-  );
-}
+export { exportWeb };
 
 // The settings the app's build bakes in, pointing every service at the sandbox.
 export function sandboxBuildEnv(api: string, port: number, zipUrl: string): Record<string, string> {
@@ -56,3 +45,27 @@ export function shippedScripts(outputDir: string): ShippedScript[] {
 
 export const totalGzip = (scripts: ShippedScript[]): number =>
   scripts.reduce((sum, script) => sum + script.gzipBytes, 0);
+
+// The Android export: one Hermes bytecode bundle, built as a release build is.
+export function exportAndroid(
+  projectRoot: string,
+  outputDir: string,
+  env: Record<string, string> = {},
+): void {
+  execFileSync(
+    'npx',
+    ['expo', 'export', '--platform', 'android', '--clear', '--output-dir', outputDir],
+    {
+      cwd: projectRoot,
+      stdio: ['ignore', 'ignore', 'inherit'],
+      env: { ...process.env, CI: '1', ...env },
+    },
+  );
+}
+
+export function hermesBundleBytes(outputDir: string): number {
+  const folder = path.join(outputDir, '_expo/static/js/android');
+  const bundles = readdirSync(folder).filter((file) => file.endsWith('.hbc'));
+  if (bundles.length !== 1) throw new Error(`expected one Hermes bundle in ${folder}`);
+  return statSync(path.join(folder, bundles[0])).size;
+}
