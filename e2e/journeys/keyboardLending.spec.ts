@@ -149,9 +149,12 @@ test('ana signs in, lends from the list, authorises the cart and opens My loans 
 
   await expect(authorize).toBeEnabled({ timeout: 15_000 });
   await page.keyboard.press('Enter');
-  await expect(sheet.getByRole('button', { name: 'Reenviar' })).toBeFocused();
-  await tabTo(page, sheet.getByTestId('otp.input'), 3);
-  await page.keyboard.type(await nextCodeTo(ANA_PHONE, sentBefore + 1));
+  // Opened again at once, no second code goes out: the sheet says how long to wait, "Reenviar"
+  // is off until then, and the code sent first still stands.
+  await expect(sheet.getByTestId('cart.authorize.wait')).toBeVisible();
+  await expect(sheet.getByRole('button', { name: 'Reenviar' })).toBeDisabled();
+  await tabTo(page, sheet.getByTestId('otp.input'), 6);
+  await page.keyboard.type(await nextCodeTo(ANA_PHONE, sentBefore));
 
   // The orders of the day come to the front, their heading focused.
   await expect(page.getByText('Tus órdenes han sido creadas')).toBeVisible({ timeout: 15_000 });

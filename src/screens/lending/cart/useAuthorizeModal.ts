@@ -132,7 +132,7 @@ export function useAuthorizeModal({ isVisible, onClose }: AuthorizeModalOptions)
     changeCode,
     submit: () => submit(code),
     resend: () => void sendSMS(),
-    canResend: !resendWait.isWaiting && !sms.status.pending,
+    canResend: !resendWait.isWaiting,
     resendWaitText: resendWait.text,
     close,
   };
