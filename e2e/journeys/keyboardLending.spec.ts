@@ -1,7 +1,8 @@
 // Ana lends with the keyboard alone (Tab, Shift+Tab, Enter, Space and Escape): after each screen
 // change focus is on the new screen's heading, each dialog opens on its first control, keeps the
 // focus inside, closes on Escape and gives the focus back to what opened it, and nothing hidden
-// behind the screen in front is ever reached.
+// behind the screen in front is ever reached. Panels drawn without a modal (the drawer, the filter
+// panel, a drop-down list) do the same.
 import { expect, test, type Locator, type Page } from '@playwright/test';
 
 import { expectAccessible } from '../support/accessibility';
@@ -175,4 +176,23 @@ test('ana signs in, lends from the list, authorises the cart and opens My loans 
   await tabTo(page, drawer.getByRole('menuitem', { name: 'Mis préstamos' }), 6);
   await page.keyboard.press('Space');
   await expectHeadingFocused(page, 'Mis Préstamos');
+
+  // The filter panel takes the focus; the status list inside it closes on Escape back to its
+  // field, and the panel on the next Escape back to its button.
+  const openFilter = page.getByTestId('myLoans.filter.open').filter({ visible: true });
+  await tabTo(page, openFilter);
+  await page.keyboard.press('Enter');
+  const panel = page.getByTestId('mainContentWithDrawer.panel').filter({ visible: true });
+  await expect
+    .poll(() => panel.evaluate((element) => element.contains(document.activeElement)))
+    .toBe(true);
+  const status = panel.getByRole('combobox', { name: 'Estatus' });
+  await tabTo(page, status);
+  await page.keyboard.press('Enter');
+  await expect(panel.getByRole('menuitem').first()).toBeFocused();
+  await page.keyboard.press('Escape');
+  await expect(panel.getByRole('menuitem')).toHaveCount(0);
+  await expect(status).toBeFocused();
+  await page.keyboard.press('Escape');
+  await expect(openFilter).toBeFocused();
 });

@@ -1,5 +1,6 @@
 // The scrollable body with a side panel that slides in from the left (the filter panels).
-// Tapping outside the panel leaves it open: only the panel's own controls close it.
+// Tapping outside the panel leaves it open: only the panel's own controls close it (and Escape, in
+// a browser).
 import {
   useCallback,
   useEffect,
@@ -10,7 +11,7 @@ import {
 } from 'react';
 import { Animated, StyleSheet, useWindowDimensions, View, type ViewStyle } from 'react-native';
 
-import { COLORS } from '../../ui';
+import { COLORS, usePanelFocus, useReducedMotion } from '../../ui';
 import { MainContent, type MainContentProps } from './MainContent';
 
 export type DrawerControls = { openDrawer(): void; closeDrawer(): void };
@@ -34,17 +35,20 @@ export function MainContentWithDrawer({
   const panelWidth = drawerOptions?.width ?? Math.round(windowWidth * PANEL_SHARE);
   const [isOpen, setIsOpen] = useState(false);
   const offset = useRef(new Animated.Value(-panelWidth)).current;
+  const isMotionReduced = useReducedMotion();
 
   useEffect(() => {
     Animated.timing(offset, {
       toValue: isOpen ? 0 : -panelWidth,
-      duration: SLIDE_MS,
+      // With reduced motion the panel appears in place.
+      duration: isMotionReduced ? 0 : SLIDE_MS,
       useNativeDriver: false,
     }).start();
-  }, [isOpen, offset, panelWidth]);
+  }, [isOpen, offset, panelWidth, isMotionReduced]);
 
   const openDrawer = useCallback(() => setIsOpen(true), []);
   const closeDrawer = useCallback(() => setIsOpen(false), []);
+  const panelRef = usePanelFocus(isOpen, closeDrawer);
   const controls: DrawerControls = { openDrawer, closeDrawer };
 
   return (
@@ -62,7 +66,9 @@ export function MainContentWithDrawer({
         importantForAccessibility={isOpen ? 'auto' : 'no-hide-descendants'}
         testID="mainContentWithDrawer.panel"
       >
-        <PanelContent openDrawer={openDrawer} closeDrawer={closeDrawer} />
+        <View ref={panelRef} style={styles.frame}>
+          <PanelContent openDrawer={openDrawer} closeDrawer={closeDrawer} />
+        </View>
       </Animated.View>
     </View>
   );

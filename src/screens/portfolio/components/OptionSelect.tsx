@@ -3,7 +3,7 @@
 import { useId, useState } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { Icon } from '../../../ui';
+import { Icon, usePanelFocus } from '../../../ui';
 import { Text } from '../../../ui/elements';
 import { PORTFOLIO_COLORS } from './portfolioColors';
 
@@ -28,6 +28,8 @@ export function OptionSelect({
 }: OptionSelectProps) {
   const [isOpen, setIsOpen] = useState(false);
   const menuId = useId();
+  // In a browser the open list takes the focus, Escape closes it, and the field gets it back.
+  const menuRef = usePanelFocus(isOpen, () => setIsOpen(false));
   // A browser's assistive technology is told which list the open field controls; the phone's
   // toolkit has no such prop, and ignores it.
   const controls: object = isOpen ? { 'aria-controls': menuId } : {};
@@ -54,7 +56,7 @@ export function OptionSelect({
         />
       </TouchableOpacity>
       {isOpen ? (
-        <View style={styles.options} accessibilityRole="menu" nativeID={menuId}>
+        <View ref={menuRef} style={styles.options} accessibilityRole="menu" nativeID={menuId}>
           {options.map((option) => {
             const isChosen = option.value === value;
             return (

@@ -3,6 +3,7 @@
 import { useTranslation } from 'react-i18next';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
+import { usePanelFocus } from '../../../ui';
 import { Button, Text } from '../../../ui/elements';
 import { FilterHeader } from '../components/FilterHeader';
 import { OptionSelect } from '../components/OptionSelect';
@@ -16,6 +17,8 @@ export const MOVEMENT_TYPE_PLACEHOLDER = 'Selecciona una opción';
 
 export function MovementsFilterSheet({ movements }: { movements: MovementsController }) {
   const { t } = useTranslation();
+  // In a browser the sheet takes the focus as it opens, Escape closes it, and the focus goes back.
+  const sheetRef = usePanelFocus(movements.isFilterOpen, movements.closeFilters);
   if (!movements.isFilterOpen) return null;
   const { filters } = movements;
   const bounds = dateBoundsOf(filters, new Date());
@@ -28,7 +31,7 @@ export function MovementsFilterSheet({ movements }: { movements: MovementsContro
         accessibilityLabel={t('common.close')}
         testID="movements.filterSheet.outside"
       />
-      <View style={styles.sheet} role="dialog" aria-label="Filtrar movimientos">
+      <View ref={sheetRef} style={styles.sheet} role="dialog" aria-label="Filtrar movimientos">
         <View style={styles.handle} />
         <ScrollView contentContainerStyle={styles.form} keyboardShouldPersistTaps="handled">
           <FilterHeader onClose={movements.closeFilters} />
