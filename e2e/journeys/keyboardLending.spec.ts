@@ -54,6 +54,17 @@ async function expectFocusKeptIn(page: Page, dialog: Locator, presses: number): 
   }
 }
 
+// Escape first dismisses a notice on screen (a code sent, the orders' notices arriving over the
+// channel); the journey's Escapes are meant for a dialog or panel, so a notice goes first.
+async function escapeFrom(page: Page): Promise<void> {
+  const notice = page.getByTestId('flash.banner');
+  while ((await notice.count()) > 0) {
+    await page.keyboard.press('Escape');
+    await expect(notice).toHaveCount(0);
+  }
+  await page.keyboard.press('Escape');
+}
+
 test.beforeEach(async () => {
   await sandbox.reset();
 });
@@ -111,7 +122,7 @@ test('ana signs in, lends from the list, authorises the cart and opens My loans 
   await expect(amountDialog).toBeVisible();
   await expect(focused(page)).toHaveAccessibleName('Regresar');
   await expectFocusKeptIn(page, amountDialog, 8);
-  await page.keyboard.press('Escape');
+  await escapeFrom(page);
   await expect(amountDialog).toBeHidden();
   await expect(firstRow).toBeFocused();
 
@@ -125,7 +136,7 @@ test('ana signs in, lends from the list, authorises the cart and opens My loans 
   await expect(notice.getByText('Agregados al carrito')).toBeVisible({ timeout: 15_000 });
   await expect(page.getByTestId('addedToCart.keepLending')).toBeFocused();
   await expectFocusKeptIn(page, notice, 3);
-  await page.keyboard.press('Escape');
+  await escapeFrom(page);
   await expect(notice).toBeHidden();
   await expect(firstRow).toBeFocused();
 
@@ -144,7 +155,7 @@ test('ana signs in, lends from the list, authorises the cart and opens My loans 
   await expect(sheet).toBeVisible();
   await expect(sheet.getByRole('button', { name: 'Reenviar' })).toBeFocused();
   await expectFocusKeptIn(page, sheet, 5);
-  await page.keyboard.press('Escape');
+  await escapeFrom(page);
   await expect(sheet).toBeHidden();
   await expect(authorize).toBeFocused();
 
@@ -169,7 +180,7 @@ test('ana signs in, lends from the list, authorises the cart and opens My loans 
   await page.keyboard.press('Enter');
   const drawer = page.getByTestId('drawer.menu');
   await expect(drawer.getByRole('menuitem', { name: 'Mi cuenta' })).toBeFocused();
-  await page.keyboard.press('Escape');
+  await escapeFrom(page);
   await expect(menu).toBeFocused();
   await page.keyboard.press('Enter');
   await expect(drawer.getByRole('menuitem', { name: 'Mi cuenta' })).toBeFocused();
@@ -190,9 +201,9 @@ test('ana signs in, lends from the list, authorises the cart and opens My loans 
   await tabTo(page, status);
   await page.keyboard.press('Enter');
   await expect(panel.getByRole('menuitem').first()).toBeFocused();
-  await page.keyboard.press('Escape');
+  await escapeFrom(page);
   await expect(panel.getByRole('menuitem')).toHaveCount(0);
   await expect(status).toBeFocused();
-  await page.keyboard.press('Escape');
+  await escapeFrom(page);
   await expect(openFilter).toBeFocused();
 });
