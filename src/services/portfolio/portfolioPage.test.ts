@@ -131,4 +131,13 @@ describe('toPortfolioPage', () => {
     );
     expect(page.updatedAt).toBe('06/05/2024 07:08');
   });
+
+  it.each([
+    ['a figure sent as text', { totalPayable: '12000.50' }, 12000.5],
+    ['no figure', { details: {} }, null],
+    ['no payment details at all', undefined, null],
+  ])('keeps the portfolio total from %s', async (_case, paymentDetails, totalPayable) => {
+    const page = await toPortfolioPage({ collection: [], paymentDetails, totalRows: 0 });
+    expect(page.totalPayable).toBe(totalPayable);
+  });
 });

@@ -93,6 +93,7 @@ export async function toPortfolioTotals(paymentDetails: unknown): Promise<Portfo
 export const emptyPortfolioPage = async (now: Date = new Date()): Promise<PortfolioPage> => ({
   portfolio: [],
   paymentDetails: await toPortfolioTotals({ details: {}, paid: 0, totalPayable: 0 }),
+  totalPayable: 0,
   totalPages: 0,
   updatedAt: localUpdatedAt(now),
 });
@@ -102,6 +103,7 @@ export const emptyPortfolioPage = async (now: Date = new Date()): Promise<Portfo
 export const unreadablePortfolioPage = async (now: Date = new Date()): Promise<PortfolioPage> => ({
   ...(await emptyPortfolioPage(now)),
   paymentDetails: await toPortfolioTotals({}),
+  totalPayable: null,
 });
 
 export async function toPortfolioPage(
@@ -112,6 +114,9 @@ export async function toPortfolioPage(
   return {
     portfolio: await toPortfolioLoans(answer.collection),
     paymentDetails: await toPortfolioTotals(answer.paymentDetails),
+    totalPayable: isPlainRecord(answer.paymentDetails)
+      ? amountOf(answer.paymentDetails.totalPayable)
+      : null,
     totalPages: pageCount(answer.totalRows, PORTFOLIO_PAGE_SIZE),
     updatedAt: updatedAt !== '' ? updatedAt : localUpdatedAt(now),
   };

@@ -1,5 +1,6 @@
 import type { z } from 'zod';
 
+import type { Amount } from '../../util/money';
 import { defineSchemas, type SchemasOf } from '../../util/schemaFields';
 
 export const portfolioSchemas = defineSchemas(
@@ -41,6 +42,8 @@ export type PortfolioTotals = z.output<PortfolioSchemas['portfolioSchema']>;
 export type PortfolioPage = {
   portfolio: PortfolioLoan[];
   paymentDetails: PortfolioTotals;
+  // What the whole portfolio adds up to, that the shares are of; null or absent when unknown.
+  totalPayable?: Amount;
   totalPages: number;
   updatedAt: string;
 };

@@ -85,6 +85,9 @@ export function colorsFor(highContrast: boolean) {
     summaryOverdue: COLOR_TOKENS['color-danger-600'],
     summaryPaid: '#186A83',
     summaryClosed: COLOR_TOKENS['color-basic-700'],
+    // The portfolio ring's slices that have no tile colour of their own.
+    summaryCanceled: COLOR_TOKENS['color-basic-500'],
+    summaryOther: COLOR_TOKENS['color-basic-300'],
     // Paged lists: the current page, and movements that add or take money.
     pageCurrent: '#00805A',
     amountIn: '#00805A',

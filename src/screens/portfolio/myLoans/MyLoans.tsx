@@ -21,6 +21,7 @@ import { PORTFOLIO_COLORS } from '../components/portfolioColors';
 import { LoansFilterPanel, LoansFilterPanelContext } from './LoansFilterPanel';
 import { LoansTable } from './LoansTable';
 import { LoansToolbar } from './LoansToolbar';
+import { PortfolioRing } from './PortfolioRing';
 import { SummaryTiles } from './SummaryTiles';
 import { useMyLoans, type MyLoansController, type MyLoansTab } from './useMyLoans';
 
@@ -116,6 +117,9 @@ function LoansBody({ loans, openDrawer }: { loans: MyLoansController; openDrawer
           </Text>
         </Text>
       </View>
+      {loans.isSummaryShown ? (
+        <PortfolioRing totals={shown.paymentDetails} totalPayable={shown.totalPayable} />
+      ) : null}
       {loans.isSummaryShown ? <SummaryTiles totals={shown.paymentDetails} /> : null}
       <LoansTable loans={shown.portfolio} />
       {hasPager(shown.totalPages) ? (
