@@ -56,6 +56,7 @@ const config: ExpoConfig = {
   ios: { bundleIdentifier: 'com.vorlenta.investor' },
   android: { package: 'com.vorlenta.investor' },
   web: { bundler: 'metro', output: 'single', lang: 'es', name: 'vorlenta' },
+  plugins: ['expo-sharing'],
   extra: {
     settings: readSettings(),
     // Expo's CLI takes a `src/app` folder for an Expo Router root and says so on every start.

@@ -164,12 +164,13 @@ export default tseslint.config(
     },
   },
   {
-    // zod and the one-time-code library are bundles of their own in a browser, loaded in one
+    // zod, the one-time-code library and the CSV writer are bundles of their own in a browser, loaded in one
     // place each; a plain import anywhere else would put them back in the first bundle.
     files: ['src/**/*.ts', 'src/**/*.tsx'],
     ignores: [
       'src/util/zodLoader.ts',
       'src/services/secondFactor/codeGenerator.ts',
+      'src/util/csv/csvWriterLoader{,.web}.ts',
       '**/*.test.*',
       '**/testing/**',
     ],
@@ -187,6 +188,11 @@ export default tseslint.config(
               name: 'otpauth',
               allowTypeImports: true,
               message: 'Make codes through loadCodeGenerator (src/services/secondFactor).',
+            },
+            {
+              name: 'papaparse',
+              allowTypeImports: true,
+              message: 'Write files through toCsvText (src/util/csv), which loads the writer.',
             },
           ],
         },

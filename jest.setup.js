@@ -47,3 +47,35 @@ platformConstants.getConstants = () => ({
   ...presetConstants,
   reactNativeVersion: { major, minor, patch, prerelease: undefined },
 });
+// The phone's file system and share sheet are native: files live in memory here, and the share
+// sheet records what it was handed (`written` holds each file's text by its address).
+jest.mock('expo-file-system', () => {
+  const written = new Map();
+  class Directory {
+    constructor(uri) {
+      this.uri = uri;
+    }
+  }
+  class File {
+    constructor(directory, name) {
+      this.uri = `${directory.uri}${name}`;
+    }
+    get exists() {
+      return written.has(this.uri);
+    }
+    create() {
+      written.set(this.uri, '');
+    }
+    write(text) {
+      written.set(this.uri, text);
+    }
+    delete() {
+      written.delete(this.uri);
+    }
+  }
+  return { File, Directory, Paths: { cache: new Directory('file:///cache/') }, written };
+});
+jest.mock('expo-sharing', () => ({
+  isAvailableAsync: jest.fn(async () => true),
+  shareAsync: jest.fn(async () => undefined),
+}));

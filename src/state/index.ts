@@ -4,6 +4,7 @@ export * from './store';
 export * from './notifications';
 export * from './contexts';
 export * from './flags';
+export * from './downloads';
 export { useAuthentication, type Authentication } from './session/useAuthentication';
 export { useStoreServices } from './session/useStoreServices';
 export { useSignOutElsewhere } from './session/useSignOutElsewhere';

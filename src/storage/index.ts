@@ -19,6 +19,8 @@ export type {
   RequestHeaders,
 } from './requestHeaders';
 export { secureStore } from './secureStore';
+export { shareTextFile } from './sharedFile';
+export type { SharedTextFile } from './sharedFile';
 export type { SecureKeyValueStore } from './secureStoreTypes';
 export { StorageProvider, useStorage } from './storageContext';
 export type { ObjectStorage, StorageProviderProps, StorageSetter } from './storageContext';

@@ -17,6 +17,7 @@ import ChevronUpOutline from 'react-native-eva-icons/icons/ChevronUpOutline';
 import ClockOutline from 'react-native-eva-icons/icons/ClockOutline';
 import CloseOutline from 'react-native-eva-icons/icons/CloseOutline';
 import CreditCardOutline from 'react-native-eva-icons/icons/CreditCardOutline';
+import DownloadOutline from 'react-native-eva-icons/icons/DownloadOutline';
 import DiagonalArrowRightUpOutline from 'react-native-eva-icons/icons/DiagonalArrowRightUpOutline';
 import FileTextOutline from 'react-native-eva-icons/icons/FileTextOutline';
 import FlashOutline from 'react-native-eva-icons/icons/FlashOutline';
@@ -82,6 +83,7 @@ export const OUTLINE_ICONS = {
   'clock-outline': iconOf(ClockOutline),
   'close-outline': iconOf(CloseOutline),
   'credit-card-outline': iconOf(CreditCardOutline),
+  'download-outline': iconOf(DownloadOutline),
   'diagonal-arrow-right-up-outline': iconOf(DiagonalArrowRightUpOutline),
   'file-text-outline': iconOf(FileTextOutline),
   'flash-outline': iconOf(FlashOutline),

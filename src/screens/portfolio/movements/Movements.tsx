@@ -18,6 +18,7 @@ import {
 import { Pager } from '../components/Pager';
 import { hasPager } from '../components/pagerWindow';
 import { PORTFOLIO_COLORS } from '../components/portfolioColors';
+import { MovementsDownload } from './MovementsDownload';
 import { MovementsFilterSheet } from './MovementsFilterSheet';
 import { MovementsTable } from './MovementsTable';
 import { useMovements, type MovementsController } from './useMovements';
@@ -123,6 +124,7 @@ function MovementsBody({ movements }: { movements: MovementsController }) {
       ) : null}
       {viewState === LIST_VIEW_STATES.SHOWING ? (
         <View testID="movements.list">
+          <MovementsDownload filters={movements.shownFilters} />
           <MovementsTable movements={movements.movements} />
           {hasPager(movements.totalPages) ? (
             <Pager

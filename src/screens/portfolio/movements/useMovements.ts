@@ -26,6 +26,8 @@ export function useMovements() {
   const [filters, setFilters] = useState<MovementFilterForm>(NO_MOVEMENT_FILTERS);
   const [visiblePages, setVisiblePages] = useState<readonly number[]>(FIRST_PAGE_WINDOW);
   const [isFilterOpen, setIsFilterOpen] = useState(false);
+  // The filters of the last read, which the rows on screen answer: a download holds the same.
+  const [shownFilters, setShownFilters] = useState<MovementFilterForm>(NO_MOVEMENT_FILTERS);
   const scrollRef = useRef<ScrollView>(null);
   // Read when a page change fails, to tell whether the investor has changed anything since.
   const latestFilters = useRef(filters);
@@ -39,6 +41,7 @@ export function useMovements() {
   const scrollToTop = useScrollToTop(scrollRef, data);
 
   const read = (next: MovementFilterForm, onFailure?: () => void) => {
+    setShownFilters(next);
     void request({ filters: toServiceFilters(next) }).catch(() => onFailure?.());
     scrollToTop();
   };
@@ -80,6 +83,7 @@ export function useMovements() {
     // Nothing read and the last read failed: no list is on its way, whatever the platform said.
     isLoadFailed: movements === null && status.failed,
     filters,
+    shownFilters,
     visiblePages,
     isFilterOpen,
     openFilters: () => setIsFilterOpen(true),

@@ -18,6 +18,7 @@ import {
 import { Pager } from '../components/Pager';
 import { hasPager } from '../components/pagerWindow';
 import { PORTFOLIO_COLORS } from '../components/portfolioColors';
+import { LoansDownload } from './LoansDownload';
 import { LoansFilterPanel, LoansFilterPanelContext } from './LoansFilterPanel';
 import { LoansTable } from './LoansTable';
 import { LoansToolbar } from './LoansToolbar';
@@ -121,6 +122,7 @@ function LoansBody({ loans, openDrawer }: { loans: MyLoansController; openDrawer
         <PortfolioRing totals={shown.paymentDetails} totalPayable={shown.totalPayable} />
       ) : null}
       {loans.isSummaryShown ? <SummaryTiles totals={shown.paymentDetails} /> : null}
+      <LoansDownload options={loans.shownOptions} />
       <LoansTable loans={shown.portfolio} />
       {hasPager(shown.totalPages) ? (
         <Pager

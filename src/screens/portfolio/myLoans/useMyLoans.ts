@@ -46,6 +46,8 @@ export function useMyLoans(tab: MyLoansTab) {
   const [searchText, setSearchText] = useState('');
   const [filters, setFilters] = useState<LoanFilters>(NO_LOAN_FILTERS);
   const scrollRef = useRef<ScrollView>(null);
+  // What the last request asked for, which the rows on screen answer: a download holds the same.
+  const [shownOptions, setShownOptions] = useState<Omit<PortfolioOptions, 'page'>>({});
 
   const portfolioPage: PortfolioPage | null = data && !isPortfolioCaching(data) ? data : null;
   const isStillComputing = data !== undefined && isPortfolioCaching(data);
@@ -62,6 +64,8 @@ export function useMyLoans(tab: MyLoansTab) {
   const requestPage = useCallback(
     (options: PortfolioOptions, onFailure?: () => void) => {
       setViewState(LIST_VIEW_STATES.LOADING);
+      const { page: _page, ...shown } = options;
+      setShownOptions(shown);
       // A failure goes to the shared last error, where the dashboard's catcher handles it.
       void request(options).catch(() => onFailure?.());
     },
@@ -174,6 +178,7 @@ export function useMyLoans(tab: MyLoansTab) {
     setSearchText,
     filters,
     setFilters,
+    shownOptions,
     showSearch: () => setIsSearchShown(true),
     submitSearch,
     leaveSearch,

@@ -1,0 +1,80 @@
+import { readFile } from 'node:fs/promises';
+
+import { expect, test, type Page } from '@playwright/test';
+import Papa from 'papaparse';
+
+import { sandbox } from '../support/sandboxControl';
+import { signInAna } from './dashboardSteps';
+import { movementRows, openScreenFromDrawer, PREPARED, visible } from './portfolioSteps';
+
+test.beforeEach(async () => {
+  await sandbox.reset();
+});
+
+// A table row as the file writes it: "05/12/2026 02:30 pm", "Pago", "$1,500.00", "-$20.00" become
+// "05/12/2026", "14:30", "Pago", "1500.00", "-20.00".
+function asFileRow(cells: string[]): string[] {
+  const [when, type, amount, balance] = cells.map((cell) => cell.trim());
+  const [, day, hour, minute, half] = /^(\S+)\s+(\d{2}):(\d{2}) (am|pm)$/.exec(when) ?? [];
+  const hours24 = (Number(hour) % 12) + (half === 'pm' ? 12 : 0);
+  const money = (text: string) => text.replace(/[$,]/g, '');
+  return [
+    day,
+    `${String(hours24).padStart(2, '0')}:${minute}`,
+    type,
+    money(amount),
+    money(balance),
+  ];
+}
+
+async function shownRows(page: Page): Promise<string[][]> {
+  const rows: string[][] = [];
+  for (;;) {
+    const count = await movementRows(page).count();
+    for (let index = 0; index < count; index++) {
+      const cells = await movementRows(page).nth(index).locator(':scope > div').allInnerTexts();
+      rows.push(asFileRow(cells));
+    }
+    const next = visible(page.getByRole('button', { name: 'Siguiente' }));
+    if ((await next.count()) === 0 || (await next.isDisabled())) return rows;
+    const first = await movementRows(page).first().innerText();
+    await next.click();
+    await expect(movementRows(page).first()).not.toHaveText(first);
+  }
+}
+
+test('ana downloads her movements of last month, and the file parses back to the rows the table shows', async ({
+  page,
+}) => {
+  await signInAna(page);
+  await openScreenFromDrawer(page, 'Mis movimientos');
+  await expect(visible(page.getByTestId('movements.table'))).toBeVisible(PREPARED);
+
+  await visible(page.getByRole('button', { name: 'Filtrar' })).click();
+  await visible(page.getByRole('button', { name: 'Mes anterior' })).click();
+  const from = await visible(page.getByRole('button', { name: 'Desde', exact: true })).innerText();
+  const [, month, year] = /\d{2}\/(\d{2})\/(\d{4})/.exec(from) ?? [];
+  await visible(page.getByText('Aplicar', { exact: true })).click();
+  await expect(visible(page.getByTestId('movements.filterSheet'))).toHaveCount(0);
+  await expect(movementRows(page).first()).toContainText(`/${month}/${year}`);
+
+  const [download] = await Promise.all([
+    page.waitForEvent('download', { timeout: 20_000 }),
+    visible(page.getByRole('button', { name: 'Descargar movimientos (CSV)' })).click(),
+  ]);
+  const lastDay = new Date(Number(year), Number(month), 0).getDate();
+  expect(download.suggestedFilename()).toBe(
+    `movimientos_${year}-${month}-01_${year}-${month}-${lastDay}.csv`,
+  );
+  await expect(visible(page.getByTestId('movements.download.status'))).toHaveText(
+    `Archivo listo: ${download.suggestedFilename()}`,
+  );
+
+  const text = await readFile(await download.path(), 'utf8');
+  expect(text.charCodeAt(0)).toBe(0xfeff);
+  const [header, ...rows] = Papa.parse<string[]>(text.slice(1), { skipEmptyLines: true }).data;
+  expect(header).toEqual(['Fecha', 'Hora', 'Tipo de mov', 'Importe', 'Saldo']);
+  expect(rows.length).toBeGreaterThan(0);
+  for (const row of rows) expect(row[0]).toMatch(new RegExp(`^\\d{2}/${month}/${year}$`));
+  expect(rows).toEqual(await shownRows(page));
+});
