@@ -54,10 +54,22 @@ test('ana downloads her movements of last month, and the file parses back to the
   await visible(page.getByRole('button', { name: 'Mes anterior' })).click();
   const from = await visible(page.getByRole('button', { name: 'Desde', exact: true })).innerText();
   const [, month, year] = /\d{2}\/(\d{2})\/(\d{4})/.exec(from) ?? [];
+  // The list of that month has come once the platform has answered the read with the dates.
+  const filtered = page.waitForResponse(
+    (response) =>
+      response.url().includes('/v2/investor/movements') && response.url().includes('min_date'),
+  );
   await visible(page.getByText('Aplicar', { exact: true })).click();
+  await filtered;
   await expect(visible(page.getByTestId('movements.filterSheet'))).toHaveCount(0);
+  await expect(visible(page.getByTestId('movements.body'))).not.toHaveAttribute(
+    'aria-busy',
+    'true',
+  );
   await expect(movementRows(page).first()).toContainText(`/${month}/${year}`);
 
+  // The "ready" banner lies over the top of the list for its eight seconds.
+  await expect(page.getByTestId('flash.banner')).toHaveCount(0, { timeout: 15_000 });
   const [download] = await Promise.all([
     page.waitForEvent('download', { timeout: 20_000 }),
     visible(page.getByRole('button', { name: 'Descargar movimientos (CSV)' })).click(),
