@@ -13,11 +13,15 @@ test.beforeEach(async () => {
 
 // A table row as the file writes it: "05/12/2026 02:30 pm", "Pago", "$1,500.00", "-$20.00" become
 // "05/12/2026", "14:30", "Pago", "1500.00", "-20.00".
-function asFileRow(cells: string[]): string[] {
-  const [when, type, amount, balance] = cells.map((cell) => cell.trim());
-  const [, day, hour, minute, half] = /^(\S+)\s+(\d{2}):(\d{2}) (am|pm)$/.exec(when) ?? [];
+function asFileRow(text: string): string[] {
+  const found =
+    /(\d{2}\/\d{2}\/\d{4})\s+(\d{2}):(\d{2})\s*(am|pm)[\s,]+(.+?)[\s,]+(-?\$[\d,]+\.\d{2})[\s,]+(-?\$[\d,]+\.\d{2})[\s,]*$/.exec(
+      text,
+    );
+  expect(found, `a movement row: ${text}`).not.toBeNull();
+  const [, day, hour, minute, half, type, amount, balance] = found!;
   const hours24 = (Number(hour) % 12) + (half === 'pm' ? 12 : 0);
-  const money = (text: string) => text.replace(/[$,]/g, '');
+  const money = (figure: string) => figure.replace(/[$,]/g, '');
   return [
     day,
     `${String(hours24).padStart(2, '0')}:${minute}`,
