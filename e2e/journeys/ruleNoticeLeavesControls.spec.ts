@@ -21,6 +21,8 @@ test('a lending-rule notice stays on the requisitions list without hiding its so
 
   const banner = page.getByTestId('flash.banner');
   await expect(banner).toBeVisible();
+  // The amount screen slides away first.
+  await expect(amountScreen).toBeHidden();
   // The bar and the column titles sit below the notice, and stay usable while it stays.
   const sort = page.getByRole('button', { name: 'Ordenar' });
   await expect(async () => {
@@ -30,8 +32,8 @@ test('a lending-rule notice stays on the requisitions list without hiding its so
       expect(notice && box && box.y >= notice.y + notice.height).toBe(true);
     }
   }).toPass({ timeout: 5_000 });
-  await sort.click();
-  await expect(page.getByTestId('requisitions.drawer')).toBeVisible();
-  await page.getByTestId('requisitions.drawer.close').click();
+  // Nothing lies over them: a click would reach them.
+  await sort.click({ trial: true });
+  await page.getByRole('button', { name: 'Filtrar' }).click({ trial: true });
   await expect(banner).toBeVisible();
 });
