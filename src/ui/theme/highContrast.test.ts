@@ -29,6 +29,7 @@ function fixedPairs(highContrast: boolean) {
     ['the diversification line', colors.diversificationLine, colors.background, 4.5],
     ['the alert banner', WHITE, colors.lendingBannerAlertBackground, 4.5],
     ['a declined order', colors.orderDeclined, WHITE, 4.5],
+    ['the danger notice', colors.bannerDangerText, colors.bannerDangerBackground, 4.5],
     ["the orders notice's link", colors.ordersNotice, WHITE, 4.5],
     ['the count badges', WHITE, colors.cartBadge, 4.5],
     ['grade A on the rows', text.colorGreen5, colors.background, 4.5],

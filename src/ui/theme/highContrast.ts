@@ -1,6 +1,7 @@
 // The high-contrast mode in one table: each colour the design fixes below the contrast ratio,
 // swapped for one of the same hue that reads (4.5:1 for text, 3:1 for large text and marks) on
 // the ground it is drawn on. Everything else keeps the default look.
+
 // The brand green darkened until white on it and it on white, light grey or the success
 // banner all read.
 const DEEP_GREEN = '#007262';
