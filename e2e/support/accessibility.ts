@@ -43,10 +43,11 @@ const ALLOWANCES: readonly Allowance[] = [
   },
   {
     rule: 'color-contrast',
-    within: '[role="button"], button, a, [role="link"]',
+    within:
+      '[role="button"], button, a, [role="link"], [data-testid="markedText.emphasis"], [data-testid="signInDevice.choice.email"]',
     foreground: '#0076ff',
     background: '#ffffff',
-    reason: 'link buttons and emphasised links: the info colour #0076FF on white',
+    reason: 'link buttons, links and emphasised words: the info colour #0076FF on white',
   },
   {
     rule: 'color-contrast',
@@ -71,7 +72,7 @@ const ALLOWANCES: readonly Allowance[] = [
   },
   {
     rule: 'color-contrast',
-    within: '[data-testid="lending.banner"]',
+    within: '[data-testid="amountScreen.leftFunding"], [data-testid="file.leftFunding"]',
     foreground: '#ffffff',
     background: '#fe3824',
     reason: "the lending views' alert banner: white on #FE3824",

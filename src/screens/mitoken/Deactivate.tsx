@@ -49,7 +49,7 @@ function useDeactivation(onDone: () => void) {
 export function Deactivate() {
   const { t } = useTranslation('MiToken', { keyPrefix: 'Deactivate' });
   const navigation = useMiTokenNavigation();
-  const success = useThemeColor('color-success-500');
+  const success = COLORS.successText;
   const danger = useThemeColor('color-danger-500');
   const [isSheetVisible, setSheetVisible] = useState(false);
   const { deactivate, isBusy } = useDeactivation(() => setSheetVisible(false));

@@ -25,7 +25,7 @@ export function MarkedText({
         piece.isMarked ? (
           <Text
             key={index}
-            testID={markedTestID}
+            testID={markedTestID ?? 'markedText.emphasis'}
             color={info}
             fontWeight="bold"
             fontSize={textProps.fontSize}

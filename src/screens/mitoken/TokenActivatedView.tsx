@@ -2,7 +2,7 @@
 // and what finishing does.
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { Browser, COLORS, useThemeColor } from '../../ui';
+import { Browser, COLORS } from '../../ui';
 import { Box, Button, Card, Text } from '../../ui/elements';
 import { CheckIllustration } from './CheckIllustration';
 import { useDashboardNavigation } from './flowNavigation';
@@ -39,7 +39,7 @@ export function TokenActivatedView({
   onPressBack,
 }: TokenActivatedViewProps) {
   const navigation = useDashboardNavigation();
-  const success = useThemeColor('color-success-500');
+  const success = COLORS.successText;
   const article = useTokenArticle();
 
   return (

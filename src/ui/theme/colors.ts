@@ -36,6 +36,8 @@ export function colorsFor(highContrast: boolean) {
     brandOnGrey: COLOR_TOKENS['color-success-800'],
     // The link blue where it is text on the light grey.
     actionOnGrey: COLOR_TOKENS['color-primary-600'],
+    // The success green where it is text on white (2.25:1 in the palette's own step).
+    successText: '#00805A',
     // Error texts under fields: the danger red, one step deeper so that it reads.
     errorText: COLOR_TOKENS['color-danger-600'],
     action: COLOR_TOKENS['color-primary-500'],

@@ -28,6 +28,7 @@ export const HIGH_CONTRAST = {
     // The diversification line's grey (1.40:1 on the panel), a regulatory text.
     diversificationLine: '#4F6F7B',
     bannerSuccessText: DEEP_GREEN,
+    successText: DEEP_GREEN,
     drawerEntryActive: DEEP_GREEN,
     drawerEntryInactive: '#4F6F7B',
     lendingAccent: DEEP_GREEN,
