@@ -9,7 +9,11 @@ import { CART_STATUS_CODES } from '../../../services/cart';
 import { useCartCheckout, useCachedPromiseSecondFactor, useSessionSettings } from '../../../state';
 import { useStoreServices } from '../../../state/session/useStoreServices';
 import type { CartNotice } from './cartNotice';
+import { codeNotYetTaken } from './codeNotYetTaken';
 import { useAuthorisationOutcome } from './useAuthorisationOutcome';
+
+// The last code the platform took from this phone, per investor, for as long as the app runs.
+const takenCodes = new Map<string, string>();
 
 const isRefusedCode = (failure: unknown) =>
   failure instanceof ApiError && failure.statusCode === CART_STATUS_CODES.OTP_CODE_REFUSED;
@@ -33,7 +37,19 @@ export function useThisPhoneAuthorisation(showNotice: (notice: CartNotice) => vo
     if (isRunning.current) return;
     isRunning.current = true;
     setAuthorizing(true);
-    const freshCode = async () => (await tokenInApp.generateToken(email)).token;
+    const freshCode = () =>
+      codeNotYetTaken(() => tokenInApp.generateToken(email), takenCodes.get(email));
+    const authorizeWith = async (code: string) => {
+      try {
+        const answer = await authorize(code);
+        takenCodes.set(email, code);
+        return answer;
+      } catch (failure) {
+        // A code the platform did not refuse may have been taken, even when its answer was lost.
+        if (!isRefusedCode(failure)) takenCodes.set(email, code);
+        throw failure;
+      }
+    };
     try {
       let code: string;
       try {
@@ -45,9 +61,9 @@ export function useThisPhoneAuthorisation(showNotice: (notice: CartNotice) => vo
       }
       let authorisation;
       try {
-        authorisation = await authorize(code).catch(async (failure: unknown) => {
+        authorisation = await authorizeWith(code).catch(async (failure: unknown) => {
           if (!isRefusedCode(failure)) throw failure;
-          return authorize(await freshCode());
+          return authorizeWith(await freshCode());
         });
       } catch (failure) {
         if (isRefusedCode(failure) && failure instanceof ApiError) {
