@@ -1,8 +1,9 @@
 // Replaces all navigation for a signed-in investor when the network check has failed.
 import { Icon } from '@ui-kitten/components';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { Button } from '../ui/button/Button';
+import { NoticeScreen } from '../ui/layout/NoticeScreen';
 import { ScreenTitle } from '../ui/text/ScreenTitle';
 import { Text } from '../ui/text/Text';
 import { COLORS } from '../ui/theme/colors';
@@ -34,7 +35,7 @@ function describeError(error: NetworkErrorEntry): { title: string; message: stri
 export function NetworkErrorScreen({ error, onRetry }: NetworkErrorScreenProps) {
   const shown = describeError(error);
   return (
-    <View style={styles.screen} testID="networkError.screen">
+    <NoticeScreen testID="networkError.screen" style={styles.screen} gap={20}>
       {shown ? (
         <>
           <ScreenTitle>{shown.title}</ScreenTitle>
@@ -47,19 +48,12 @@ export function NetworkErrorScreen({ error, onRetry }: NetworkErrorScreenProps) 
           </Button>
         </>
       ) : null}
-    </View>
+    </NoticeScreen>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: COLORS.background,
-    paddingHorizontal: 30,
-    gap: 20,
-  },
+  screen: { paddingHorizontal: 30 },
   picture: { width: 120, height: 120 },
   message: { marginBottom: 10 },
 });

@@ -3,7 +3,7 @@
 import { useTranslation } from 'react-i18next';
 import { Animated, Platform, StatusBar, StyleSheet, View, type ColorValue } from 'react-native';
 
-import { Text } from '../../ui/elements';
+import { HeaderTitle } from '../../ui/elements';
 import { useThemeColor } from '../../ui';
 import { withRoutes } from '../routes/withRoutes';
 import { HeaderAction } from './HeaderAction';
@@ -80,16 +80,7 @@ export function PrimaryHeaderV5({
           testID="primaryHeader.left"
         />
       </View>
-      <Text
-        style={styles.title}
-        color="green7"
-        fontWeight="bold"
-        textAlign="center"
-        numberOfLines={1}
-        accessibilityRole="header"
-      >
-        {title ?? t('common.myAccount')}
-      </Text>
+      <HeaderTitle>{title ?? t('common.myAccount')}</HeaderTitle>
       <View style={[styles.side, styles.right]}>
         <HeaderAction
           type={rightActionType}
@@ -111,7 +102,6 @@ const styles = StyleSheet.create({
   clean: { height: 0, overflow: 'hidden' },
   side: { width: 44, alignItems: 'flex-start', justifyContent: 'center' },
   right: { alignItems: 'flex-end' },
-  title: { flex: 1, fontSize: 17 },
 });
 
 export default withRoutes(PrimaryHeaderV5);

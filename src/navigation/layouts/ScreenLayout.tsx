@@ -5,7 +5,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { useAppSelector, useCachedPromiseCartTickets } from '../../state';
 import { ButtonIcon, COLORS, useIsNarrowLayout } from '../../ui';
-import { Text } from '../../ui/elements';
+import { HeaderTitle } from '../../ui/elements';
 import type { AnyDashboardNavigation } from '../routes/paramLists';
 import { CartButton } from './CartButton';
 import { HEADER_ACTION_LABELS } from './headerActions';
@@ -66,17 +66,7 @@ export function ScreenLayout({
             onPress={() => navigation.dispatch(DrawerActions.openDrawer())}
           />
         )}
-        {/* On a narrow screen the title takes two lines in a smaller size rather than being cut. */}
-        <Text
-          style={[styles.title, isNarrow ? styles.narrowTitle : null]}
-          color="green7"
-          fontWeight="bold"
-          textAlign="center"
-          numberOfLines={isNarrow ? 2 : 1}
-          accessibilityRole="header"
-        >
-          {title}
-        </Text>
+        <HeaderTitle isNarrow={isNarrow}>{title}</HeaderTitle>
         <CartButton numberItems={cartCount} disabled={cartCount === 0} onClickCart={openCart} />
       </View>
       {children}
@@ -93,6 +83,4 @@ const styles = StyleSheet.create({
     paddingHorizontal: 10,
     backgroundColor: COLORS.surface,
   },
-  title: { flex: 1, fontSize: 17 },
-  narrowTitle: { fontSize: 14 },
 });

@@ -3,7 +3,7 @@
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { COLORS } from '../../ui';
-import { Text } from '../../ui/elements';
+import { NoticeScreen, Text } from '../../ui/elements';
 import { MiTokenLoader } from './MiTokenLoader';
 import { tokenProgressOf, TOKEN_PROGRESS_SECONDS } from './tokenProgress';
 import { useCodeProtection } from './useCodeProtection';
@@ -25,7 +25,7 @@ export function DisplayToken() {
   const seconds = Number(remainingSeconds);
   const barWidth = Math.max(width - BAR_MARGIN, 0);
   return (
-    <View style={styles.screen} testID="miToken.display">
+    <NoticeScreen testID="miToken.display" isTopAligned style={styles.screen}>
       <View style={styles.codeBox}>
         <Text
           testID="miToken.display.code"
@@ -58,12 +58,12 @@ export function DisplayToken() {
         </Text>{' '}
         {SECONDS}
       </Text>
-    </View>
+    </NoticeScreen>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, alignItems: 'center', paddingTop: 40, backgroundColor: COLORS.background },
+  screen: { paddingTop: 40 },
   codeBox: {
     backgroundColor: COLORS.surface,
     borderRadius: 10,

@@ -1,10 +1,17 @@
-// The app's own drawing blocks: text, buttons, panels, the layout box and the table primitives.
+// The app's own drawing blocks: text, buttons, panels, the layout box, the notice screen, the
+// empty-list panel and the table primitives.
 export { Button } from '../button/Button';
 export type { ButtonProps } from '../button/Button';
 export { capitalizeWords } from '../text/capitalizeWords';
 export { NAMED_TEXT_COLORS, resolveTextColor } from '../text/namedColors';
 export type { TextColorName } from '../text/namedColors';
 export type { TextColor } from '../text/textStyle';
+export { HeaderTitle } from '../text/HeaderTitle';
+export type { HeaderTitleProps } from '../text/HeaderTitle';
+export { EmptyListPanel } from '../layout/EmptyListPanel';
+export type { EmptyListPanelProps } from '../layout/EmptyListPanel';
+export { NoticeScreen } from '../layout/NoticeScreen';
+export type { NoticeScreenProps } from '../layout/NoticeScreen';
 export { ScreenTitle } from '../text/ScreenTitle';
 export { Text } from '../text/Text';
 export type { TextProps } from '../text/Text';

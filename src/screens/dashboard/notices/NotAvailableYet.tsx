@@ -1,9 +1,9 @@
 // Stands in for the sections the app does not offer yet, and sends the investor to the web.
 import { useTranslation } from 'react-i18next';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { COLORS, Icon } from '../../../ui';
-import { Button, Text } from '../../../ui/elements';
+import { Button, NoticeScreen, Text } from '../../../ui/elements';
 import { openWebHome } from './openWebHome';
 
 export const NOT_AVAILABLE_YET_TEXTS = {
@@ -18,7 +18,7 @@ function ArrowIcon() {
 export function NotAvailableYet() {
   const { t } = useTranslation();
   return (
-    <View style={styles.screen} testID="notAvailableYet">
+    <NoticeScreen testID="notAvailableYet" style={styles.screen}>
       <Text
         color="green7"
         fontWeight="bold"
@@ -44,18 +44,12 @@ export function NotAvailableYet() {
       <Text color={COLORS.textSecondary} fontSize={12} textAlign="center">
         {t('common.endSession')}
       </Text>
-    </View>
+    </NoticeScreen>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    padding: 24,
-    backgroundColor: COLORS.background,
-  },
+  screen: { padding: 24 },
   body: { marginTop: 12 },
   picture: { width: 120, height: 120, marginVertical: 24 },
   button: { alignSelf: 'stretch', marginBottom: 12 },

@@ -6,7 +6,7 @@ import { StyleSheet, View } from 'react-native';
 import { MainContent } from '../../../navigation/layouts/MainContent';
 import { ScreenLayout } from '../../../navigation/layouts/ScreenLayout';
 import { COLORS, Icon } from '../../../ui';
-import { Button, Text } from '../../../ui/elements';
+import { Button, EmptyListPanel, Text } from '../../../ui/elements';
 import { UpdateInformationNotice } from '../../dashboard/notices/UpdateInformationNotice';
 import { LIST_VIEW_STATES } from '../components/listViewStates';
 import {
@@ -71,22 +71,14 @@ function FilterBar({ movements }: { movements: MovementsController }) {
 
 function EmptyMovements({ onAddFunds }: { onAddFunds(): void }) {
   return (
-    <View style={styles.empty} testID="movements.empty">
-      <Text color="green7" fontSize={20} fontWeight="bold" textAlign="center">
-        {MOVEMENTS_TEXTS.emptyTitle}
-      </Text>
-      <ListIllustration name="swap-outline" />
-      <View>
-        {MOVEMENTS_TEXTS.empty.map((line) => (
-          <Text key={line} color="green7" textAlign="center" fontSize={15}>
-            {line}
-          </Text>
-        ))}
-      </View>
-      <Button width={200} onPress={onAddFunds}>
-        {MOVEMENTS_TEXTS.addFunds}
-      </Button>
-    </View>
+    <EmptyListPanel
+      testID="movements.empty"
+      title={MOVEMENTS_TEXTS.emptyTitle}
+      illustration={<ListIllustration name="swap-outline" />}
+      lines={MOVEMENTS_TEXTS.empty}
+      actionLabel={MOVEMENTS_TEXTS.addFunds}
+      onAction={onAddFunds}
+    />
   );
 }
 
@@ -178,5 +170,4 @@ const styles = StyleSheet.create({
   },
   buttonIcon: { width: 18, height: 18, marginRight: 6 },
   updatedAt: { alignItems: 'flex-end', flexShrink: 1 },
-  empty: { alignItems: 'center', paddingHorizontal: 24, paddingVertical: 32, gap: 20 },
 });

@@ -6,7 +6,7 @@ import { StyleSheet, View } from 'react-native';
 import { MainContentWithDrawer } from '../../../navigation/layouts/MainContentWithDrawer';
 import { ScreenLayout } from '../../../navigation/layouts/ScreenLayout';
 import { COLORS } from '../../../ui';
-import { Button, Text } from '../../../ui/elements';
+import { EmptyListPanel, Text } from '../../../ui/elements';
 import { UpdateInformationNotice } from '../../dashboard/notices/UpdateInformationNotice';
 import { LIST_VIEW_STATES } from '../components/listViewStates';
 import {
@@ -51,22 +51,14 @@ function Toolbar({ loans, openDrawer }: { loans: MyLoansController; openDrawer()
 function EmptyLoans({ onGoLend }: { onGoLend(): void }) {
   const { t } = useTranslation();
   return (
-    <View style={styles.empty} testID="myLoans.empty">
-      <Text color="green7" fontSize={20} fontWeight="bold" textAlign="center">
-        {MY_LOANS_TEXTS.emptyTitle}
-      </Text>
-      <ListIllustration name="briefcase-outline" />
-      <View>
-        {MY_LOANS_TEXTS.empty.map((line) => (
-          <Text key={line} color="green7" textAlign="center" fontSize={15}>
-            {line}
-          </Text>
-        ))}
-      </View>
-      <Button width={200} onPress={onGoLend}>
-        {t('common.gotoLend')}
-      </Button>
-    </View>
+    <EmptyListPanel
+      testID="myLoans.empty"
+      title={MY_LOANS_TEXTS.emptyTitle}
+      illustration={<ListIllustration name="briefcase-outline" />}
+      lines={MY_LOANS_TEXTS.empty}
+      actionLabel={t('common.gotoLend')}
+      onAction={onGoLend}
+    />
   );
 }
 
@@ -167,5 +159,4 @@ export function MyLoans({ tab }: { tab: MyLoansTab }) {
 const styles = StyleSheet.create({
   body: { backgroundColor: PORTFOLIO_COLORS.screenBackground },
   updatedAt: { paddingHorizontal: 12, paddingBottom: 8 },
-  empty: { alignItems: 'center', paddingHorizontal: 24, paddingVertical: 32, gap: 20 },
 });
