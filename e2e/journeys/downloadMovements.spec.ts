@@ -36,8 +36,7 @@ async function shownRows(page: Page): Promise<string[][]> {
   for (;;) {
     const count = await movementRows(page).count();
     for (let index = 0; index < count; index++) {
-      const cells = await movementRows(page).nth(index).locator(':scope > div').allInnerTexts();
-      rows.push(asFileRow(cells));
+      rows.push(asFileRow(await movementRows(page).nth(index).innerText()));
     }
     const next = visible(page.getByRole('button', { name: 'Siguiente' }));
     if ((await next.count()) === 0 || (await next.isDisabled())) return rows;
