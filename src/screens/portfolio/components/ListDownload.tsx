@@ -62,6 +62,7 @@ export function ListDownload<Row>({ source, what, testID }: ListDownloadProps<Ro
       <View style={styles.actions}>
         <Button
           outline
+          color={COLORS.brandOnGrey}
           width={150}
           LeftIcon={DownloadIcon}
           loading={isRunning}
@@ -85,7 +86,7 @@ export function ListDownload<Row>({ source, what, testID }: ListDownloadProps<Ro
       </View>
       {text === null ? null : (
         <Text
-          color={status.step === 'failed' ? COLORS.danger : COLORS.textSecondary}
+          color={status.step === 'failed' ? COLORS.errorText : COLORS.textSecondary}
           fontSize={13}
           accessibilityLiveRegion="polite"
           accessibilityRole={status.step === 'failed' ? 'alert' : 'text'}
