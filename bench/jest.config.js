@@ -7,6 +7,8 @@ module.exports = {
   ...app,
   rootDir: '..',
   displayName: 'bench',
+  // React's renderer looks for the tools hook once, as it loads.
+  setupFiles: ['<rootDir>/bench/support/reactCommits.ts', ...app.setupFiles],
   testMatch: ['<rootDir>/bench/**/*.bench.tsx'],
   testTimeout: 300000,
 };

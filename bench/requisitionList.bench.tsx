@@ -1,22 +1,13 @@
-// The requisitions list: rows redrawn by one funding event, the first render of a long list
-// against a short one, and sorting and filtering against a bare stable sort.
+// The requisitions list: the first render of a long list against a short one, and sorting and
+// filtering against a bare stable sort. Rows redrawn by a live change: requisitionScreen.bench.tsx.
 import { cleanup } from '@testing-library/react-native';
 
-import { withRemainingAmount } from '../src/realtime/requisitionPatches';
 import { showingOrderOf } from '../src/screens/lending/requisitions/list/showingOrder';
 import { requisitionFixture } from '../src/screens/lending/requisitions/testing/requisitionFixtures';
-import { rowRenders } from '../src/screens/lending/requisitions/testing/rowRenders';
-import {
-  loadRows,
-  renderTablePipeline,
-} from '../src/screens/lending/requisitions/testing/tablePipeline';
+import { renderTablePipeline } from '../src/screens/lending/requisitions/testing/tablePipeline';
 import type { Requisition } from '../src/services/requisitions';
 import { initialLoansStoreState } from '../src/state';
 import { medianMs, printFigure } from './figures';
-
-jest.mock('../src/screens/lending/requisitions/list/RequisitionRowCells', () =>
-  jest.requireActual('../src/screens/lending/requisitions/testing/rowRenders').countingRowCells(),
-);
 
 const TERMS = [6, 12, 18, 24, 30, 36];
 
@@ -35,21 +26,8 @@ function variedRequisitions(count: number): Requisition[] {
 
 afterEach(cleanup);
 
-it('redraws one row for one remaining_amount event with 500 rows loaded', () => {
-  const loans = variedRequisitions(500);
-  const table = renderTablePipeline(loans);
-  loadRows(table, 500);
-  const drawn = new Set(rowRenders).size;
-  rowRenders.length = 0;
-  table.setLoans(withRemainingAmount(loans, { requisitionId: loans[2].id, remainingAmount: 100 })!);
-  process.stdout.write('\nRequisitions list\n');
-  printFigure('rows loaded', '500');
-  printFigure('rows drawn at first', String(drawn));
-  printFigure('rows redrawn by one remaining_amount event', String(rowRenders.length), '1');
-  expect(rowRenders).toEqual([loans[2].orvoAppId]);
-});
-
 it('renders a list of 1,000 requisitions about as fast as one of 10 the first time', () => {
+  process.stdout.write('\nRequisitions list\n');
   const long = variedRequisitions(1000);
   const short = long.slice(0, 10);
   const firstRender = (loans: Requisition[]) => () => {
@@ -65,11 +43,18 @@ it('renders a list of 1,000 requisitions about as fast as one of 10 the first ti
   printFigure('ratio 1,000 : 10', `${(longMs / shortMs).toFixed(2)}×`, '≤ 1.1×');
 });
 
-it('sorts and filters 10,000 requisitions against a bare stable sort of the same keys', () => {
+it('sorts and filters 10,000 requisitions against a bare sort of keys computed once, filtered first', () => {
   const loans = variedRequisitions(10000);
-  const bareSort = () => {
-    [...loans].sort((a, b) => Math.trunc(Number(a.rate)) - Math.trunc(Number(b.rate)));
+  // The fair bare way: each key computed once, a stable sort of positions by key; filtering first.
+  const bareSortOf = (entries: readonly Requisition[]) => {
+    const keys = entries.map((entry) => Math.trunc(entry.rate ?? Number.NEGATIVE_INFINITY));
+    const positions = entries.map((_, index) => index);
+    positions.sort((a, b) => keys[a] - keys[b] || a - b);
+    return positions.map((position) => entries[position]);
   };
+  const bareSort = () => bareSortOf(loans);
+  const bareFilterThenSort = () =>
+    bareSortOf(loans.filter((entry) => entry.term === 12 && !((entry.fundedAmount ?? 0) > 0)));
   const everyEntryKept = {
     ...initialLoansStoreState,
     sort: { field: 'calification', order: 'ASC' },
@@ -81,12 +66,16 @@ it('sorts and filters 10,000 requisitions against a bare stable sort of the same
   };
   for (let warm = 0; warm < 5; warm += 1) {
     bareSort();
+    bareFilterThenSort();
     showingOrderOf(loans, everyEntryKept);
+    showingOrderOf(loans, termAndLent);
   }
   const bareMs = medianMs(25, bareSort);
   const keptMs = medianMs(25, () => showingOrderOf(loans, everyEntryKept));
+  const bareFilteredMs = medianMs(25, bareFilterThenSort);
   const filteredMs = medianMs(25, () => showingOrderOf(loans, termAndLent));
-  printFigure('bare stable sort of 10,000 by rate', `${bareMs.toFixed(2)} ms`);
+  printFigure('bare stable sort of 10,000 by rate, keys computed once', `${bareMs.toFixed(2)} ms`);
+  printFigure('bare filter ("12 meses", not lent) then sort', `${bareFilteredMs.toFixed(2)} ms`);
   printFigure(
     'sort by "Calificación/tasa", nothing filtered out',
     `${keptMs.toFixed(2)} ms, ${(keptMs / bareMs).toFixed(2)}×`,
@@ -94,7 +83,13 @@ it('sorts and filters 10,000 requisitions against a bare stable sort of the same
   );
   printFigure(
     'sort by "Calificación/tasa", "12 meses", already lent hidden',
-    `${filteredMs.toFixed(2)} ms, ${(filteredMs / bareMs).toFixed(2)}×`,
+    `${filteredMs.toFixed(2)} ms, ${(filteredMs / bareFilteredMs).toFixed(2)}×`,
     '≤ 1.5×',
   );
+  // Measured side by side in one run, the ratios hold on a loaded machine; a sort that works its
+  // keys out in every comparison is many times over.
+  expect({ kept: keptMs / bareMs <= 1.5, filtered: filteredMs / bareFilteredMs <= 1.5 }).toEqual({
+    kept: true,
+    filtered: true,
+  });
 });

@@ -39,21 +39,26 @@ const comparableKey = (value: number | null): number =>
 
 const textOf = (value: unknown): string => (value === undefined ? '' : String(value));
 
-function passesFilter(requisition: Requisition, filter: ShowingState['filter']): boolean {
-  const { term, risk } = filter;
-  const termPasses = term === NO_FILTER || textOf(requisition.term) === term;
-  const riskPasses =
-    risk === NO_FILTER || textOf((requisition as { risk?: unknown }).risk) === risk;
-  return termPasses && riskPasses;
+// A test of one field against the filter's text, built once per filter: a number is compared as a
+// number when the text is that number's own spelling, so no entry is turned into text.
+function matcherOf(wanted: string): (value: unknown) => boolean {
+  if (wanted === NO_FILTER) return () => true;
+  const asNumber = Number(wanted);
+  const isNumberText = Number.isFinite(asNumber) && String(asNumber) === wanted;
+  return (value) =>
+    typeof value === 'number' && isNumberText ? value === asNumber : textOf(value) === wanted;
 }
 
 function filtered(list: readonly Requisition[], state: ShowingState): readonly Requisition[] {
   const { filter, loansAlreadyLentAreShown } = state;
   const filtersTerm = filter.term !== NO_FILTER || filter.risk !== NO_FILTER;
   if (!filtersTerm && loansAlreadyLentAreShown) return list;
+  const termPasses = matcherOf(filter.term);
+  const riskPasses = matcherOf(filter.risk);
   return list.filter(
     (requisition) =>
-      (!filtersTerm || passesFilter(requisition, filter)) &&
+      termPasses(requisition.term) &&
+      riskPasses((requisition as { risk?: unknown }).risk) &&
       (loansAlreadyLentAreShown || !hasLentTo(requisition)),
   );
 }
@@ -64,8 +69,8 @@ function sorted(entries: readonly Requisition[], state: ShowingState): readonly 
   const keyOf = SORT_KEYS[state.sort.field];
   if (!keyOf) return entries;
   const direction = state.sort.order === SORT_ORDERS.DESC ? -1 : 1;
-  const keys = new Float64Array(entries.length);
-  const positions = new Uint32Array(entries.length);
+  const keys: number[] = new Array(entries.length);
+  const positions: number[] = new Array(entries.length);
   for (let index = 0; index < entries.length; index += 1) {
     keys[index] = comparableKey(keyOf(entries[index]));
     positions[index] = index;
@@ -73,7 +78,10 @@ function sorted(entries: readonly Requisition[], state: ShowingState): readonly 
   positions.sort((a, b) =>
     keys[a] === keys[b] ? a - b : keys[a] < keys[b] ? -direction : direction,
   );
-  return Array.from(positions, (position) => entries[position]);
+  const ordered: Requisition[] = new Array(positions.length);
+  for (let index = 0; index < positions.length; index += 1)
+    ordered[index] = entries[positions[index]];
+  return ordered;
 }
 
 // The whole list in showing order; the list itself when nothing is sorted or filtered out.

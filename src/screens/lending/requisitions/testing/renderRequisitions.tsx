@@ -8,6 +8,10 @@ import type { TestPhone } from '../../../../navigation/testing/appHarness';
 import { isChannelConnected } from '../../../../realtime/connectionState';
 import { useRequisitionChannelMessages } from '../../../../realtime/requisitionChannelMessages';
 import { useConnectWS } from '../../../../realtime/useConnectWS';
+import {
+  useRequisitionPatches,
+  type RequisitionPatches,
+} from '../../../../realtime/useRequisitionList';
 import { useWSInstance } from '../../../../realtime/WSProvider';
 import type { Requisition } from '../../../../services/requisitions';
 import type { ServiceSandbox } from '../../../../services/testing/serviceSandbox';
@@ -63,6 +67,12 @@ function LiveChannel() {
   ) : null;
 }
 
+// Hands the test the patches the requisition channel's handlers apply, as they apply them.
+function PatchesOut({ into }: { into: { current?: RequisitionPatches } }) {
+  into.current = useRequisitionPatches();
+  return null;
+}
+
 const TABS = [
   { name: 'Requisitions', component: RequisitionsNavigator },
   { name: 'Cart', component: standIn('Cart', 'Carrito') },
@@ -73,12 +83,14 @@ export type RequisitionsOptions = {
   loans?: Requisition[];
   // Connects the socket, so that the sandbox's events reach the list.
   live?: boolean;
+  // Filled with the channel's patches of the held list, to apply live changes without a socket.
+  patches?: { current?: RequisitionPatches };
 };
 
 export async function renderRequisitions(
   sandbox: ServiceSandbox,
   email: string,
-  { loans, live = false }: RequisitionsOptions = {},
+  { loans, live = false, patches }: RequisitionsOptions = {},
 ): Promise<{ phone: TestPhone; listing: Requisition[] }> {
   let listing: Requisition[] = [];
   const phone = await renderInHomeTabs(sandbox, email, {
@@ -88,6 +100,7 @@ export async function renderRequisitions(
       <>
         {loans ? <ListOverride loans={loans} /> : null}
         {live ? <LiveChannel /> : null}
+        {patches ? <PatchesOut into={patches} /> : null}
       </>
     ),
     prepare: async (signedIn) => {
