@@ -1,6 +1,5 @@
 // The mounted "Ir a prestar" screen, signed in at the sandbox with the app's providers and store:
-// the rows one remaining_amount event redraws (checked), and the React commits it costs (printed:
-// the goal of one is not met yet).
+// the rows one remaining_amount event redraws and the React commits it costs, one of each.
 import { reactCommits } from './support/reactCommits';
 
 import { act, fireEvent, screen } from '@testing-library/react-native';
@@ -29,7 +28,7 @@ const loans = Array.from({ length: 500 }, (_, index) =>
 
 const drawnRows = () => screen.queryAllByTestId(/^requisitions\.row\.\d+$/).length;
 
-it('redraws one row per remaining_amount event on the mounted screen, with more than ten drawn', async () => {
+it('redraws one row, in one React commit, per remaining_amount event on the mounted screen', async () => {
   const patches: { current?: RequisitionPatches } = {};
   await renderRequisitions(sandbox, 'ana@demo.test', { loans, patches });
   await settleUntil(() => expect(drawnRows()).toBe(10));
@@ -69,4 +68,5 @@ it('redraws one row per remaining_amount event on the mounted screen, with more 
   printFigure('React commits for a lone remaining_amount event', String(loneCommits), '1');
   printFigure(`React commits per event over ${EVENTS} events`, perEvent.toFixed(2), '1');
   expect(redrawn).toEqual([loans[2].orvoAppId]);
+  expect({ loneCommits, perEvent }).toEqual({ loneCommits: 1, perEvent: 1 });
 });

@@ -45,14 +45,19 @@ export function useRequisitionList(): RequisitionList {
     const length = loans?.length ?? 0;
     if (length !== total) setTotal(length);
   }, [loans, total, setTotal]);
+  // The same calls for as long as the contexts stand: a live change of the list gives its readers
+  // no new callbacks, so what they hand down is not redrawn for it.
+  const fetchAvailableLoans = useCallback(() => requestTotal(), [requestTotal]);
+  const fetchLoans = useCallback(() => request(), [request]);
+  const fetchLoansSilent = useCallback(() => silentRequest(), [silentRequest]);
 
   return useMemo(
     () => ({
       loans,
       totalRequisitionsOnFunding: total,
-      fetchAvailableLoans: () => requestTotal(),
-      fetchLoans: () => request(),
-      fetchLoansSilent: () => silentRequest(),
+      fetchAvailableLoans,
+      fetchLoans,
+      fetchLoansSilent,
       fetchLoansStatus: status,
       setLoan,
       setRemainingAmount,
@@ -61,9 +66,9 @@ export function useRequisitionList(): RequisitionList {
     [
       loans,
       total,
-      requestTotal,
-      request,
-      silentRequest,
+      fetchAvailableLoans,
+      fetchLoans,
+      fetchLoansSilent,
       status,
       setLoan,
       setRemainingAmount,

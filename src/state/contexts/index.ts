@@ -13,6 +13,7 @@ export {
 export {
   useRequestContext,
   useRequestContextOperations,
+  useRequestContextSelection,
   type RequestContextOperations,
   type CachedPromise,
   type CachedPromiseAccessor,

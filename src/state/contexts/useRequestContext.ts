@@ -155,6 +155,20 @@ export function useRequestContext<Key extends RequestContextKey>(
   );
 }
 
+// One value picked out of a context's data: the caller re-renders only when that value changes.
+// `select` should give back the same value for the same data (an entry of it, not a copy).
+export function useRequestContextSelection<Key extends RequestContextKey, TSelected>(
+  key: Key,
+  select: (data: DataOfContext<Key> | undefined) => TSelected,
+): TSelected {
+  const cell = useRequestContextRegistry().cells[key] as unknown as RequestCell<
+    DataOfContext<Key>,
+    ArgsOfContext<Key>
+  >;
+  const read = () => select(cell.snapshot().data);
+  return useSyncExternalStore(cell.subscribe, read, read);
+}
+
 // The named accessor of one context of the table.
 export function accessorOf<Key extends RequestContextKey>(key: Key): CachedPromiseAccessor<Key> {
   function useCachedPromise(options?: CachedPromiseOptions<DataOfContext<Key>>) {

@@ -14,6 +14,7 @@ import { fundedShareOf, hasLentTo, requisitionRowLabel } from '../parts/requisit
 import { RequisitionRowCells } from './RequisitionRowCells';
 import { ROW_GAP, rowHeightFor } from './rowLayout';
 import { USES_NATIVE_ANIMATIONS } from './swipeAnimations';
+import { useLiveRequisition } from './useLiveRequisition';
 
 export type RequisitionRowProps = {
   requisition: Requisition;
@@ -24,7 +25,20 @@ export type RequisitionRowProps = {
 // Ten units of swipe open the panel.
 const OPEN_THRESHOLD = 10;
 
-function RequisitionRowView({ requisition, onOpen, onLend }: RequisitionRowProps) {
+const shownFieldsAreEqual = (before: Requisition, after: Requisition): boolean =>
+  before === after ||
+  (before.id === after.id &&
+    before.orvoAppId === after.orvoAppId &&
+    before.qualification === after.qualification &&
+    before.rate === after.rate &&
+    before.term === after.term &&
+    before.approvedAmount === after.approvedAmount &&
+    before.fundedAmount === after.fundedAmount &&
+    before.loanDetail.missingAmount === after.loanDetail.missingAmount &&
+    fundedShareOf(before) === fundedShareOf(after));
+
+function RequisitionRowView({ requisition: shown, onOpen, onLend }: RequisitionRowProps) {
+  const requisition = useLiveRequisition(shown, shownFieldsAreEqual);
   const styles = useStyle(rowStyles);
   const swipeable = useRef<Swipeable>(null);
   // The panel is drawn once a swipe starts, so that closed rows hold no lending state.
@@ -109,18 +123,6 @@ function LentStripes() {
 }
 
 const STRIPES = Array.from({ length: 40 }, (_, index) => index * 14 - 60);
-
-const shownFieldsAreEqual = (before: Requisition, after: Requisition): boolean =>
-  before === after ||
-  (before.id === after.id &&
-    before.orvoAppId === after.orvoAppId &&
-    before.qualification === after.qualification &&
-    before.rate === after.rate &&
-    before.term === after.term &&
-    before.approvedAmount === after.approvedAmount &&
-    before.fundedAmount === after.fundedAmount &&
-    before.loanDetail.missingAmount === after.loanDetail.missingAmount &&
-    fundedShareOf(before) === fundedShareOf(after));
 
 export const RequisitionRow = memo(
   RequisitionRowView,

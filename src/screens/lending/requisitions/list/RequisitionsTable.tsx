@@ -1,6 +1,6 @@
 // The requisitions table: ten rows drawn at first, ten more at its end, fixed row positions, the
 // header kept on top, and the empty, loading and no-results views.
-import { useCallback, useEffect, useMemo, useRef } from 'react';
+import { memo, useCallback, useEffect, useMemo, useRef } from 'react';
 import { FlatList, RefreshControl, StyleSheet, type ListRenderItem } from 'react-native';
 
 import type { Requisition } from '../../../../services/requisitions';
@@ -28,6 +28,24 @@ export type RequisitionsTableProps = {
 
 const keyOf = (requisition: Requisition) => requisition.orvoAppId;
 
+// Redrawn only when one of its props changes: a live change of a row's figures changes none.
+const RowsTable = memo(Table) as typeof Table;
+const STICKY_HEADER = [0];
+
+// The rows handed to the list stay the same record while the same requisitions stand in the same
+// places: the rows follow their own entries (useLiveRequisition), and the list is not redrawn.
+function useSamePlaces(rows: readonly Requisition[] | undefined) {
+  const held = useRef(rows);
+  const before = held.current;
+  const isSame =
+    before !== undefined &&
+    rows !== undefined &&
+    before.length === rows.length &&
+    before.every((entry, index) => entry.id === rows[index].id);
+  if (!isSame) held.current = rows;
+  return held.current;
+}
+
 export function RequisitionsTable({
   rows,
   matchCount,
@@ -53,27 +71,41 @@ export function RequisitionsTable({
   }, [showing]);
   const isNarrow = useIsNarrowLayout();
   const rowLayout = useMemo(() => rowLayoutFor(isNarrow), [isNarrow]);
+  const data = useSamePlaces(rows);
   const hasRows = rows !== undefined && rows.length > 0;
+  const isLoading = isListPending || rows === undefined;
+  const isRefreshing = rows !== undefined && isListPending;
   const showsHeader = rows !== undefined && (hasRows || isDirty);
+  const header = useMemo(
+    () => (showsHeader ? <TableHeader matchCount={matchCount} /> : null),
+    [showsHeader, matchCount],
+  );
+  const emptyRow = useMemo(
+    () => <EmptyTable isLoading={isLoading} isDirty={isDirty} />,
+    [isLoading, isDirty],
+  );
+  const footer = useMemo(() => (hasRows ? <ListFooter /> : null), [hasRows]);
+  const refreshControl = useMemo(
+    () => <RefreshControl refreshing={isRefreshing} onRefresh={onRefresh} />,
+    [isRefreshing, onRefresh],
+  );
   return (
-    <Table
+    <RowsTable
       ref={listRef}
       testID="requisitions.table"
-      data={rows}
+      data={data}
       renderRow={renderRow}
       keyExtractor={keyOf}
       getItemLayout={rowLayout}
       initialNumToRender={LOAD_STEP}
       maxToRenderPerBatch={LOAD_STEP}
-      header={showsHeader ? <TableHeader matchCount={matchCount} /> : null}
-      stickyHeaderIndices={showsHeader ? [0] : undefined}
-      emptyRow={<EmptyTable isLoading={isListPending || rows === undefined} isDirty={isDirty} />}
-      ListFooterComponent={hasRows ? <ListFooter /> : null}
+      header={header}
+      stickyHeaderIndices={showsHeader ? STICKY_HEADER : undefined}
+      emptyRow={emptyRow}
+      ListFooterComponent={footer}
       onEndReached={onEndReached}
       onEndReachedThreshold={0.3}
-      refreshControl={
-        <RefreshControl refreshing={rows !== undefined && isListPending} onRefresh={onRefresh} />
-      }
+      refreshControl={refreshControl}
       style={styles.table}
       contentContainerStyle={styles.content}
     />

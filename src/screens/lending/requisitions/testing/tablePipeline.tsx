@@ -1,16 +1,22 @@
 // The list's own pipeline from the cached list to the drawn table (showing order, loaded part,
-// rows), on a store and theme of its own and without a server, for render counts and timings.
+// rows), on a store, request contexts and theme of its own and without a server, for render counts
+// and timings. The list is the cached list itself, as on the screen.
 import type { UnknownAction } from '@reduxjs/toolkit';
 import { act, render, type RenderResult } from '@testing-library/react-native';
-import { useState } from 'react';
 import { Provider } from 'react-redux';
 
 import type { Requisition } from '../../../../services/requisitions';
+import {
+  RequestContextsProvider,
+  useCachedPromiseLoans,
+  useRequestContextOperations,
+} from '../../../../state';
 import { createAppStore } from '../../../../state/store';
 import { ThemeProviders } from '../../../../ui/theme';
 import { DrawerProvider } from '../list/DrawerContext';
 import { RequisitionsTable } from '../list/RequisitionsTable';
 import { useIsListDirty } from '../list/useFilteredLoans';
+import { LOAD_STEP } from '../list/loadedPart';
 import { useShownRequisitions } from '../list/useShownRequisitions';
 
 const ignore = () => undefined;
@@ -23,11 +29,12 @@ type Controls = {
   shownRows(): readonly Requisition[] | undefined;
 };
 
-function Pipeline({ initial, controls }: { initial: Requisition[]; controls: Partial<Controls> }) {
-  const [loans, setLoans] = useState(initial);
+function Pipeline({ controls }: { controls: Partial<Controls> }) {
+  const { data: loans } = useCachedPromiseLoans();
+  const { setState } = useRequestContextOperations('loans');
   const { rows, matchCount, loadMore } = useShownRequisitions(loans);
   const isDirty = useIsListDirty();
-  controls.setLoans = setLoans;
+  controls.setLoans = setState;
   controls.reachEnd = loadMore;
   controls.shownRows = () => rows;
   return (
@@ -56,12 +63,15 @@ export function renderTablePipeline(loans: Requisition[]): TablePipeline {
   const result = render(
     <ThemeProviders>
       <Provider store={store}>
-        <DrawerProvider>
-          <Pipeline initial={loans} controls={controls} />
-        </DrawerProvider>
+        <RequestContextsProvider operations={{}}>
+          <DrawerProvider>
+            <Pipeline controls={controls} />
+          </DrawerProvider>
+        </RequestContextsProvider>
       </Provider>
     </ThemeProviders>,
   );
+  act(() => controls.setLoans?.(loans));
   return {
     result,
     dispatch: (action) => act(() => void store.dispatch(action)),
@@ -71,7 +81,7 @@ export function renderTablePipeline(loans: Requisition[]): TablePipeline {
   };
 }
 
-// Grows the loaded part until it holds `count` rows.
+// Grows the loaded part until it holds `count` rows (or the whole list).
 export function loadRows(table: TablePipeline, count: number) {
-  for (let loaded = 10; loaded < count; loaded += 10) table.reachEnd();
+  for (let loaded = LOAD_STEP; loaded < count; loaded += LOAD_STEP) table.reachEnd();
 }
