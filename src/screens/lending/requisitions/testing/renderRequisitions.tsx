@@ -18,6 +18,7 @@ import type { ServiceSandbox } from '../../../../services/testing/serviceSandbox
 import {
   useCachedPromiseLoans,
   useCachedPromiseStatements,
+  useRequestContextOperations,
   useRequisitionsDiversification,
 } from '../../../../state';
 import { Text } from '../../../../ui/elements';
@@ -67,9 +68,14 @@ function LiveChannel() {
   ) : null;
 }
 
-// Hands the test the patches the requisition channel's handlers apply, as they apply them.
-function PatchesOut({ into }: { into: { current?: RequisitionPatches } }) {
-  into.current = useRequisitionPatches();
+// What a test does to the cached list from outside: the requisition channel's patches, as its
+// handlers apply them, and the whole list replaced, as an answer replaces it.
+export type ListHands = RequisitionPatches & { setList(list: Requisition[]): void };
+
+function HandsOut({ into }: { into: { current?: ListHands } }) {
+  const patches = useRequisitionPatches();
+  const { setState } = useRequestContextOperations('loans');
+  into.current = { ...patches, setList: setState };
   return null;
 }
 
@@ -83,14 +89,14 @@ export type RequisitionsOptions = {
   loans?: Requisition[];
   // Connects the socket, so that the sandbox's events reach the list.
   live?: boolean;
-  // Filled with the channel's patches of the held list, to apply live changes without a socket.
-  patches?: { current?: RequisitionPatches };
+  // Filled with the list's hands, to apply live changes without a socket.
+  hands?: { current?: ListHands };
 };
 
 export async function renderRequisitions(
   sandbox: ServiceSandbox,
   email: string,
-  { loans, live = false, patches }: RequisitionsOptions = {},
+  { loans, live = false, hands }: RequisitionsOptions = {},
 ): Promise<{ phone: TestPhone; listing: Requisition[] }> {
   let listing: Requisition[] = [];
   const phone = await renderInHomeTabs(sandbox, email, {
@@ -100,7 +106,7 @@ export async function renderRequisitions(
       <>
         {loans ? <ListOverride loans={loans} /> : null}
         {live ? <LiveChannel /> : null}
-        {patches ? <PatchesOut into={patches} /> : null}
+        {hands ? <HandsOut into={hands} /> : null}
       </>
     ),
     prepare: async (signedIn) => {
