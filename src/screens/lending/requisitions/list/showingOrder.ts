@@ -75,9 +75,8 @@ function sorted(entries: readonly Requisition[], state: ShowingState): readonly 
     keys[index] = comparableKey(keyOf(entries[index]));
     positions[index] = index;
   }
-  positions.sort((a, b) =>
-    keys[a] === keys[b] ? a - b : keys[a] < keys[b] ? -direction : direction,
-  );
+  // Two unknown keys differ by NaN, which counts as a tie like an equal pair.
+  positions.sort((a, b) => (keys[a] - keys[b]) * direction || a - b);
   const ordered: Requisition[] = new Array(positions.length);
   for (let index = 0; index < positions.length; index += 1)
     ordered[index] = entries[positions[index]];
