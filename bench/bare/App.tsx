@@ -34,7 +34,7 @@ const counter = createSlice({
 const store = configureStore({ reducer: { counter: counter.reducer } });
 type BareState = ReturnType<typeof store.getState>;
 
-// Made only when asked for, as the investor app makes its socket only once signed in.
+/** Made only when asked for, as the investor app makes its socket only once signed in. */
 export const connectSocket = (key: string) => new Pusher.default(key, { cluster: 'mt1' });
 
 function Welcome() {

@@ -82,7 +82,7 @@ export async function paintedAt(page: Page, timeoutMs = 30_000): Promise<number>
 
 export type RecordedRequest = { method: string; path: string; at: number };
 
-// Every request the page sends to one origin, by method and path (the query left out).
+/** Every request the page sends to one origin, by method and path (the query left out). */
 export function recordRequests(context: BrowserContext, origin: string) {
   const requests: RecordedRequest[] = [];
   context.on('request', (request) => {
@@ -108,7 +108,7 @@ const kindOf = (pathname: string): LoadedFile['kind'] | null => {
   return null;
 };
 
-// The scripts and fonts a page loaded from one origin, with their bodies.
+/** The scripts and fonts a page loaded from one origin, with their bodies. */
 export function recordLoadedFiles(context: BrowserContext, origin: string) {
   const files = new Map<string, { kind: LoadedFile['kind']; body: Promise<Buffer> }>();
   context.on('response', (response) => {

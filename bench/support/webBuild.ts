@@ -13,7 +13,7 @@ export const BARE_APP = path.join(ROOT, 'bench/bare');
 
 export { exportWeb };
 
-// The settings the app's build bakes in, pointing every service at the sandbox.
+/** The settings the app's build bakes in, pointing every service at the sandbox. */
 export function sandboxBuildEnv(api: string, port: number, zipUrl: string): Record<string, string> {
   return {
     APP_ENV: 'dev',
@@ -32,7 +32,7 @@ export type ShippedScript = { file: string; bytes: number; gzipBytes: number };
 
 export const gzipSizeOf = (content: Buffer): number => gzipSync(content, { level: 9 }).length;
 
-// Every script of the export (the entry and the bundles it loads later).
+/** Every script of the export (the entry and the bundles it loads later). */
 export function shippedScripts(outputDir: string): ShippedScript[] {
   const folder = path.join(outputDir, '_expo/static/js/web');
   return readdirSync(folder)
@@ -46,7 +46,7 @@ export function shippedScripts(outputDir: string): ShippedScript[] {
 export const totalGzip = (scripts: ShippedScript[]): number =>
   scripts.reduce((sum, script) => sum + script.gzipBytes, 0);
 
-// The Android export: one Hermes bytecode bundle, built as a release build is.
+/** The Android export: one Hermes bytecode bundle, built as a release build is. */
 export function exportAndroid(
   projectRoot: string,
   outputDir: string,

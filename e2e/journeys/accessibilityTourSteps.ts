@@ -31,7 +31,7 @@ export async function tourSignIn(page: Page): Promise<void> {
   await expectAccessible(page, 'the password screen with its error');
 }
 
-// Diego is blocked, elena inactive and fer has not signed his contract.
+/** Diego is blocked, elena inactive and fer has not signed his contract. */
 export const ACCOUNTS_THAT_CANNOT_LEND = [
   { email: 'diego@demo.test', phone: '5587654302', screen: 'the blocked account' },
   { email: 'elena@demo.test', phone: '5576543203', screen: 'the inactive account' },

@@ -6,7 +6,7 @@ import { openMyAccountTab } from './dashboardSteps';
 
 type OutboxMessage = { to: string; code: string };
 
-// The cart is opened from the cart button in a screen's header.
+/** The cart is opened from the cart button in a screen's header. */
 export async function openCart(page: Page, ticketCount: number): Promise<void> {
   await openMyAccountTab(page);
   await page.getByRole('button', { name: 'Carrito' }).first().click();
@@ -30,7 +30,7 @@ export async function messagesTo(to: string): Promise<OutboxMessage[]> {
   return messages.filter((message) => message.to === to);
 }
 
-// The code of a message sent after `countBefore` messages had reached the address.
+/** The code of a message sent after `countBefore` messages had reached the address. */
 export async function nextCodeTo(to: string, countBefore: number): Promise<string> {
   await expect
     .poll(async () => (await messagesTo(to)).length, { timeout: 10_000 })
@@ -42,7 +42,7 @@ export async function typeSheetCode(page: Page, code: string): Promise<void> {
   await authorizationSheet(page).getByTestId('otp.input').fill(code);
 }
 
-// Lands on the orders tab with each of these tickets among the orders "En proceso".
+/** Lands on the orders tab with each of these tickets among the orders "En proceso". */
 export async function expectOrdersInProcess(page: Page, ticketIds: string[]): Promise<void> {
   const inProcess = page.getByTestId('orders.table.En proceso');
   for (const id of ticketIds) {

@@ -17,7 +17,7 @@ export async function signInAna(page: Page): Promise<void> {
   await expectAccessible(page, 'the home tabs');
 }
 
-// Gives back the authenticator code typed, which the platform takes only once.
+/** Gives back the authenticator code typed, which the platform takes only once. */
 export async function signInBeto(page: Page): Promise<string> {
   await signInFirstTime(page, 'beto@demo.test');
   const code = new TOTP({ secret: BETO_SECRET, digits: 6, period: 30 }).generate();
@@ -49,8 +49,10 @@ export async function openMyAccountTab(page: Page): Promise<void> {
   await expectAccessible(page, 'My Account');
 }
 
-// "Mi cuenta" has no log-out control in its header: the drawer's "Cerrar sesión" signs out, and the
-// app goes back to the password screen.
+/**
+ * "Mi cuenta" has no log-out control in its header: the drawer's "Cerrar sesión" signs out, and the
+ * app goes back to the password screen.
+ */
 export async function signOutFromDrawer(page: Page): Promise<void> {
   await openMyAccountTab(page);
   await page.getByRole('button', { name: 'Abrir menú' }).first().click();

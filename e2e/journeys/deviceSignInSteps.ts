@@ -15,7 +15,7 @@ export async function signInFirstTime(page: Page, email: string): Promise<void> 
   await submitPassword(page, DEMO_PASSWORD);
 }
 
-// The newest code sent to a phone number or an address, waiting (bounded) for it to arrive.
+/** The newest code sent to a phone number or an address, waiting (bounded) for it to arrive. */
 export async function lastCodeTo(to: string): Promise<string> {
   let code = '';
   await expect
@@ -37,8 +37,10 @@ export async function typeCode(page: Page, code: string): Promise<void> {
   await page.getByTestId('otp.input').fill(code);
 }
 
-// The code is checked by the platform first, so the confirmation screen may still be up for a
-// moment after the last digit; only its heading is awaited, its body repeats the words.
+/**
+ * The code is checked by the platform first, so the confirmation screen may still be up for a
+ * moment after the last digit; only its heading is awaited, its body repeats the words.
+ */
 export async function expectHomeTabs(page: Page): Promise<void> {
   await expect(secondFactorHeading(page)).toBeHidden({ timeout: 15_000 });
   await expect(page.getByRole('tab').first()).toBeVisible({ timeout: 15_000 });
@@ -49,7 +51,7 @@ export function secondFactorHeading(page: Page) {
   return page.getByRole('heading', { name: 'Segundo factor de autenticación', exact: true });
 }
 
-// From "Choice2FA": the device token on this phone, authorised by the code sent to the address.
+/** From "Choice2FA": the device token on this phone, authorised by the code sent to the address. */
 export async function activateTokenFromChoice(page: Page, email: string): Promise<void> {
   await expect(page.getByText('Selecciona tu segundo factor')).toBeVisible();
   await expectAccessible(page, 'the second-factor choice');
@@ -66,7 +68,7 @@ export async function readTokenCode(page: Page): Promise<string> {
   return (await code.textContent()) ?? '';
 }
 
-// A code lives at most 30 seconds: within that (and a margin) another one must replace it.
+/** A code lives at most 30 seconds: within that (and a margin) another one must replace it. */
 export async function expectCodeToChange(page: Page): Promise<void> {
   const first = await readTokenCode(page);
   await expect(page.getByTestId('miToken.display.code')).not.toHaveText(first, {

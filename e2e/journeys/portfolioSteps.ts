@@ -13,7 +13,7 @@ export const loanRows = (page: Page): Locator =>
 export const movementRows = (page: Page): Locator =>
   visible(page.locator('[data-testid^="movements.row."]'));
 
-// The platform prepares the lists for a moment and then says so on the channel.
+/** The platform prepares the lists for a moment and then says so on the channel. */
 export const PREPARED = { timeout: 20_000 };
 
 export async function expectLoanIds(page: Page, ids: readonly string[]): Promise<void> {
@@ -21,8 +21,10 @@ export async function expectLoanIds(page: Page, ids: readonly string[]): Promise
   for (const id of ids) await expect(visible(page.getByTestId(`myLoans.row.${id}`))).toBeVisible();
 }
 
-// Opens a screen from the drawer and makes sure the drawer is out of the way afterwards (it may
-// close by itself, or stay open over the screen).
+/**
+ * Opens a screen from the drawer and makes sure the drawer is out of the way afterwards (it may
+ * close by itself, or stay open over the screen).
+ */
 export async function openScreenFromDrawer(page: Page, entry: string): Promise<void> {
   await openMyAccountTab(page);
   await openFromDrawer(page, entry);
@@ -37,7 +39,7 @@ export async function openScreenFromDrawer(page: Page, entry: string): Promise<v
   }).toPass({ timeout: 10_000 });
 }
 
-// A first sign-in on this browser, confirmed with the code sent by SMS.
+/** A first sign-in on this browser, confirmed with the code sent by SMS. */
 export async function signInWithSms(page: Page, email: string, phone: string): Promise<void> {
   await signInFirstTime(page, email);
   await page.getByRole('button', { name: 'Continuar' }).click();

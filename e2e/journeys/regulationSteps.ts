@@ -3,7 +3,7 @@ import { expect, type Page } from '@playwright/test';
 
 import { lastCodeTo, signInFirstTime, typeCode } from './deviceSignInSteps';
 
-// A first sign-in on this browser, confirmed with the SMS code sent to the investor's phone.
+/** A first sign-in on this browser, confirmed with the SMS code sent to the investor's phone. */
 export async function signInBySms(page: Page, email: string, phone: string): Promise<void> {
   await signInFirstTime(page, email);
   await page.getByRole('button', { name: 'Continuar' }).click();

@@ -9,7 +9,7 @@ export async function openRequisitions(page: Page): Promise<void> {
   await expect(page.locator(ROWS).first()).toBeVisible();
 }
 
-// The public number of each row on screen, top to bottom.
+/** The public number of each row on screen, top to bottom. */
 export async function rowNumbers(page: Page): Promise<string[]> {
   const ids = await page
     .locator(ROWS)
@@ -17,7 +17,7 @@ export async function rowNumbers(page: Page): Promise<string[]> {
   return ids.map((id) => id.replace('requisitions.row.', '').replace('.open', ''));
 }
 
-// A row's cells as read on screen: number, grade, rate, term and amount.
+/** A row's cells as read on screen: number, grade, rate, term and amount. */
 export async function rowCells(row: Locator) {
   const [orvoAppId, qualification, rate, term, amount] = (await row.innerText())
     .split('\n')
@@ -31,7 +31,7 @@ export async function scrollTableDown(page: Page): Promise<void> {
   await page.mouse.wheel(0, 4000);
 }
 
-// Drags a row to the left with the mouse, as a finger swipes it.
+/** Drags a row to the left with the mouse, as a finger swipes it. */
 export async function swipeLeft(page: Page, row: Locator): Promise<void> {
   const box = await row.boundingBox();
   if (!box) throw new Error('the row is not on screen');

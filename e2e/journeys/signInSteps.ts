@@ -11,13 +11,15 @@ export function webUrl(): string {
   return url;
 }
 
-// Opens the app's address, or the address of one of its screens ("/mi-cuenta").
+/** Opens the app's address, or the address of one of its screens ("/mi-cuenta"). */
 export async function openApp(page: Page, path = '/'): Promise<void> {
   await page.goto(new URL(path, webUrl()).toString());
 }
 
-// Presses Tab until the control has the focus (a bounded number of times), as a keyboard user
-// moves through a screen.
+/**
+ * Presses Tab until the control has the focus (a bounded number of times), as a keyboard user
+ * moves through a screen.
+ */
 export async function tabTo(page: Page, control: Locator, maxPresses = 25): Promise<void> {
   for (let press = 0; press < maxPresses; press += 1) {
     if (await control.evaluate((element) => element === document.activeElement)) return;
@@ -26,7 +28,7 @@ export async function tabTo(page: Page, control: Locator, maxPresses = 25): Prom
   await expect(control, 'reachable with Tab').toBeFocused();
 }
 
-// A first start: through the carousel to the e-mail screen.
+/** A first start: through the carousel to the e-mail screen. */
 export async function skipWelcome(page: Page): Promise<void> {
   await expect(page.getByRole('button', { name: 'Saltar' })).toBeVisible();
   await expectAccessible(page, 'the welcome carousel');

@@ -1,6 +1,6 @@
 import { execFileSync } from 'node:child_process';
 
-// Debian's chromium, found on PATH or named by CHROMIUM_PATH; no browser downloads here.
+/** Debian's chromium, found on PATH or named by CHROMIUM_PATH; no browser downloads here. */
 export function findChromium(): string {
   if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
   for (const name of ['chromium', 'chromium-browser']) {

@@ -5,7 +5,7 @@ import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 export type DemoInvestorKey =
   'ana' | 'beto' | 'carla' | 'diego' | 'elena' | 'fer' | 'gabi' | 'hugo' | 'ines';
 
-// Fixed ids, so that private channels ("private-<id>") and fixtures stay stable across resets.
+/** Fixed ids, so that private channels ("private-<id>") and fixtures stay stable across resets. */
 export const DEMO_INVESTOR_IDS: Record<DemoInvestorKey, number> = {
   ana: 1001,
   beto: 1002,
@@ -18,7 +18,7 @@ export const DEMO_INVESTOR_IDS: Record<DemoInvestorKey, number> = {
   ines: 1009,
 };
 
-// `sessionId` is the session's "client" value: one per sign-in.
+/** `sessionId` is the session's "client" value: one per sign-in. */
 export type SignedInInvestor = { id: number; email: string; sessionId: string };
 
 export type SandboxCore = {

@@ -2,7 +2,7 @@ import { readSetting } from './settings';
 
 export const API_URL: string = readSetting('API_VORLENTA');
 
-// The year the platform's records begin: the earliest date the movements filter offers.
+/** The year the platform's records begin: the earliest date the movements filter offers. */
 export const START_YEAR_VLT = 2015;
 
 export type WSConfig = {

@@ -1,6 +1,6 @@
 import { readSetting } from './settings';
 
-// Every predicate reads the setting on each call and compares exactly.
+/** Every predicate reads the setting on each call and compares exactly. */
 export const isDevelopment = (): boolean => readSetting('APP_ENV') === 'dev';
 export const isStaging = (): boolean => readSetting('APP_ENV') === 'staging';
 export const isProduction = (): boolean => readSetting('APP_ENV') === 'production';

@@ -12,7 +12,7 @@ function buildSettings(): BuildSettings {
   return extra?.settings ?? {};
 }
 
-// An unset key reads as the empty text, as an unset build variable would.
+/** An unset key reads as the empty text, as an unset build variable would. */
 export function readSetting(key: BuildSettingKey): string {
   return buildSettings()[key] ?? '';
 }

@@ -3,14 +3,16 @@ import * as Updates from 'expo-updates';
 
 import { composeVersion } from './versionText';
 
-// The native version name alone, as the "X-Client-Version" header carries it.
+/** The native version name alone, as the "X-Client-Version" header carries it. */
 export function getNativeVersion(): string {
   return Application.nativeApplicationVersion ?? '';
 }
 
 type LabelledMetadata = { label?: unknown };
 
-// The label of the over-the-air update that is running, when one is (an embedded launch has none).
+/**
+ * The label of the over-the-air update that is running, when one is (an embedded launch has none).
+ */
 export async function getRunningUpdateLabel(): Promise<string | null> {
   if (!Updates.isEnabled || Updates.isEmbeddedLaunch) return null;
   const manifest = Updates.manifest as { metadata?: LabelledMetadata; extra?: LabelledMetadata };

@@ -2,7 +2,9 @@ import pkg from '../../package.json';
 
 import { composeVersion } from './versionText';
 
-// A browser has no installed native app nor over-the-air updates: the package version stands in.
+/**
+ * A browser has no installed native app nor over-the-air updates: the package version stands in.
+ */
 export function getNativeVersion(): string {
   return pkg.version;
 }

@@ -24,8 +24,10 @@ function fillVariants(record: Record<string, CatalogEntry>, base: string): void 
   if (variant('one') === undefined && record[base] === undefined) record[`${base}_one`] = other;
 }
 
-// A copy of the tree with the variants filled in; "_zero" is left as written, and the library
-// tries it first for a count of 0.
+/**
+ * A copy of the tree with the variants filled in; "_zero" is left as written, and the library
+ * tries it first for a count of 0.
+ */
 export function withPluralVariants<T extends CatalogRecord>(tree: T): T {
   const copy: Record<string, CatalogEntry> = {};
   const bases = new Set<string>();

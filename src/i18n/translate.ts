@@ -11,5 +11,5 @@ type EveryNamespace = readonly ['common', ...CatalogNamespace[]];
 
 export const t: TFunction<EveryNamespace> = i18n.t.bind(i18n);
 
-// A key `t` takes: a path of `common`, or "Namespace:path" of any other catalog.
+/** A key `t` takes: a path of `common`, or "Namespace:path" of any other catalog. */
 export type TextKey = ParseKeys<EveryNamespace>;

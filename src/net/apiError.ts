@@ -3,7 +3,7 @@ export const API_ERROR_TYPES = { ALERT: 'alert', UNHANDLED: 'Server Error' } as 
 
 export type ApiErrorType = (typeof API_ERROR_TYPES)[keyof typeof API_ERROR_TYPES];
 
-// The type of the cart's sibling record, the failure of a lending rule.
+/** The type of the cart's sibling record, the failure of a lending rule. */
 export const USER_ERROR_TYPE = 'User Error';
 
 export const API_ERROR_CODES = {

@@ -1,8 +1,10 @@
 // The platform speaks snake case; the app reads lower camel case. Only keys change, never values.
 const SEPARATORS = /[_-]+/;
 
-// "last_sign_in_at" → "lastSignInAt", "access-token" → "accessToken". A key without separators is
-// left as it is, and so are leading separators ("_id") and keys made of separators only.
+/**
+ * "last_sign_in_at" → "lastSignInAt", "access-token" → "accessToken". A key without separators is
+ * left as it is, and so are leading separators ("_id") and keys made of separators only.
+ */
 export function camelCaseKey(key: string): string {
   const leading = /^[_-]*/.exec(key)?.[0] ?? '';
   const rest = key.slice(leading.length);
@@ -21,8 +23,10 @@ function isPlainRecord(value: unknown): value is Record<string, unknown> {
   return prototype === Object.prototype || prototype === null;
 }
 
-// Every key at every depth, inside lists too. Anything that is not a plain record or a list
-// (numbers, texts, dates, null) comes back as it was.
+/**
+ * Every key at every depth, inside lists too. Anything that is not a plain record or a list
+ * (numbers, texts, dates, null) comes back as it was.
+ */
 export function camelCaseKeys(value: unknown): unknown {
   if (Array.isArray(value)) return value.map(camelCaseKeys);
   if (!isPlainRecord(value)) return value;

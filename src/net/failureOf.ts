@@ -38,9 +38,11 @@ const HTTP_STATUS = {
 
 type FailureFields = { type?: unknown; status?: unknown; statusCode?: unknown };
 
-// Reads the fields an `ApiError` carries from any thrown value, so a plain record with the same
-// fields (or an error from another realm) is classified alike. The order matters: a lending rule
-// wins over any status, and a 504 over a lost connection.
+/**
+ * Reads the fields an `ApiError` carries from any thrown value, so a plain record with the same
+ * fields (or an error from another realm) is classified alike. The order matters: a lending rule
+ * wins over any status, and a 504 over a lost connection.
+ */
 export function failureOf(error: unknown): FailureKind {
   if (typeof error !== 'object' || error === null) return FAILURE_KINDS.UNKNOWN;
   if (isBundleLoadFailure(error)) return FAILURE_KINDS.OFFLINE;

@@ -47,10 +47,12 @@ export type TicketEvent = z.output<EventSchemas['ticketEventSchema']>;
 
 export type RemainingAmountEvent = z.output<EventSchemas['remainingAmountEventSchema']>;
 
-// The client hands over the decoded JSON, or the raw text when the data was not JSON. What fits
-// the schema goes to `handle`: at once when the schemas are at hand, else once zod has been fetched
-// (in the order the events came); a payload that cannot be checked is dropped like one that
-// does not fit.
+/**
+ * The client hands over the decoded JSON, or the raw text when the data was not JSON. What fits
+ * the schema goes to `handle`: at once when the schemas are at hand, else once zod has been fetched
+ * (in the order the events came); a payload that cannot be checked is dropped like one that
+ * does not fit.
+ */
 export function readPayload<TOutput>(
   schemaOf: (schemas: EventSchemas) => z.ZodType<TOutput>,
   raw: unknown,

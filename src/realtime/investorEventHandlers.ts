@@ -39,7 +39,7 @@ type Patchable<TData> = { setState(update: StateUpdate<TData>): void };
 // an answer the platform made before it.
 type LivePatchable<TData> = { applyLiveChange(change: LiveChange<TData>): void };
 
-// The parts of the request contexts the events reach.
+/** The parts of the request contexts the events reach. */
 export type InvestorEventTargets = {
   notify(notification: { payload: { notification: FlashNotification | null } }): void;
   // Both debounced by the caller, so a burst of events costs one pair of requests.
@@ -75,7 +75,7 @@ export type RefreshTargets = {
 
 export type ChannelRefreshes = { orders: Debounced<[]>; statements: Debounced<[]> };
 
-// The targets are read when a refresh runs, so the newest contexts are asked.
+/** The targets are read when a refresh runs, so the newest contexts are asked. */
 export function createChannelRefreshes(targetsNow: () => RefreshTargets): ChannelRefreshes {
   return {
     orders: debounce(() => {

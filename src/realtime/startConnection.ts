@@ -8,7 +8,9 @@ import { configureClientLog } from './clientLog';
 import type { PusherClient } from './pusherExports';
 import { PusherLibrary } from './pusherLibrary';
 
-// The session headers as the credential store hands them over; other headers it adds are not sent.
+/**
+ * The session headers as the credential store hands them over; other headers it adds are not sent.
+ */
 export type ChannelCredentials = Partial<Credentials> & {
   [header: string]: string | null | undefined;
 };
@@ -35,8 +37,10 @@ export function channelAuthorizationHeadersOf(
 
 const isSecureAddress = (serverUrl: string): boolean => serverUrl.startsWith('https:');
 
-// The session headers rotate with API answers and the platform authorises a channel only with the
-// current ones, so a later authorisation (after a reconnect) asks for them anew.
+/**
+ * The session headers rotate with API answers and the platform authorises a channel only with the
+ * current ones, so a later authorisation (after a reconnect) asks for them anew.
+ */
 export type LiveChannelCredentials = () => ChannelCredentials | null;
 
 export function pusherOptionsOf(

@@ -21,8 +21,10 @@ export type RequisitionList = {
 
 export type RequisitionPatches = Pick<RequisitionList, 'setLoan' | 'setRemainingAmount'>;
 
-// Patches of the held list, without reading it: the channel's handlers do not re-render with it.
-// They are live changes, so a list answer the platform made before them does not undo them.
+/**
+ * Patches of the held list, without reading it: the channel's handlers do not re-render with it.
+ * They are live changes, so a list answer the platform made before them does not undo them.
+ */
 export function useRequisitionPatches(): RequisitionPatches {
   const { applyLiveChange } = useRequestContextOperations('loans');
   return useMemo(

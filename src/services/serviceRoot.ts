@@ -15,7 +15,7 @@ import { createSessionService, type SessionService } from './session';
 
 export { endpoints as URI } from '../net';
 
-// What the e-mail check answers: the masked name the sign-in screens show.
+/** What the e-mail check answers: the masked name the sign-in screens show. */
 export type EmailValidation = { maskedUsername?: string; [field: string]: unknown };
 
 export type ServiceRoot = {
@@ -40,7 +40,7 @@ export type ServiceRootDependencies = {
   logger?: RequestLogger;
 };
 
-// The dependencies are for tests; the app calls it without arguments.
+/** The dependencies are for tests; the app calls it without arguments. */
 export function createServiceRoot({
   host = API_URL,
   credentials = credentialStore,

@@ -20,7 +20,7 @@ export function openDatabase(name: string): Promise<IDBDatabase> {
   });
 }
 
-// Runs one request in its own transaction and settles once the transaction has committed.
+/** Runs one request in its own transaction and settles once the transaction has committed. */
 export function runRequest<T>(
   database: IDBDatabase,
   storeName: ObjectStoreName,
@@ -37,8 +37,10 @@ export function runRequest<T>(
   });
 }
 
-// Stores `candidate` under `key` unless a value is already there; yields whichever is kept.
-// Done in one transaction so that two tabs starting at once agree on a single value.
+/**
+ * Stores `candidate` under `key` unless a value is already there; yields whichever is kept.
+ * Done in one transaction so that two tabs starting at once agree on a single value.
+ */
 export function putIfAbsent<T>(
   database: IDBDatabase,
   storeName: ObjectStoreName,

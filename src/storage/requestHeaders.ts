@@ -16,7 +16,7 @@ export type RequestHeaders = Credentials & {
   'X-Client-Version': string;
 };
 
-// Response headers as fetch hands them over, or as a plain record.
+/** Response headers as fetch hands them over, or as a plain record. */
 export type HeaderSource =
   Pick<Headers, 'get'> | Readonly<Record<string, string | null | undefined>>;
 
@@ -39,7 +39,7 @@ export function credentialsFromHeaders(headers: HeaderSource): Credentials {
   return credentials;
 }
 
-// Whatever was stored is taken field by field; anything that is not text counts as missing.
+/** Whatever was stored is taken field by field; anything that is not text counts as missing. */
 export function credentialsFromRecord(record: unknown): Credentials {
   if (typeof record !== 'object' || record === null || Array.isArray(record))
     return { ...NO_CREDENTIALS };

@@ -1,6 +1,6 @@
 import { STORAGE_KEYS } from '../config/constants';
 
-// Keys kept by the credential store, written exactly as they sit on the phone.
+/** Keys kept by the credential store, written exactly as they sit on the phone. */
 export const CREDENTIAL_STORE_KEYS = {
   CREDENTIALS: 'CREDENTIALS',
   LAST_SIGN_IN_AT: 'lastSignInAt',
@@ -18,7 +18,7 @@ export const CREDENTIAL_STORE_KEYS = {
   TOKEN_IN_APP_SIGNED_USERS: 'TOKEN_IN_APP_SIGNED_USERS',
 } as const;
 
-// Keys of the records screens share through the storage state.
+/** Keys of the records screens share through the storage state. */
 export const SHARED_STORAGE_KEYS = {
   USER: STORAGE_KEYS.USER,
   REGISTERED_ACCOUNTS: 'REGISTERED_ACCOUNTS',

@@ -3,22 +3,22 @@
 // number) is missing and shown as "-", never as NaN or a made-up 0; a real 0 stays 0.
 import { amountOf } from './money';
 
-// A figure read from the platform: null when it was absent or could not be read.
+/** A figure read from the platform: null when it was absent or could not be read. */
 export type Figure = number | null;
 
 export const MISSING_FIGURE = '-';
 
-// Read as amounts are: a finite number, or a text holding a plain one.
+/** Read as amounts are: a finite number, or a text holding a plain one. */
 export const figureOf = (value: unknown): Figure => amountOf(value);
 
-// The figure as written, or with a fixed number of decimals.
+/** The figure as written, or with a fixed number of decimals. */
 export function figureText(value: unknown, decimals?: number): string {
   const figure = figureOf(value);
   if (figure === null) return MISSING_FIGURE;
   return decimals === undefined ? String(figure) : figure.toFixed(decimals);
 }
 
-// The figure followed by "%"; a missing one is "-" alone.
+/** The figure followed by "%"; a missing one is "-" alone. */
 export function percentageText(value: unknown, decimals?: number): string {
   const text = figureText(value, decimals);
   return text === MISSING_FIGURE ? text : `${text}%`;

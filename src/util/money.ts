@@ -6,7 +6,7 @@
 
 export type MoneyValue = number | string | null | undefined;
 
-// An amount read from the platform: null when it was absent or could not be read.
+/** An amount read from the platform: null when it was absent or could not be read. */
 export type Amount = number | null;
 
 export const MISSING_AMOUNT = '-';
@@ -63,8 +63,10 @@ function readAmount(value: unknown): DecimalAmount | null {
   return null;
 }
 
-// An amount as the platform sends it (a number, or a text with a plain number) read as a number;
-// null when it is absent or cannot be read, so that it is never taken for 0.
+/**
+ * An amount as the platform sends it (a number, or a text with a plain number) read as a number;
+ * null when it is absent or cannot be read, so that it is never taken for 0.
+ */
 export function amountOf(value: unknown): Amount {
   if (readAmount(value) === null) return null;
   const amount = typeof value === 'number' ? value : Number(amountText(value as string));
@@ -156,9 +158,11 @@ export function humanizeMoneyNonDecimalWithSymbol(value: MoneyValue): string {
   return written(readWholePart(value), true);
 }
 
-// Amounts added in cents, so that 100.50 + 16.08 reads 116.58, not 116.58000000000001. An absent
-// part adds nothing; a part that is there but cannot be read, or having no part at all, makes
-// the sum unknown.
+/**
+ * Amounts added in cents, so that 100.50 + 16.08 reads 116.58, not 116.58000000000001. An absent
+ * part adds nothing; a part that is there but cannot be read, or having no part at all, makes
+ * the sum unknown.
+ */
 export function sumOfAmounts(...values: unknown[]): Amount {
   const amounts = values.filter((value) => value !== null && value !== undefined).map(amountOf);
   if (amounts.length === 0 || amounts.some((amount) => amount === null)) return null;
@@ -168,8 +172,10 @@ export function sumOfAmounts(...values: unknown[]): Amount {
 
 const TYPED_AMOUNT = /^[+-]?(?:\d+(?:\.\d*)?|\.\d+)$/;
 
-// A typed amount back to a number: "$" and "," are dropped; any other stray character
-// (a space, a letter) makes it not-a-number rather than a silently different amount.
+/**
+ * A typed amount back to a number: "$" and "," are dropped; any other stray character
+ * (a space, a letter) makes it not-a-number rather than a silently different amount.
+ */
 export function moneyToNumber(text: string): number {
   const rest = text.replace(/[$,]/g, '');
   if (rest === '') return 0;

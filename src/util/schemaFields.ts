@@ -15,7 +15,7 @@ const isAbsent = (value: unknown): value is null | undefined =>
 export const isPlainRecord = (value: unknown): value is PlainRecord =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
-// A text that does not spell a number reads as NaN, so a broken amount is never mistaken for 0.
+/** A text that does not spell a number reads as NaN, so a broken amount is never mistaken for 0. */
 export function toNumber(value: unknown): number {
   if (isAbsent(value)) return 0;
   if (typeof value === 'number') return value;
@@ -82,8 +82,10 @@ export type Schemas<TSchemas> = {
   ready(): TSchemas | undefined;
 };
 
-// A module's schemas, made only when a record is first checked: zod may still have to be fetched
-// then (a bundle of its own in a browser), so nothing is built when the module loads.
+/**
+ * A module's schemas, made only when a record is first checked: zod may still have to be fetched
+ * then (a bundle of its own in a browser), so nothing is built when the module loads.
+ */
 export function defineSchemas<TSchemas>(
   build: (zod: Zod, fields: SchemaFields) => TSchemas,
 ): Schemas<TSchemas> {

@@ -9,7 +9,7 @@ type Zod = typeof z;
 
 let loaded: Zod | undefined;
 
-// A failed fetch is not kept: the next record asks again. It fails as a lost connection.
+/** A failed fetch is not kept: the next record asks again. It fails as a lost connection. */
 export const loadZod = (): Promise<Zod> =>
   loadBundle(() => import('zod')).then(({ z }) => {
     loaded = z;

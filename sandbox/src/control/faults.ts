@@ -41,8 +41,10 @@ export type FaultTable = {
   release(): number;
 };
 
-// "*" stands for any run of characters; everything else matches itself. Plain globs keep a
-// pattern from becoming an expensive regular expression.
+/**
+ * "*" stands for any run of characters; everything else matches itself. Plain globs keep a
+ * pattern from becoming an expensive regular expression.
+ */
 export function globToRegExp(pattern: string): RegExp {
   const escaped = pattern.split('*').map((part) => part.replace(/[.+?^${}()|[\]\\]/g, '\\$&'));
   return new RegExp(`^${escaped.join('.*')}$`);

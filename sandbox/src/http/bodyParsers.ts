@@ -12,12 +12,16 @@ export function rawBodyOf(request: FastifyRequest): string {
 const badRequest = (message: string): Error =>
   Object.assign(new Error(message), { statusCode: 400 });
 
-// Far beyond anything the app or a control call sends; deeper bodies are refused before parsing,
-// because the handlers and validators walk a body recursively and would run out of stack.
+/**
+ * Far beyond anything the app or a control call sends; deeper bodies are refused before parsing,
+ * because the handlers and validators walk a body recursively and would run out of stack.
+ */
 export const MAX_JSON_DEPTH = 64;
 
-// Nesting of arrays and objects, counted in one pass without recursion; brackets inside strings
-// do not count.
+/**
+ * Nesting of arrays and objects, counted in one pass without recursion; brackets inside strings
+ * do not count.
+ */
 export function jsonDepthExceeds(text: string, limit: number): boolean {
   let depth = 0;
   let inString = false;

@@ -4,7 +4,7 @@ import type { FastifyReply, FastifyRequest } from 'fastify';
 
 import type { SignedInInvestor } from '../contract';
 
-// Answers 401 itself and gives null when the session headers do not let the request through.
+/** Answers 401 itself and gives null when the session headers do not let the request through. */
 export type SessionCheckOf = (
   request: FastifyRequest,
   reply: FastifyReply,

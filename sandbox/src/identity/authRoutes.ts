@@ -10,7 +10,7 @@ import { SETTING_NAMES, fullNameOf, type Investor, type SettingName } from './in
 import { maskName } from './maskName';
 import { verifyPassword } from './passwords';
 
-// Failed passwords in a row before the account locks; the one before the lock is announced.
+/** Failed passwords in a row before the account locks; the one before the lock is announced. */
 export const MAX_FAILED_SIGN_INS = 5;
 
 export const SIGN_IN_ERRORS = {

@@ -41,7 +41,7 @@ export function setSessionHeaders(reply: FastifyReply, credentials: SessionCrede
   reply.header('token-type', credentials.tokenType);
 }
 
-// The 401 of every authenticated path: a missing, unknown or expired token.
+/** The 401 of every authenticated path: a missing, unknown or expired token. */
 export function replyUnauthenticated(
   reply: FastifyReply,
   reason: Exclude<SessionCheck, { ok: true }>['reason'],

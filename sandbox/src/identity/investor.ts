@@ -40,7 +40,7 @@ export const MATI_STATUSES = [
 ] as const;
 export type MatiStatus = (typeof MATI_STATUSES)[number];
 
-// What an identity check can end in, once the outside service has looked at the document.
+/** What an identity check can end in, once the outside service has looked at the document. */
 export const VERIFICATION_RESULTS = [
   'success',
   'error',

@@ -14,7 +14,7 @@ export function normalizeEmail(email: string): string {
   return email.trim().toLowerCase();
 }
 
-// Hashing is slow on purpose, so the seeded hashes are made once and reused by every reset.
+/** Hashing is slow on purpose, so the seeded hashes are made once and reused by every reset. */
 export async function createInvestorDirectory(
   seeds: () => InvestorSeed[] = demoInvestorSeeds,
 ): Promise<InvestorDirectory> {

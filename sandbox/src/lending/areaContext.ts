@@ -3,7 +3,9 @@ import type { SandboxCore, SignedInInvestor } from '../contract';
 import type { LendingState } from './model/lendingState';
 import type { PreparedLists } from './preparedLists';
 
-// What every route of the area shares. `state` is replaced on reset, so routes read it per request.
+/**
+ * What every route of the area shares. `state` is replaced on reset, so routes read it per request.
+ */
 export type LendingAreaContext = {
   core: SandboxCore;
   current(): LendingState;
@@ -23,7 +25,7 @@ export const defaultLendingSwitches = (): LendingSwitches => ({ lateAuthorisatio
 
 export type AuthenticatedRequest = { investor: SignedInInvestor; state: LendingState };
 
-// The session of a route whose pre-handler is `core.signedInOnly`.
+/** The session of a route whose pre-handler is `core.signedInOnly`. */
 export const sessionOf = (
   context: LendingAreaContext,
   request: FastifyRequest,

@@ -3,14 +3,14 @@ import { inPlatformZone, platformMidnightOf } from '../core/platformTime';
 
 export { formatTimestamp } from '../core/platformTime';
 
-// "05/03/2021 2:30pm": the movement entries' date form.
+/** "05/03/2021 2:30pm": the movement entries' date form. */
 export const formatMovementDate = (at: Date): string =>
   inPlatformZone(at).format('DD/MM/YYYY h:mma');
 
-// "05/03/2021 14:30": when a prepared list was last updated.
+/** "05/03/2021 14:30": when a prepared list was last updated. */
 export const formatUpdatedAt = (at: Date): string => inPlatformZone(at).format('DD/MM/YYYY HH:mm');
 
-// "14:30": the hour of one of the day's orders.
+/** "14:30": the hour of one of the day's orders. */
 export const formatOrderTime = (at: Date): string => inPlatformZone(at).format('HH:mm');
 
 export const isSameLocalDay = (a: Date, b: Date): boolean =>
@@ -33,10 +33,12 @@ const calendarDayOf = (year: string, month: number, day: string): Date | null =>
   return midnight.isValid() && midnight.format('YYYY-MM-DD') === written ? midnight.toDate() : null;
 };
 
-// The app sends filter dates in the JavaScript default text form
-// ("Fri Mar 05 2021 00:00:00 GMT-0600", with or without the zone name in parentheses);
-// ISO texts are accepted too. The day counts as written, whatever zone the phone is in, so that
-// a picked day filters that day in the platform's zone. Null when the text is no date.
+/**
+ * The app sends filter dates in the JavaScript default text form
+ * ("Fri Mar 05 2021 00:00:00 GMT-0600", with or without the zone name in parentheses);
+ * ISO texts are accepted too. The day counts as written, whatever zone the phone is in, so that
+ * a picked day filters that day in the platform's zone. Null when the text is no date.
+ */
 export const parseFilterDate = (text: string): Date | null => {
   const trimmed = text.trim();
   const defaultForm = DEFAULT_TEXT_DATE.exec(trimmed);

@@ -6,7 +6,7 @@ export type PreparedListKind = 'portfolio' | 'movements';
 
 export const PREPARATION_MS = 1500;
 
-// Ines's lists take long enough that a person sees the app wait for them.
+/** Ines's lists take long enough that a person sees the app wait for them. */
 export const SLOW_PREPARATION_MS = 6000;
 
 const preparationMsFor = (investor: SignedInInvestor): number =>

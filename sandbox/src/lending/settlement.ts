@@ -90,7 +90,7 @@ export const settleOrder = (
   context.core.publish(channel, 'account-statement', {});
 };
 
-// Turns the cart into the day's pending orders and schedules their settlement in cart order.
+/** Turns the cart into the day's pending orders and schedules their settlement in cart order. */
 export const placeOrders = (
   context: LendingAreaContext,
   state: LendingState,

@@ -17,14 +17,18 @@ export type CodeBook = {
 };
 
 const CODE_LIFETIME_MS = 10 * 60 * 1000;
-// Wrong codes a sent code survives: the fifth spends it, so its million values cannot be walked
-// through within its life; a new code has to be asked for.
+/**
+ * Wrong codes a sent code survives: the fifth spends it, so its million values cannot be walked
+ * through within its life; a new code has to be asked for.
+ */
 export const MAX_CODE_MISSES = 5;
 
-// A new code while the last one is still unused is a resend: it may be asked for once the wait
-// the app counts down is over, and only so many times an hour, so that five guesses per code
-// cannot be multiplied by asking again and again. A code asked for after the last one was used
-// is the first step of another flow and goes out at once.
+/**
+ * A new code while the last one is still unused is a resend: it may be asked for once the wait
+ * the app counts down is over, and only so many times an hour, so that five guesses per code
+ * cannot be multiplied by asking again and again. A code asked for after the last one was used
+ * is the first step of another flow and goes out at once.
+ */
 export const RESEND_WAIT_MS = 30_000;
 export const MAX_UNUSED_CODES_PER_HOUR = 10;
 const HOUR_MS = 60 * 60 * 1000;

@@ -18,8 +18,10 @@ export type ChangeRequest = { type: string; appId?: string; phone?: string };
 
 export type ChangeRequestOutcome = { ok: true; response: string } | { ok: false; error: string };
 
-// How a code is judged: `currentPeriodOnly` refuses a device-token code of the previous period
-// (the cart authorisation, whose code the app makes itself); `at` is when the code arrived.
+/**
+ * How a code is judged: `currentPeriodOnly` refuses a device-token code of the previous period
+ * (the cart authorisation, whose code the app makes itself); `at` is when the code arrived.
+ */
 export type CodeCheckOptions = { currentPeriodOnly?: boolean; at?: number };
 
 export type SendOutcome = { ok: true } | { ok: false; waitSeconds: number };

@@ -17,8 +17,10 @@ function totpFor(secretBase32: string): TOTP {
   });
 }
 
-// The period (time step) whose code this is, or null for a wrong code. `window` is how many
-// periods either side still count; 0 takes the current period's code only.
+/**
+ * The period (time step) whose code this is, or null for a wrong code. `window` is how many
+ * periods either side still count; 0 takes the current period's code only.
+ */
 export function totpPeriodOf(
   secretBase32: string,
   code: string,
@@ -40,12 +42,12 @@ export function isValidTotp(
   return totpPeriodOf(secretBase32, code, timestamp, window) !== null;
 }
 
-// A fresh shared secret of 20 bytes (160 bits, the size RFC 4226 recommends), in base32.
+/** A fresh shared secret of 20 bytes (160 bits, the size RFC 4226 recommends), in base32. */
 export function newTotpSecret(): string {
   return new Secret({ buffer: new Uint8Array(randomBytes(20)).buffer }).base32;
 }
 
-// Secret first, as the platform writes it; the app reads it with a plain query-string scan.
+/** Secret first, as the platform writes it; the app reads it with a plain query-string scan. */
 export function provisioningUri(secretBase32: string, accountEmail: string): string {
   const label = `${encodeURIComponent(TOTP_ISSUER)}:${encodeURIComponent(accountEmail)}`;
   return `otpauth://totp/${label}?secret=${secretBase32}&issuer=${encodeURIComponent(TOTP_ISSUER)}&algorithm=SHA1&digits=6&period=30`;

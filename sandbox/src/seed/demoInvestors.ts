@@ -10,10 +10,10 @@ import type {
 import { seededAccountValues } from '../lending/seed/accountValues';
 import { LEVEL_ONE, LEVEL_TWO, levelWarnOf, type LimitSeed } from './limitFigures';
 
-// The one password of every demo account, as the README documents it. Only its hash is kept.
+/** The one password of every demo account, as the README documents it. Only its hash is kept. */
 export const DEMO_PASSWORD = 'Demo-2026!';
 
-// RFC 6238's test secret (the ASCII digits 1234567890 twice), as beto's authenticator holds it.
+/** RFC 6238's test secret (the ASCII digits 1234567890 twice), as beto's authenticator holds it. */
 export const BETO_AUTHENTICATOR_SECRET = 'GEZDGNBVGY3TQOJQGEZDGNBVGY3TQOJQ';
 
 export type InvestorSeed = Omit<Investor, 'passwordHash'>;
@@ -130,7 +130,7 @@ function investor(
   };
 }
 
-// `seed` is the sandbox's seed: the limit figures follow the accounts it draws.
+/** `seed` is the sandbox's seed: the limit figures follow the accounts it draws. */
 export function demoInvestorSeeds(seed = 1): InvestorSeed[] {
   const accountValues = seededAccountValues(seed);
   return [

@@ -3,23 +3,23 @@
 // and portfolio answers.
 import type { LevelWarn, WarnLevel } from '../identity/investor';
 
-// The regulation's limits are set in UDIs; the sandbox values one at a fixed 8.10 pesos.
+/** The regulation's limits are set in UDIs; the sandbox values one at a fixed 8.10 pesos. */
 export const UDI_IN_PESOS = 8.1;
 
-// The two regulatory limits of an investor's level and the month's funding, in pesos.
+/** The two regulatory limits of an investor's level and the month's funding, in pesos. */
 export type LimitSeed = {
   accountValueLimit: number;
   monthlyLimit: number;
   fundedThisMonth: number;
 };
 
-// The two levels the demo investors are on.
+/** The two levels the demo investors are on. */
 export const LEVEL_ONE = { accountValueLimit: 150_000, monthlyLimit: 40_000 } as const;
 export const LEVEL_TWO = { accountValueLimit: 1_500_000, monthlyLimit: 40_000 } as const;
 
 const hundredths = (value: number): number => Math.round(value * 100) / 100;
 
-// The account-value warnings come first: above its limit an investor may only withdraw.
+/** The account-value warnings come first: above its limit an investor may only withdraw. */
 export const warnLevelOf = (
   accountPercentage: number,
   transactionsPercentage: number,

@@ -84,7 +84,7 @@ export async function signIn(baseUrl: string, email: string): Promise<SignedInCl
   return client;
 }
 
-// A sandbox for one test file, without the lending area unless asked for.
+/** A sandbox for one test file, without the lending area unless asked for. */
 export async function startTestSandbox(options: SandboxOptions = {}): Promise<RunningSandbox> {
   return startSandbox({ areas: [], identityResultDelayMs: 20, ...options });
 }

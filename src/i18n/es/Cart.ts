@@ -7,7 +7,7 @@ const activationOtpErrors = {
   invalid: 'Código invalido',
 };
 
-// Texts of the cart, its authorisation sheet and the second-factor screens reached from it.
+/** Texts of the cart, its authorisation sheet and the second-factor screens reached from it. */
 export const Cart = {
   ActivateToken: {
     header: { title: 'Segundo factor' },

@@ -1,6 +1,6 @@
 import { readSetting } from '../../config/settings';
 
-// The inactive-account screen.
+/** The inactive-account screen. */
 export const InactiveUser = {
   title: 'Tu cuenta ha sido bloqueada por inactividad',
   description: `Para volver a activarla envía un correo a ${readSetting('INVESTOR_EMAIL')} o comunícate al ${readSetting('SUPPORT_TEL')}`,

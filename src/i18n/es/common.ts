@@ -1,7 +1,9 @@
 import { readSetting } from '../../config/settings';
 
-// Shared labels, buttons, errors and alerts; the default namespace, searched by lookups
-// that name none.
+/**
+ * Shared labels, buttons, errors and alerts; the default namespace, searched by lookups
+ * that name none.
+ */
 export const common = {
   startSession: 'Iniciar sesión',
   common: {

@@ -12,7 +12,7 @@ import { navigatorDrawerMenu } from './navigatorDrawerMenu';
 import { organisms } from './organisms';
 import { vltClient } from './vltClient';
 
-// Every Spanish namespace, keyed by its name.
+/** Every Spanish namespace, keyed by its name. */
 export const es = {
   common,
   vltClient,

@@ -9,7 +9,7 @@ import { withRoutes } from '../routes/withRoutes';
 import { HeaderAction } from './HeaderAction';
 import type { HeaderActionType } from './headerActions';
 
-// The transition progress a stack hands its header.
+/** The transition progress a stack hands its header. */
 export type HeaderScene = {
   progress: {
     current: Animated.AnimatedInterpolation<number>;

@@ -11,7 +11,7 @@ export type HeaderActionType = (typeof HEADER_ACTION_TYPES)[keyof typeof HEADER_
 export const isHeaderActionType = (value: unknown): value is HeaderActionType =>
   typeof value === 'string' && Object.hasOwn(HEADER_ACTION_TYPES, value);
 
-// What a screen reader says for each control.
+/** What a screen reader says for each control. */
 export const HEADER_ACTION_LABELS: Record<HeaderActionType, string> = {
   LOGOUT: 'Cerrar sesión',
   GO_BACK: 'Regresar',

@@ -9,8 +9,10 @@ import { PrimaryHeaderV5, PRIMARY_HEADER_HEIGHT } from './PrimaryHeaderV5';
 
 type StackHeaderNavigation = StackHeaderProps['navigation'];
 
-// The left action gets the navigation of the stack the screen belongs to; the caller names that
-// stack's type so that where it leads is checked.
+/**
+ * The left action gets the navigation of the stack the screen belongs to; the caller names that
+ * stack's type so that where it leads is checked.
+ */
 export type PrimaryHeaderOptions<Navigation = StackHeaderNavigation> = {
   title?: string;
   leftActionType?: HeaderActionType | null;
@@ -21,7 +23,7 @@ export type PrimaryHeaderOptions<Navigation = StackHeaderNavigation> = {
 export type StackPrimaryHeaderProps<Navigation = StackHeaderNavigation> =
   PrimaryHeaderOptions<Navigation> & Pick<StackHeaderProps, 'progress' | 'navigation'>;
 
-// The primary header as a stack screen draws it, fading with the screen's transition.
+/** The primary header as a stack screen draws it, fading with the screen's transition. */
 export function StackPrimaryHeader<Navigation = StackHeaderNavigation>({
   title,
   leftActionType = null,
@@ -55,7 +57,7 @@ export function primaryHeaderOptions<Navigation = StackHeaderNavigation>(
   };
 }
 
-// The same header for a screen of the dashboard's drawer, which has no transition to fade with.
+/** The same header for a screen of the dashboard's drawer, which has no transition to fade with. */
 export function drawerHeaderOptions({
   title,
   leftActionType = null,

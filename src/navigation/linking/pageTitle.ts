@@ -7,7 +7,7 @@ type AnyState = NavigationState | PartialState<NavigationState>;
 
 const BRAND = 'vorlenta';
 
-// The route names from the root to the screen on top.
+/** The route names from the root to the screen on top. */
 export function focusedRouteNames(state: AnyState | undefined): string[] {
   const names: string[] = [];
   let current = state;
@@ -20,8 +20,10 @@ export function focusedRouteNames(state: AnyState | undefined): string[] {
   return names;
 }
 
-// Titles are looked up by the last two names first ("Cart/Listing"), then by the last alone,
-// then by the flow around it, so that a flow's untitled screen keeps its flow's title.
+/**
+ * Titles are looked up by the last two names first ("Cart/Listing"), then by the last alone,
+ * then by the flow around it, so that a flow's untitled screen keeps its flow's title.
+ */
 export function pageTitleOf(state: AnyState | undefined): string {
   const names = focusedRouteNames(state);
   for (let end = names.length; end > 0; end -= 1) {

@@ -10,7 +10,7 @@ export function requestDestination(destination: DrawerDestination): void {
   requested = destination;
 }
 
-// Hands the request over once; a later visit of the resolver starts afresh.
+/** Hands the request over once; a later visit of the resolver starts afresh. */
 export function takeRequestedDestination(): DrawerDestination | undefined {
   const destination = requested;
   requested = undefined;

@@ -6,7 +6,7 @@ import { SHARED_STORAGE_KEYS, useStorage } from '../../storage';
 
 export type RegisteredAccount = { email: string };
 
-// Undecided (undefined) until the stored list has been read.
+/** Undecided (undefined) until the stored list has been read. */
 export type RegisterAccount = [isRegistered: boolean | undefined, register: () => Promise<void>];
 
 const accountsOf = (stored: unknown): RegisteredAccount[] =>

@@ -115,16 +115,20 @@ export type SignInDeviceParamList = {
   MiTokenActivated: undefined;
 };
 
-// The arguments that open a route of a list: its name, then its parameters when it takes any.
-// Given several names, any one of them with its own parameters.
+/**
+ * The arguments that open a route of a list: its name, then its parameters when it takes any.
+ * Given several names, any one of them with its own parameters.
+ */
 export type RouteArgs<ParamList extends object, Name extends keyof ParamList> = Name extends unknown
   ? undefined extends ParamList[Name]
     ? [name: Name, params?: ParamList[Name]]
     : [name: Name, params: ParamList[Name]]
   : never;
 
-// The properties of a screen of each navigator: its route, and a navigation object that can also
-// reach the routes of every navigator around it.
+/**
+ * The properties of a screen of each navigator: its route, and a navigation object that can also
+ * reach the routes of every navigator around it.
+ */
 export type RootScreenProps<Name extends keyof RootParamList> = StackScreenProps<
   RootParamList,
   Name
@@ -199,7 +203,7 @@ export type SignInDeviceScreenProps<Name extends keyof SignInDeviceParamList> =
     DashboardScreenProps<'SignInDevice'>
   >;
 
-// The navigation objects that hooks shared by a whole flow move with.
+/** The navigation objects that hooks shared by a whole flow move with. */
 export type AuthenticateNavigation = AuthenticateScreenProps<
   keyof AuthenticateParamList
 >['navigation'];
@@ -210,8 +214,10 @@ export type SignInDeviceNavigation = SignInDeviceScreenProps<
   keyof SignInDeviceParamList
 >['navigation'];
 
-// For the dashboard's shared pieces (layouts, headers, cards) that sit on a screen of any of its
-// flows: the routes of the home tabs, of the drawer and of the root.
+/**
+ * For the dashboard's shared pieces (layouts, headers, cards) that sit on a screen of any of its
+ * flows: the routes of the home tabs, of the drawer and of the root.
+ */
 export type AnyDashboardNavigation = CompositeNavigationProp<
   NavigationProp<HomeTabsParamList>,
   DashboardNavigation

@@ -11,7 +11,7 @@ import type {
   SignInDeviceParamList,
 } from './paramLists';
 
-// The parameters of each name, as the navigator that registers it takes them.
+/** The parameters of each name, as the navigator that registers it takes them. */
 export type RouteCatalogParamList = {
   Welcome: AuthenticateParamList['Welcome'];
   Login: AuthenticateParamList['Login'];

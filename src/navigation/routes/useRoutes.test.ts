@@ -18,7 +18,7 @@ describe('createRoutes', () => {
   });
 });
 
-// Checked by the type check, never run: each line must fail to compile.
+/** Checked by the type check, never run: each line must fail to compile. */
 export function wrongRoutesFailToCompile(
   routes: Routes,
   tabs: HomeTabsNavigation,

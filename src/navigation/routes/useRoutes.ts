@@ -9,7 +9,7 @@ import {
   type RouteName,
 } from './routeNames';
 
-// Optional exactly when the route may be opened without parameters.
+/** Optional exactly when the route may be opened without parameters. */
 export type RouteFunction<Params> = undefined extends Params
   ? (params?: Params) => void
   : (params: Params) => void;

@@ -65,7 +65,7 @@ export function newPhone(
   };
 }
 
-// Leaves the session headers of a sign-in on the phone, as a previous run of the app would.
+/** Leaves the session headers of a sign-in on the phone, as a previous run of the app would. */
 export async function signInOn(phone: TestPhone, sandbox: ServiceSandbox, email: string) {
   await createRequestClient({
     host: sandbox.url,
@@ -79,7 +79,7 @@ export type PhoneProvidersProps = {
   children: ReactNode;
 } & Pick<AppProvidersProps, 'operations'>;
 
-// The app's providers, with this phone's store, services, socket and storage.
+/** The app's providers, with this phone's store, services, socket and storage. */
 export function PhoneProviders({ phone, children, operations }: PhoneProvidersProps) {
   const [services] = useState(phone.services);
   return (
@@ -104,7 +104,9 @@ export function renderRoot(phone: TestPhone) {
   );
 }
 
-// Counts the requests the sandbox gets on a path: a fault that only waits 0 ms, used up one by one.
+/**
+ * Counts the requests the sandbox gets on a path: a fault that only waits 0 ms, used up one by one.
+ */
 export async function countRequestsTo(sandbox: ServiceSandbox, path: string) {
   const budget = 1000;
   await sandbox.call('POST', '/__sandbox/faults', { path, delay_ms: 0, count: budget });
@@ -117,8 +119,10 @@ export async function countRequestsTo(sandbox: ServiceSandbox, path: string) {
   };
 }
 
-// Holds the next request to a path for `delayMs` before the sandbox answers it; `arrived`
-// resolves once the sandbox has taken it in, so a test can look at the app while it waits.
+/**
+ * Holds the next request to a path for `delayMs` before the sandbox answers it; `arrived`
+ * resolves once the sandbox has taken it in, so a test can look at the app while it waits.
+ */
 export async function holdRequestsTo(sandbox: ServiceSandbox, path: string, delayMs: number) {
   await sandbox.call('POST', '/__sandbox/faults', { path, delay_ms: delayMs, count: 1 });
   const isPending = async () => {

@@ -15,7 +15,7 @@ import type { PushBackend, PushEventName, PushEvents, PushNotification } from '.
 
 export type RetryDelays = { initialMs: number; maxMs: number };
 
-// Replaces the interests of the device at `url` (resolves once the service has them).
+/** Replaces the interests of the device at `url` (resolves once the service has them). */
 export type SendInterests = (url: string, interests: string[]) => Promise<void>;
 
 export type StreamPushBackendOptions = {
@@ -41,7 +41,7 @@ export function streamUrlFor(serviceUrl: string, interests: readonly string[]): 
   return `${serviceUrl}${separator}interests=${listed}`;
 }
 
-// Where a device's interests are replaced: beside the stream, under the device's id.
+/** Where a device's interests are replaced: beside the stream, under the device's id. */
 export function interestsUrlFor(serviceUrl: string, deviceId: string): string {
   const url = new URL(serviceUrl);
   url.pathname = `${url.pathname.replace(/\/$/, '')}/devices/${encodeURIComponent(deviceId)}/interests`;

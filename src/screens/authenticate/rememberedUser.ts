@@ -9,14 +9,14 @@ export type RememberedUser = {
   maskedUsername: string;
 };
 
-// `undefined` while the record loads, `null` when none is stored.
+/** `undefined` while the record loads, `null` when none is stored. */
 export type RememberedUserState = RememberedUser | null | undefined;
 
 export function useRememberedUser(): [RememberedUserState, StorageSetter<RememberedUser>] {
   return useStorage<RememberedUser>(STORAGE_KEYS.USER);
 }
 
-// A record that lacks either field cannot open the password screen.
+/** A record that lacks either field cannot open the password screen. */
 export function isCompleteRememberedUser(record: unknown): record is RememberedUser {
   if (typeof record !== 'object' || record === null) return false;
   const { email, maskedUsername } = record as Partial<Record<keyof RememberedUser, unknown>>;

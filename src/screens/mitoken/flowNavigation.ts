@@ -13,6 +13,6 @@ export const useMiTokenNavigation = (): MiTokenNavigation => useNavigation<MiTok
 export const useSignInDeviceNavigation = (): SignInDeviceNavigation =>
   useNavigation<SignInDeviceNavigation>();
 
-// For the pieces both flows show, which move between the dashboard's routes only.
+/** For the pieces both flows show, which move between the dashboard's routes only. */
 export const useDashboardNavigation = (): DashboardNavigation =>
   useNavigation<DashboardNavigation>();

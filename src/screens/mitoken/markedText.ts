@@ -1,6 +1,6 @@
 export type MarkedPiece = { text: string; isMarked: boolean };
 
-// "a <tag>b</tag> c" → a, b (marked), c; the catalogs mark emphasised words and links this way.
+/** "a <tag>b</tag> c" → a, b (marked), c; the catalogs mark emphasised words and links this way. */
 export function splitMarked(text: string, tag: 'strong' | 'anchor'): MarkedPiece[] {
   const marked = new RegExp(`^<${tag}>(.*)</${tag}>$`, 's');
   return text

@@ -10,5 +10,5 @@ export const MI_TOKEN_ROUTES = {
 
 export type MiTokenRouteName = (typeof MI_TOKEN_ROUTES)[keyof typeof MI_TOKEN_ROUTES];
 
-// The dashboard route that holds this flow.
+/** The dashboard route that holds this flow. */
 export const MI_TOKEN_FLOW = 'MiToken' satisfies keyof DashboardParamList;

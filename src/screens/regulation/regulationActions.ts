@@ -4,7 +4,7 @@ import type { AddressFields } from '../../services/investor';
 import type { PostalCodeLocation } from '../../services/lookups';
 import type { AppThunk } from '../../state';
 
-// The settings this flow writes once the investor has confirmed a step.
+/** The settings this flow writes once the investor has confirmed a step. */
 export const VALIDATION_SETTINGS = {
   address: { server: 'address_validated', local: 'addressValidated' },
   profile: { server: 'profile_validated', local: 'profileValidated' },

@@ -20,7 +20,7 @@ import { NavigationResolver } from './NavigationResolver';
 import { SendCode } from './SendCode';
 import { SIGN_IN_DEVICE_ROUTES } from './signInDeviceRoutes';
 
-// The route options the header reads its title and its two actions from.
+/** The route options the header reads its title and its two actions from. */
 export type SignInDeviceScreenOptions = StackNavigationOptions & {
   leftActionType?: HeaderActionType | null;
   rightActionType?: HeaderActionType | null;

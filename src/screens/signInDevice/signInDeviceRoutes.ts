@@ -12,7 +12,7 @@ export const SIGN_IN_DEVICE_ROUTES = {
 export type SignInDeviceRouteName =
   (typeof SIGN_IN_DEVICE_ROUTES)[keyof typeof SIGN_IN_DEVICE_ROUTES];
 
-// Dashboard routes this flow leads to.
+/** Dashboard routes this flow leads to. */
 export const SIGN_IN_DEVICE_FLOW = 'SignInDevice' satisfies keyof DashboardParamList;
 export const DASHBOARD_INDEX = 'dashboardIndex' satisfies keyof DashboardParamList;
 export const HOME_TABS = 'HomeTabs' satisfies keyof DashboardParamList;

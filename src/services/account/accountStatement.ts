@@ -4,15 +4,17 @@ import { isPlainRecord, toText } from '../../util/schemaFields';
 
 export type AccountStatus = { accountValue: Amount; availableToLent: Amount; hasWon: Amount };
 
-// The statement is still being prepared; the answer is handed on as it came.
+/** The statement is still being prepared; the answer is handed on as it came. */
 export type PreparingStatement = { caching: true; [field: string]: unknown };
 
 export type AccountStatement = AccountStatus | PreparingStatement;
 
 export type BankInformation = { clabeInterna: string; personId: string; cie: string };
 
-// Every figure is read on its own: one that is absent or cannot be read (a wrong type, a web page
-// instead of the answer) is missing, and the screens show "-" for it, never $0.00.
+/**
+ * Every figure is read on its own: one that is absent or cannot be read (a wrong type, a web page
+ * instead of the answer) is missing, and the screens show "-" for it, never $0.00.
+ */
 export function toAccountStatus(answer: unknown): AccountStatus {
   const record = isPlainRecord(answer) ? answer : {};
   return {
@@ -24,8 +26,10 @@ export function toAccountStatus(answer: unknown): AccountStatus {
 
 const NET_RESULT_CONCEPT = 'ResNetTot';
 
-// Earnings are the net result line of the accumulated figures: its amount plus its tax. Without
-// the list or the line they are unknown, whatever `hasWon` says.
+/**
+ * Earnings are the net result line of the accumulated figures: its amount plus its tax. Without
+ * the list or the line they are unknown, whatever `hasWon` says.
+ */
 export function earningsOf(answer: Record<string, unknown>): Amount {
   const accumulated = answer.accumulated;
   if (!Array.isArray(accumulated)) return null;

@@ -37,7 +37,7 @@ export const CART_STATUS_CODES = {
 // A token activated this recently may not yet be known to every part of the platform.
 const JUST_ACTIVATED_SECONDS = 300;
 
-// What the cart needs of the device token: when it was activated (0 when never).
+/** What the cart needs of the device token: when it was activated (0 when never). */
 export type TokenActivationSource = { getActivatedAt(): Promise<number> };
 
 export type DiversificationLimits = Record<string, number>;

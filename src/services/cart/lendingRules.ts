@@ -30,7 +30,7 @@ export type ChangedTicketAmount = {
   limitAmount?: OptionalAmount;
 };
 
-// Also what the lending screens say of a requisition that has left funding.
+/** Also what the lending screens say of a requisition that has left funding. */
 export const NO_FUNDING_NEEDED_MESSAGE = 'La solicitud ya no requiere fondeo';
 
 const MINIMUM_LENDING = 200;
@@ -100,8 +100,10 @@ export function newTicketRuleFailure({
   return null;
 }
 
-// The ticket's saved amount is already inside the investor's lending, so it is added back to the
-// limit; a limit of 0 still lets the ticket keep up to that amount.
+/**
+ * The ticket's saved amount is already inside the investor's lending, so it is added back to the
+ * limit; a limit of 0 still lets the ticket keep up to that amount.
+ */
 export function changedTicketRuleFailure({
   amount,
   availableBalance,

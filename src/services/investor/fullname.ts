@@ -5,7 +5,7 @@ export type PersonNames = {
   secondLastName?: string | null;
 };
 
-// The person's name parts that are present, in order, joined by one blank.
+/** The person's name parts that are present, in order, joined by one blank. */
 export function fullname(names: PersonNames): string {
   return [names.firstName, names.secondName, names.firstLastName, names.secondLastName]
     .filter((part): part is string => typeof part === 'string' && part.trim() !== '')

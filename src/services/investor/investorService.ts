@@ -11,7 +11,9 @@ import { createDeviceTokenService, type DeviceTokenService } from '../secondFact
 import { createLimitsService, type LimitsService } from './limitsService';
 import { createProfileService, type ProfileService } from './profileService';
 
-// The cart learns when the device token was activated from the token service unless told otherwise.
+/**
+ * The cart learns when the device token was activated from the token service unless told otherwise.
+ */
 export type CartOptions = { tokenInApp?: TokenActivationSource };
 
 export type InvestorService = {

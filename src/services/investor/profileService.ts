@@ -5,7 +5,7 @@ import { fullname, type PersonNames } from './fullname';
 import { snakeCaseKeys } from './snakeCaseKeys';
 import { user } from './statusVocabulary';
 
-// Stored at sign-in; the session service writes it.
+/** Stored at sign-in; the session service writes it. */
 export const INVESTOR_PROFILE_KEY = 'INVESTOR::PROFILE';
 
 export type InvestorProfile = PersonNames & {

@@ -41,10 +41,10 @@ export const matiStatusKeys = {
 
 export type MatiStatus = (typeof matiStatusKeys)[keyof typeof matiStatusKeys];
 
-// The most one ticket may lend, in pesos.
+/** The most one ticket may lend, in pesos. */
 export const MAX_LENDING_AMOUNT = 375000;
 
-// Period of the session-token expiry watch, in milliseconds.
+/** Period of the session-token expiry watch, in milliseconds. */
 export const READ_TOKEN_EXPITY_TIME_THROTLE = 5000;
 
 export const user = {

@@ -17,8 +17,10 @@ const MOVEMENT_DATE_SHAPE = /^(\d{2})\/(\d{2})\/\d{4} (\d{1,2}):([0-5]?\d)(am|pm
 
 const isTwelveHour = (hour: number): boolean => hour >= 1 && hour <= 12;
 
-// A text that does not follow the pattern, or names a day that does not exist, is handed on as it
-// came, so nothing is invented.
+/**
+ * A text that does not follow the pattern, or names a day that does not exist, is handed on as it
+ * came, so nothing is invented.
+ */
 export function movementDateToIso(fecha: string): string {
   const text = fecha.trim().toLowerCase();
   const shape = MOVEMENT_DATE_SHAPE.exec(text);
@@ -34,7 +36,7 @@ export function movementDateToIso(fecha: string): string {
 export const localUpdatedAt = (now: Date = new Date()): string =>
   dayjs(now).format(UPDATED_AT_PATTERN);
 
-// English names whatever locale the app gives dayjs, as the platform expects.
+/** English names whatever locale the app gives dayjs, as the platform expects. */
 export function filterDateText(date: Date | string | null | undefined): string | undefined {
   if (date === null || date === undefined || date === '') return undefined;
   if (typeof date === 'string') return date;

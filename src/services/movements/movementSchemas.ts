@@ -24,7 +24,7 @@ export type Movement = z.output<MovementSchemas['movementSchema']>;
 
 export type MovementPage = z.output<MovementSchemas['movementsSchema']>;
 
-// The platform is still preparing the list; it announces on the socket when it is ready.
+/** The platform is still preparing the list; it announces on the socket when it is ready. */
 export type PreparingMovementPage = { movements: null; totalRows: number; updatedAt: string };
 
 export const isPreparingMovementPage = (

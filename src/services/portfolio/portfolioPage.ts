@@ -29,8 +29,10 @@ const PAYMENT_GROUPS = {
   canceledRequests: 'solicitudCancelada',
 } as const;
 
-// With nothing payable there is nothing to divide: the share is 0, never NaN or Infinity. With
-// an amount that cannot be read the share is unknown (shown "-"), not 0.
+/**
+ * With nothing payable there is nothing to divide: the share is 0, never NaN or Infinity. With
+ * an amount that cannot be read the share is unknown (shown "-"), not 0.
+ */
 export function shareOf(amount: Amount, totalPayable: Amount): Figure {
   if (amount === null || totalPayable === null || !Number.isFinite(totalPayable)) return null;
   if (totalPayable === 0) return 0;
@@ -89,7 +91,7 @@ export async function toPortfolioTotals(paymentDetails: unknown): Promise<Portfo
   return portfolioSchema.parse(groups);
 }
 
-// The platform says there are no loans: every total is a real 0.
+/** The platform says there are no loans: every total is a real 0. */
 export const emptyPortfolioPage = async (now: Date = new Date()): Promise<PortfolioPage> => ({
   portfolio: [],
   paymentDetails: await toPortfolioTotals({ details: {}, paid: 0, totalPayable: 0 }),
@@ -98,8 +100,10 @@ export const emptyPortfolioPage = async (now: Date = new Date()): Promise<Portfo
   updatedAt: localUpdatedAt(now),
 });
 
-// An answer that says nothing readable (no operation at all, such as a web page): no loans to
-// show, and totals that are unknown rather than 0.
+/**
+ * An answer that says nothing readable (no operation at all, such as a web page): no loans to
+ * show, and totals that are unknown rather than 0.
+ */
 export const unreadablePortfolioPage = async (now: Date = new Date()): Promise<PortfolioPage> => ({
   ...(await emptyPortfolioPage(now)),
   paymentDetails: await toPortfolioTotals({}),

@@ -48,5 +48,7 @@ export type PortfolioPage = {
   updatedAt: string;
 };
 
-// The platform is still computing the portfolio; the caller waits for the socket's "portfolio" event.
+/**
+ * The platform is still computing the portfolio; the caller waits for the socket's "portfolio" event.
+ */
 export type PortfolioCaching = { operation: 'caching'; [field: string]: unknown };

@@ -40,8 +40,10 @@ export type PreLoanDetail = z.output<RequisitionSchemas['preLoanDetailSchema']>;
 export type Requisition = z.output<RequisitionSchemas['requisitionSchema']>;
 export type RequisitionListing = z.output<RequisitionSchemas['loansSchema']>;
 
-// How much of the requisition is funded, in percent; a requisition whose approved or missing
-// amount is unknown counts as not funded rather than yielding NaN or a made-up figure.
+/**
+ * How much of the requisition is funded, in percent; a requisition whose approved or missing
+ * amount is unknown counts as not funded rather than yielding NaN or a made-up figure.
+ */
 export function fundedPercentage(
   requisition: Pick<Requisition, 'approvedAmount' | 'loanDetail'>,
 ): number {

@@ -12,7 +12,7 @@ export type CodeGenerator = {
 
 export type CodeGeneratorOptions = { digits?: number; now?: () => number };
 
-// `secret` is the base32 text of the provisioning URI.
+/** `secret` is the base32 text of the provisioning URI. */
 export function createCodeGenerator(
   secret: string,
   { digits, now = Date.now }: CodeGeneratorOptions = {},

@@ -4,6 +4,6 @@
 import { loadBundle } from '../../util/bundleLoading';
 import type { createCodeGenerator } from './codeGenerator';
 
-// A failed fetch fails as a lost connection.
+/** A failed fetch fails as a lost connection. */
 export const loadCodeGenerator = (): Promise<typeof createCodeGenerator> =>
   loadBundle(() => import('./codeGenerator')).then((module) => module.createCodeGenerator);

@@ -11,7 +11,7 @@ export type IdentifierStore = {
 
 export type RandomBytes = (count: number) => Uint8Array;
 
-// Random bytes written as a version-4 UUID.
+/** Random bytes written as a version-4 UUID. */
 export function uuidFromBytes(bytes: Uint8Array): string {
   const b = Array.from(bytes.slice(0, 16));
   b[6] = (b[6] & 0x0f) | 0x40;

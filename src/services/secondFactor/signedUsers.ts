@@ -9,7 +9,7 @@ export function findSignedUser(
   return users.find((entry) => entry.email === email);
 }
 
-// An existing entry for the e-mail is replaced where it stands; a new one goes last.
+/** An existing entry for the e-mail is replaced where it stands; a new one goes last. */
 export function withSignedUser(users: readonly SignedUser[], user: SignedUser): SignedUser[] {
   const index = users.findIndex((entry) => entry.email === user.email);
   if (index === -1) return [...users, user];
@@ -20,7 +20,7 @@ export function withoutSignedUser(users: readonly SignedUser[], email: string): 
   return users.filter((entry) => entry.email !== email);
 }
 
-// What is stored may be missing or damaged; only well-formed entries count.
+/** What is stored may be missing or damaged; only well-formed entries count. */
 export function signedUsersFrom(stored: unknown): SignedUser[] {
   if (!Array.isArray(stored)) return [];
   return stored.filter(

@@ -13,7 +13,9 @@ export type LevelWarn = {
   maxTransactionLimit?: unknown;
 };
 
-// A flag is a truth value once the server's "true"/"false" texts are read; anything else passes.
+/**
+ * A flag is a truth value once the server's "true"/"false" texts are read; anything else passes.
+ */
 export type SessionFlag = unknown;
 
 export const SESSION_SETTING_NAMES = [
@@ -54,7 +56,7 @@ export type SessionData = {
   settings: SessionSettings;
 };
 
-// The camel-cased answer of sign-in or of the token check.
+/** The camel-cased answer of sign-in or of the token check. */
 export type SessionResponse = { data?: Record<string, unknown> | null } | null | undefined;
 
 type ServerRecord = Record<string, unknown>;
@@ -85,7 +87,7 @@ export function levelWarnOf(serverLevelWarn: unknown): LevelWarn {
   };
 }
 
-// Only these settings reach the app; whatever else the server sends is dropped.
+/** Only these settings reach the app; whatever else the server sends is dropped. */
 export function settingsFormatter(data: unknown): SessionSettings {
   const session = recordOf(data);
   const settings = recordOf(session.settings);

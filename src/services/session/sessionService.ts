@@ -28,7 +28,7 @@ export type SignInOptions = { rememberUser?: boolean };
 
 export type SignInRequest = { email: string; password: string; options?: SignInOptions };
 
-// The profile as stored at sign-in: with the e-mail exactly as the investor typed it.
+/** The profile as stored at sign-in: with the e-mail exactly as the investor typed it. */
 export type SignedInProfile = InvestorProfile & { email: string };
 
 export type SignedInSession = SessionData & { profile?: SignedInProfile };

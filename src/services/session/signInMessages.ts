@@ -8,7 +8,7 @@ export const SIGN_IN_ERROR_MESSAGES: Readonly<Record<string, string>> = {
   'auth.user_not_found': 'Usuario desconocido o no está conectado.',
 };
 
-// The empty text when nothing matches: the sign-in screen then shows its own text.
+/** The empty text when nothing matches: the sign-in screen then shows its own text. */
 export function signInMessageFor(errorBody: unknown): string {
   const errors =
     typeof errorBody === 'object' && errorBody !== null

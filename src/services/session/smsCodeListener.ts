@@ -3,8 +3,10 @@ import type { SmsRetriever } from './smsRetrieverTypes';
 
 export type SmsCodeCallback = (code: string) => void;
 
-// Starts the retriever, then hands the code of each message that carries one to the callback.
-// The returned operation stops listening, also when called before the retriever is running.
+/**
+ * Starts the retriever, then hands the code of each message that carries one to the callback.
+ * The returned operation stops listening, also when called before the retriever is running.
+ */
 export function createSmsCodeListener(retriever: SmsRetriever) {
   return function listenToSMSCode(callback: SmsCodeCallback): () => void {
     let isStopped = false;

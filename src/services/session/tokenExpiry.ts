@@ -31,7 +31,9 @@ export function assertTokenIsValid(expiry: StoredExpiry, nowMs: number): true {
 
 export type ExpiryWatchOptions = { periodMs?: number; now?: () => number };
 
-// Reads the expiry every period; the first time it is missing or past, calls back once and stops.
+/**
+ * Reads the expiry every period; the first time it is missing or past, calls back once and stops.
+ */
 export function watchTokenExpiry(
   readExpiry: () => Promise<StoredExpiry>,
   onExpired: () => void,

@@ -35,8 +35,10 @@ export type TestPhone = {
 
 type FetchFunction = typeof fetch;
 
-// The Expo preset replaces `fetch` with a native-backed one that cannot run here; Node's own is
-// kept under this name.
+/**
+ * The Expo preset replaces `fetch` with a native-backed one that cannot run here; Node's own is
+ * kept under this name.
+ */
 export function nodeFetch(): FetchFunction {
   const kept = (globalThis as { originalfetch?: FetchFunction }).originalfetch;
   if (!kept) throw new Error("Node's fetch is not available in this test environment");

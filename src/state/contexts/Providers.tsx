@@ -17,7 +17,7 @@ export type RequestContextsProviderProps = {
   operations: Partial<RequestOperations>;
 };
 
-// The contexts over operations given as they are; tests script theirs with it.
+/** The contexts over operations given as they are; tests script theirs with it. */
 export function RequestContextsProvider({ children, operations }: RequestContextsProviderProps) {
   const [registry] = useState(() => createRequestContextRegistry(operations));
   return (

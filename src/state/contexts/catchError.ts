@@ -15,7 +15,7 @@ export function useDispatchError(): ErrorDispatcher {
 const dispatchToAppStore: ErrorDispatcher = (error) =>
   store.dispatch(applicationHandleError(error));
 
-// The failure is handled here, so the wrapped call resolves with nothing instead of rejecting.
+/** The failure is handled here, so the wrapped call resolves with nothing instead of rejecting. */
 export default function catchError<Args extends unknown[], Result>(
   run: (...args: Args) => Promise<Result>,
   dispatchError: ErrorDispatcher = dispatchToAppStore,
@@ -30,7 +30,7 @@ export default function catchError<Args extends unknown[], Result>(
   };
 }
 
-// Runs `run` on mount and whenever it changes, with its failures reported.
+/** Runs `run` on mount and whenever it changes, with its failures reported. */
 export function useCatchErrorEffect(run: () => Promise<unknown>): void {
   const dispatchError = useDispatchError();
   useEffect(() => {

@@ -27,7 +27,7 @@ export type RequestContextRegistry = {
   clearCachedPromises(): void;
 };
 
-// A context without an operation (a test that scripts only some) fails every call it gets.
+/** A context without an operation (a test that scripts only some) fails every call it gets. */
 export function createRequestContextRegistry(
   operations: Partial<RequestOperations>,
 ): RequestContextRegistry {
@@ -57,6 +57,6 @@ export function useRequestContextRegistry(): RequestContextRegistry {
   return registry;
 }
 
-// Resets every context a session leaves behind; reading it never re-renders the caller.
+/** Resets every context a session leaves behind; reading it never re-renders the caller. */
 export const useClearCachedPromises = (): (() => void) =>
   useRequestContextRegistry().clearCachedPromises;

@@ -15,7 +15,7 @@ import type { AsyncOperation } from './requestCell';
 
 type MovementsOptions = Parameters<MovementsService['fetchAll']>[0];
 
-// The services the operations call, taken from the service root once when the provider mounts.
+/** The services the operations call, taken from the service root once when the provider mounts. */
 export type OperationSources = ReturnType<typeof operationSourcesOf>;
 
 export function operationSourcesOf(root: ServiceRoot, dispatch: AppDispatch) {
@@ -42,7 +42,7 @@ type RequestContextEntry = {
   isLastCallOnly?: true;
 };
 
-// Sign-out resets the contexts in this order.
+/** Sign-out resets the contexts in this order. */
 export const REQUEST_CONTEXTS = {
   healthCheck: {
     label: 'HEALTH_CHECK',

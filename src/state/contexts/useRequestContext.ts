@@ -78,7 +78,7 @@ export type RequestContextOperations<Key extends RequestContextKey> = Pick<
   applyLiveChange(change: LiveChange<DataOfContext<Key>>): void;
 };
 
-// The calls of one context without its state: reading them never re-renders the caller.
+/** The calls of one context without its state: reading them never re-renders the caller. */
 export function useRequestContextOperations<Key extends RequestContextKey>(
   key: Key,
   options?: CachedPromiseOptions<DataOfContext<Key>>,
@@ -155,8 +155,10 @@ export function useRequestContext<Key extends RequestContextKey>(
   );
 }
 
-// One value picked out of a context's data: the caller re-renders only when that value changes.
-// `select` should give back the same value for the same data (an entry of it, not a copy).
+/**
+ * One value picked out of a context's data: the caller re-renders only when that value changes.
+ * `select` should give back the same value for the same data (an entry of it, not a copy).
+ */
 export function useRequestContextSelection<Key extends RequestContextKey, TSelected>(
   key: Key,
   select: (data: DataOfContext<Key> | undefined) => TSelected,
@@ -169,7 +171,7 @@ export function useRequestContextSelection<Key extends RequestContextKey, TSelec
   return useSyncExternalStore(cell.subscribe, read, read);
 }
 
-// The named accessor of one context of the table.
+/** The named accessor of one context of the table. */
 export function accessorOf<Key extends RequestContextKey>(key: Key): CachedPromiseAccessor<Key> {
   function useCachedPromise(options?: CachedPromiseOptions<DataOfContext<Key>>) {
     return useRequestContext(key, options);

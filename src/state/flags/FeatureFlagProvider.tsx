@@ -13,7 +13,7 @@ export function FeatureFlagProvider({ children }: FeatureFlagProviderProps) {
   return <featureFlagContext.Provider value={flags}>{children}</featureFlagContext.Provider>;
 }
 
-// The provided flag set; none outside the provider.
+/** The provided flag set; none outside the provider. */
 export function useFeatureFlag(): FeatureFlags | undefined {
   return useContext(featureFlagContext);
 }

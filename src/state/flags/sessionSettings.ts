@@ -2,7 +2,7 @@
 import type { LevelWarn } from '../../services/session';
 import { stringToBoolean } from '../../util';
 
-// The warnings of the first level, which the account-value notice shows.
+/** The warnings of the first level, which the account-value notice shows. */
 export const ACCOUNT_VALUE_WARNING_LEVELS: readonly string[] = [
   'transactions_on_thirty_percent',
   'transactions_on_sixty_percent',
@@ -21,8 +21,10 @@ export function accountValueWarnOf(warnLevel: LevelWarn | undefined): LevelWarn 
     : undefined;
 }
 
-// Both limits are close: the account value at half or more of its limit (not over it), and the
-// month's transactions at 30 percent or more.
+/**
+ * Both limits are close: the account value at half or more of its limit (not over it), and the
+ * month's transactions at 30 percent or more.
+ */
 export function isDoubleWarn(warnLevel: LevelWarn | undefined): boolean {
   const accountPercentage = numberOf(warnLevel?.accountPercentage);
   return (
@@ -32,8 +34,10 @@ export function isDoubleWarn(warnLevel: LevelWarn | undefined): boolean {
   );
 }
 
-// The server's settings, with "true"/"false" texts read as truth values, and the diversification
-// flag computed on the phone in place of the server's own.
+/**
+ * The server's settings, with "true"/"false" texts read as truth values, and the diversification
+ * flag computed on the phone in place of the server's own.
+ */
 export function featureFlagsOf(
   settings: Record<string, unknown> | undefined,
   diversification: boolean,
@@ -45,7 +49,7 @@ export function featureFlagsOf(
   return { ...flags, diversification };
 }
 
-// Only the truth value itself turns a flag on: a missing flag, a text or a number is off.
+/** Only the truth value itself turns a flag on: a missing flag, a text or a number is off. */
 export function isFlagOn(
   flags: Readonly<Record<string, unknown>> | undefined,
   flag: string,

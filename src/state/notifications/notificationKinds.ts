@@ -35,7 +35,7 @@ export const NOTIFICATION_LOOKS: Record<NotificationKind, NotificationLook> = {
   },
 };
 
-// A record of an unknown kind: the banner's base look and no icon.
+/** A record of an unknown kind: the banner's base look and no icon. */
 export const BASE_NOTIFICATION_LOOK = {
   background: COLORS.bannerBaseBackground,
   text: COLORS.bannerBaseText,

@@ -31,7 +31,7 @@ export type StandingNoticeSpaceProps = {
   assumedTop: number;
 };
 
-// Placed at the top of a screen's fixed part, under its header.
+/** Placed at the top of a screen's fixed part, under its header. */
 export function StandingNoticeSpace({ assumedTop }: StandingNoticeSpaceProps) {
   const bottom = useStandingNoticeBottom();
   const ref = useRef<View>(null);

@@ -16,7 +16,7 @@ export const NO_INTERNET_TEXTS = {
   message: 'Revisa tu conexión a internet',
 } as const;
 
-// The rules are tried in order and the first that fits is the only one applied.
+/** The rules are tried in order and the first that fits is the only one applied. */
 export const applicationBaseHandleError =
   (failure: unknown): AppThunk =>
   (dispatch) => {

@@ -46,8 +46,10 @@ export type CartAuthorisation = {
   inCart: number;
 };
 
-// How long a request of the cart may go unanswered: then the cart reads the platform to learn
-// what happened, so no spinner of the cart waits on a request without end.
+/**
+ * How long a request of the cart may go unanswered: then the cart reads the platform to learn
+ * what happened, so no spinner of the cart waits on a request without end.
+ */
 export const CART_ANSWER_BOUND_MS = 20_000;
 
 export const NO_TIMELY_ANSWER_TEXT =
@@ -77,7 +79,7 @@ function bounded<T>(request: Promise<T>): Promise<T> {
   });
 }
 
-// What a failure says when its outcome could not be learnt even by reading again.
+/** What a failure says when its outcome could not be learnt even by reading again. */
 export const UNCONFIRMED_AUTHORISATION_TEXT =
   'No pudimos confirmar si tus órdenes se crearon. Revisa tus órdenes antes de intentar nuevamente.';
 
@@ -91,7 +93,7 @@ const ORDER_STATUS_TEXTS: Readonly<Record<string, string>> = {
 const statusTextOf = (status: string): string =>
   Object.hasOwn(ORDER_STATUS_TEXTS, status) ? ORDER_STATUS_TEXTS[status] : status;
 
-// Ticket id to the state in words of the day's orders, as the orders answer lists them.
+/** Ticket id to the state in words of the day's orders, as the orders answer lists them. */
 export function orderStatusesOf(categories: readonly OrdersCategory[]): Map<string, string> {
   const statuses = new Map<string, string>();
   for (const { orders } of categories) {
@@ -161,11 +163,13 @@ export const addTicket =
     }
   };
 
-// Saves a ticket's amount. After an unknown outcome the ticket shows what the platform holds:
-// the new amount (the change was made: it resolves), the saved one (it fails), or, when not even
-// the re-read answers, the changed amount marked with the failure so it is not authorised unseen.
-// The newest change wins: once the ticket shows another amount than when the save set out, its
-// answer writes nothing.
+/**
+ * Saves a ticket's amount. After an unknown outcome the ticket shows what the platform holds:
+ * the new amount (the change was made: it resolves), the saved one (it fails), or, when not even
+ * the re-read answers, the changed amount marked with the failure so it is not authorised unseen.
+ * The newest change wins: once the ticket shows another amount than when the save set out, its
+ * answer writes nothing.
+ */
 export const changeTicketAmount =
   (ticket: Pick<Ticket, 'id' | 'requisitionId'>, amount: number): AppThunk<Promise<Ticket>> =>
   async (dispatch, getState, { services }) => {
@@ -226,8 +230,10 @@ export const deleteTicket =
     }
   };
 
-// Authorises the cart with a code. A refusal of an empty cart and an outcome that could not be
-// learnt fail with their own status codes (`CART_STATUS_CODES`), so the screens can tell them.
+/**
+ * Authorises the cart with a code. A refusal of an empty cart and an outcome that could not be
+ * learnt fail with their own status codes (`CART_STATUS_CODES`), so the screens can tell them.
+ */
 export const authorizeCart =
   (code: string): AppThunk<Promise<CartAuthorisation>> =>
   async (dispatch, getState, { services }) => {

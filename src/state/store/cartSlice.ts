@@ -4,7 +4,9 @@ import type { Ticket } from '../../services/cart';
 import { ACTION_TYPES } from './actionTypes';
 import { flushReduxState } from './sessionSlice';
 
-// A partial ticket laid over the stored one of the same id; its requisition merges one level down.
+/**
+ * A partial ticket laid over the stored one of the same id; its requisition merges one level down.
+ */
 export type TicketUpdate = Partial<Omit<Ticket, 'requisition'>> &
   Pick<Ticket, 'id'> & { requisition?: Partial<Ticket['requisition']> };
 
@@ -30,7 +32,7 @@ export type GetTicketsRejectAction = {
   statusRequest: number;
 };
 
-// One order the last authorisation created, as its receipt lists it.
+/** One order the last authorisation created, as its receipt lists it. */
 export type ReceiptOrder = {
   ticketId: string;
   orvoAppId: string;

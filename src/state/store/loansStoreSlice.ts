@@ -32,7 +32,7 @@ export const setSortOrder = (order: RequisitionSortOrder): SetSortOrderAction =>
   order,
 });
 
-// Replaces the whole filter record.
+/** Replaces the whole filter record. */
 export const setFilter = (filter: RequisitionFilter): SetFilterAction => ({
   type: ACTION_TYPES.SET_FILTER,
   filter,
@@ -42,11 +42,11 @@ export const toggleLoansThatAlreadyLent = createAction(ACTION_TYPES.TOGGLE_LOANS
 
 export const clearFilters = createAction(ACTION_TYPES.CLEAR_FILTERS);
 
-// "0" means no sorting; the others name a column of the requisition list.
+/** "0" means no sorting; the others name a column of the requisition list. */
 export type RequisitionSortField =
   '0' | 'days' | 'amount' | 'calification' | 'percentage' | 'term' | (string & {});
 export type RequisitionSortOrder = 'default' | 'ASC' | 'DESC' | (string & {});
-// "0" is any value; a term is a number of months as text.
+/** "0" is any value; a term is a number of months as text. */
 export type RequisitionFilter = { risk: string; term: string };
 
 export type LoansStoreState = {

@@ -9,10 +9,10 @@ export const setProfile = createAction(ACTION_TYPES.SET_PROFILE, (profile: Profi
   payload: { profile },
 }));
 
-// The same action under the name the profile screens use.
+/** The same action under the name the profile screens use. */
 export const updateProfile = setProfile;
 
-// The named fields start empty; profiles merged in may bring further ones.
+/** The named fields start empty; profiles merged in may bring further ones. */
 export type ProfileState = {
   appId: string;
   email: string;

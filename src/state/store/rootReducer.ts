@@ -6,7 +6,7 @@ import { loansStoreReducer } from './loansStoreSlice';
 import { profileReducer } from './profileSlice';
 import { sessionReducer } from './sessionSlice';
 
-// Slice order is part of the tree's shape.
+/** Slice order is part of the tree's shape. */
 export const rootReducer = combineReducers({
   Application: applicationReducer,
   session: sessionReducer,

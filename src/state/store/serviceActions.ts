@@ -16,7 +16,7 @@ export const fetchProfile =
     return profile;
   };
 
-// Restores a stored session at start: the cached profile first, then the sign-in time.
+/** Restores a stored session at start: the cached profile first, then the sign-in time. */
 export const setSession =
   (): AppThunk<Promise<void>> =>
   async (dispatch, _getState, { services }) => {

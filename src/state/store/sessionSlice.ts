@@ -4,7 +4,7 @@ import type { ApplicationError } from './applicationError';
 import { ACTION_TYPES } from './actionTypes';
 import type { TimerHandle } from './applicationSlice';
 
-// The last network-level failure: a text, or the error record itself.
+/** The last network-level failure: a text, or the error record itself. */
 export type NetworkFailure = string | ApplicationError;
 
 export type UpdateSessionAction = {
@@ -34,7 +34,7 @@ export const turnSessionExpiredOn = createAction(ACTION_TYPES.SESSION_HAS_EXPIRE
 
 export const turnDoubleSessionOn = createAction(ACTION_TYPES.DOUBLE_SESSION);
 
-// Sign-out: every slice but `Application` goes back to where it started.
+/** Sign-out: every slice but `Application` goes back to where it started. */
 export const flushReduxState = createAction(ACTION_TYPES.CLEAR_SESSION);
 
 export type SessionState = {

@@ -17,7 +17,7 @@ export function formatRounded(shown: number) {
   return String(Math.round(shown));
 }
 
-// A number that counts toward `value`, drawn through the kit's Text.
+/** A number that counts toward `value`, drawn through the kit's Text. */
 export function AnimatedNumber(props: AnimatedNumberProps) {
   const [options, { value, format = formatRounded, ...textProps }] = splitAnimationOptions(props);
   const [shown, setShown] = useState(value);

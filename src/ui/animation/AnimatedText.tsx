@@ -11,7 +11,7 @@ const AnimatedKitText = Animated.createAnimatedComponent(Text);
 
 export type AnimatedTextProps = AnimationOptions & TextProps;
 
-// The kit's Text, fading in when it appears and again each time its text changes.
+/** The kit's Text, fading in when it appears and again each time its text changes. */
 export function AnimatedText(props: AnimatedTextProps) {
   const [options, { style, children, ...textProps }] = splitAnimationOptions(props);
   const opacity = useSharedValue(0);

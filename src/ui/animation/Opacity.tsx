@@ -4,7 +4,7 @@ import type { AnimatedWrapperProps } from './animatedWrapperProps';
 import { splitAnimationOptions } from './animationOptions';
 import { useAnimatedTarget } from './useAnimatedTarget';
 
-// The child's opacity follows `value` (0 hidden, 1 fully drawn).
+/** The child's opacity follows `value` (0 hidden, 1 fully drawn). */
 export type OpacityProps = AnimatedWrapperProps<number>;
 
 export function Opacity(props: OpacityProps) {

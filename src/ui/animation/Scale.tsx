@@ -4,7 +4,7 @@ import type { AnimatedWrapperProps } from './animatedWrapperProps';
 import { splitAnimationOptions } from './animationOptions';
 import { useAnimatedTarget } from './useAnimatedTarget';
 
-// The child is drawn at `value` times its size, around its centre.
+/** The child is drawn at `value` times its size, around its centre. */
 export type ScaleProps = AnimatedWrapperProps<number>;
 
 export function Scale(props: ScaleProps) {

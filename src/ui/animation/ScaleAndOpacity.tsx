@@ -4,7 +4,7 @@ import type { AnimatedWrapperProps } from './animatedWrapperProps';
 import { splitAnimationOptions } from './animationOptions';
 import { useAnimatedTarget } from './useAnimatedTarget';
 
-// One value drives both size and opacity, so the child grows in as it appears.
+/** One value drives both size and opacity, so the child grows in as it appears. */
 export type ScaleAndOpacityProps = AnimatedWrapperProps<number>;
 
 export function ScaleAndOpacity(props: ScaleAndOpacityProps) {

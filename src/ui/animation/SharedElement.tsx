@@ -14,8 +14,10 @@ export type SharedElementProps = AnimationOptions &
     children: ReactNode;
   };
 
-// When an element with the same id was drawn before under the same renderer, this one starts at
-// that place and size and moves to its own.
+/**
+ * When an element with the same id was drawn before under the same renderer, this one starts at
+ * that place and size and moves to its own.
+ */
 export function SharedElement(props: SharedElementProps) {
   const [options, { id, style, children, onLayout, ...viewProps }] = splitAnimationOptions(props);
   const registry = useSharedElementRegistry();

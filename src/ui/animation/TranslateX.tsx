@@ -4,7 +4,7 @@ import type { AnimatedWrapperProps } from './animatedWrapperProps';
 import { splitAnimationOptions } from './animationOptions';
 import { useAnimatedTarget } from './useAnimatedTarget';
 
-// The child is shifted sideways by `value` pixels.
+/** The child is shifted sideways by `value` pixels. */
 export type TranslateXProps = AnimatedWrapperProps<number>;
 
 export function TranslateX(props: TranslateXProps) {

@@ -6,7 +6,7 @@ import { useAnimatedTarget } from './useAnimatedTarget';
 
 export type TranslateXYOffset = { x: number; y: number };
 
-// The child is shifted by `value.x` and `value.y` pixels; each axis moves on its own change.
+/** The child is shifted by `value.x` and `value.y` pixels; each axis moves on its own change. */
 export type TranslateXYProps = AnimatedWrapperProps<TranslateXYOffset>;
 
 export function TranslateXY(props: TranslateXYProps) {

@@ -4,7 +4,7 @@ import type { AnimatedWrapperProps } from './animatedWrapperProps';
 import { splitAnimationOptions } from './animationOptions';
 import { useAnimatedTarget } from './useAnimatedTarget';
 
-// The child is shifted down by `value` pixels (up when negative).
+/** The child is shifted down by `value` pixels (up when negative). */
 export type TranslateYProps = AnimatedWrapperProps<number>;
 
 export function TranslateY(props: TranslateYProps) {

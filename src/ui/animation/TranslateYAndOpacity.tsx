@@ -6,7 +6,7 @@ import { useAnimatedTarget } from './useAnimatedTarget';
 
 export const DEFAULT_SLIDE_DISTANCE = 20;
 
-// `value` 0 is hidden and `distance` pixels below the resting place; 1 is fully drawn in place.
+/** `value` 0 is hidden and `distance` pixels below the resting place; 1 is fully drawn in place. */
 export type TranslateYAndOpacityProps = AnimatedWrapperProps<number> & { distance?: number };
 
 export function TranslateYAndOpacity(props: TranslateYAndOpacityProps) {

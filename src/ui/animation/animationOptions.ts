@@ -8,7 +8,7 @@ import {
 
 export type AnimationType = 'timing' | 'spring';
 
-// The kind of motion and its settings; a spring config only goes with type "spring".
+/** The kind of motion and its settings; a spring config only goes with type "spring". */
 export type AnimationOptions =
   { type?: 'timing'; config?: WithTimingConfig } | { type: 'spring'; config?: WithSpringConfig };
 
@@ -21,7 +21,7 @@ export function animateTo(
   return withTiming(target, options.config, onFinished);
 }
 
-// Separates the motion settings from the props that go on to the drawn component.
+/** Separates the motion settings from the props that go on to the drawn component. */
 export function splitAnimationOptions<P extends AnimationOptions>(
   props: P,
 ): [AnimationOptions, Omit<P, 'type' | 'config'>] {

@@ -19,8 +19,10 @@ function ratio(from: number, to: number) {
   return from > 0 && to > 0 ? from / to : 1;
 }
 
-// Transforms act around the centre, so centres are matched and sizes compared. A layout with no
-// size keeps the scale at 1; anything unreadable gives no motion at all.
+/**
+ * Transforms act around the centre, so centres are matched and sizes compared. A layout with no
+ * size keeps the scale at 1; anything unreadable gives no motion at all.
+ */
 export function transformFromLayout(
   previous: WindowLayout,
   current: WindowLayout,

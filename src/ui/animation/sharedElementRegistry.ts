@@ -1,6 +1,6 @@
 import type { WindowLayout } from './layoutTransform';
 
-// The last layout seen for each shared-element id, so the next appearance can start from it.
+/** The last layout seen for each shared-element id, so the next appearance can start from it. */
 export type SharedElementRegistry = {
   recall: (id: string) => WindowLayout | undefined;
   remember: (id: string, layout: WindowLayout) => void;

@@ -1,6 +1,6 @@
 import { isValidElement, type ReactNode } from 'react';
 
-// The plain text a Text's children spell out, nested elements included.
+/** The plain text a Text's children spell out, nested elements included. */
 export function textOfChildren(node: ReactNode): string {
   if (typeof node === 'string' || typeof node === 'number' || typeof node === 'bigint') {
     return String(node);

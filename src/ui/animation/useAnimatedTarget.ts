@@ -5,8 +5,10 @@ import { scheduleOnRN } from 'react-native-worklets';
 import { animateTo, type AnimationOptions } from './animationOptions';
 import { useLatest } from './useLatest';
 
-// A shared value that starts at the target and moves toward each new target. Changing only the
-// options does not restart the motion; `onArrived` hears the target once a motion completes.
+/**
+ * A shared value that starts at the target and moves toward each new target. Changing only the
+ * options does not restart the motion; `onArrived` hears the target once a motion completes.
+ */
 export function useAnimatedTarget(
   target: number,
   options: AnimationOptions,

@@ -2,7 +2,7 @@ import { useCallback } from 'react';
 
 import { openOutsideLink } from '../../util';
 
-// The modal closes first; the phone's browser opens once the closing animation is under way.
+/** The modal closes first; the phone's browser opens once the closing animation is under way. */
 export const LEAVE_TO_BROWSER_DELAY_MS = 350;
 
 export function useLeaveToBrowser(uri: string, onClose: () => void): () => void {

@@ -33,7 +33,9 @@ export function ButtonIcon({
   );
 }
 
-// A finger (and a pointer held by an unsteady hand) needs at least 44 by 44; the icon stays small.
+/**
+ * A finger (and a pointer held by an unsteady hand) needs at least 44 by 44; the icon stays small.
+ */
 export const MIN_TOUCH_TARGET = 44;
 
 const styles = StyleSheet.create({

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { View, type StyleProp, type ViewProps, type ViewStyle } from 'react-native';
 
-// The plain layout container screens build their rows and columns from.
+/** The plain layout container screens build their rows and columns from. */
 export type BoxProps = Omit<ViewProps, 'style'> & {
   centered?: boolean;
   row?: boolean;

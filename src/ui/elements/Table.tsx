@@ -113,7 +113,7 @@ export type CellProps = {
   children?: ReactNode;
 };
 
-// Text children are drawn in the table's type; other children (a chip, an icon) as they are.
+/** Text children are drawn in the table's type; other children (a chip, an icon) as they are. */
 export function Cell({
   width = 20,
   align = 'center',

@@ -30,7 +30,9 @@ export type OTPInputProps = Omit<
 
 export const OTP_FIELD_LABEL = 'Código de verificación';
 
-// A pasted or autofilled code may come with spaces or dashes ("123 456"): only its digits count.
+/**
+ * A pasted or autofilled code may come with spaces or dashes ("123 456"): only its digits count.
+ */
 export function codeOfTyped(text: string): string {
   return text.replace(/\D/g, '').slice(0, OTP_LENGTH);
 }

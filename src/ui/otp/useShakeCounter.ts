@@ -6,7 +6,7 @@ export function hasOTPError(error: OTPCodeError): boolean {
   return Boolean(error);
 }
 
-// Grows by one each time the error changes to a set value; clearing it never counts.
+/** Grows by one each time the error changes to a set value; clearing it never counts. */
 export function useShakeCounter(error: OTPCodeError): number {
   const [tracked, setTracked] = useState({ error, count: 0 });
   if (!Object.is(tracked.error, error)) {

@@ -1,6 +1,6 @@
 import { Text, type TextProps } from './Text';
 
-// The large centred title that opens an information screen; announced as its heading.
+/** The large centred title that opens an information screen; announced as its heading. */
 export function ScreenTitle(props: Omit<TextProps, 'accessibilityRole'>) {
   return (
     <Text

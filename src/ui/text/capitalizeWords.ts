@@ -4,7 +4,7 @@ function isWordCharacter(character: string): boolean {
   return character.toLowerCase() !== character.toUpperCase();
 }
 
-// Upper-cases each ASCII letter that begins a word; everything else is left as it is.
+/** Upper-cases each ASCII letter that begins a word; everything else is left as it is. */
 export function capitalizeWords(text: string): string {
   let result = '';
   let previous = '';

@@ -4,7 +4,7 @@ import { FONT_FAMILIES } from '../theme/customMapping';
 import type { ThemeColor } from '../theme/colors';
 import { resolveTextColor, type TextColorName } from './namedColors';
 
-// A colour by name ("green7") or from the theme; a misspelt name fails the type check.
+/** A colour by name ("green7") or from the theme; a misspelt name fails the type check. */
 export type TextColor = TextColorName | ThemeColor;
 
 export type TextStyleProps = {
@@ -31,7 +31,9 @@ function isSet<T>(value: T | undefined | null | '' | 0): value is T {
   return value !== undefined && value !== null && value !== '' && value !== 0;
 }
 
-// Later entries win: defaults, the caller's style, the Medium face, then each explicit property.
+/**
+ * Later entries win: defaults, the caller's style, the Medium face, then each explicit property.
+ */
 export function composeTextStyle(props: TextStyleProps): TextStyle {
   const { style, fontFamily, fontWeight, textAlign, lineHeight, textTransform } = props;
   const { backgroundColor, color, fontSize, letterSpacing } = props;

@@ -79,7 +79,7 @@ function buildColorTokens(): Record<ColorToken, string> {
   return Object.fromEntries(entries) as Record<ColorToken, string>;
 }
 
-// The tokens of the default look, or of the high-contrast mode.
+/** The tokens of the default look, or of the high-contrast mode. */
 export function colorTokensFor(highContrast: boolean): Record<ColorToken, string> {
   const tokens = buildColorTokens();
   return highContrast ? { ...tokens, ...HIGH_CONTRAST.palette } : tokens;

@@ -6,7 +6,7 @@ import { HIGH_CONTRAST } from './highContrast';
 
 const WHITE = '#FFFFFF';
 
-// The colours of the default look, or of the high-contrast mode.
+/** The colours of the default look, or of the high-contrast mode. */
 export function colorsFor(highContrast: boolean) {
   const COLOR_TOKENS = colorTokensFor(highContrast);
   const colors = {
@@ -135,8 +135,10 @@ export function colorsFor(highContrast: boolean) {
 }
 
 declare const themeColorBrand: unique symbol;
-// A colour read from the theme, so that a misspelt colour name fails the type check where a colour
-// is asked for by name.
+/**
+ * A colour read from the theme, so that a misspelt colour name fails the type check where a colour
+ * is asked for by name.
+ */
 export type ThemeColor = string & { readonly [themeColorBrand]: true };
 
 export const COLORS = colorsFor(isHighContrast()) as Readonly<

@@ -10,7 +10,7 @@ export function isHighContrast(): boolean {
   return isOn;
 }
 
-// Never holds the start up for long: a setting that does not answer counts as off.
+/** Never holds the start up for long: a setting that does not answer counts as off. */
 export async function readHighContrastSetting(timeoutMs = 500): Promise<boolean> {
   const asked =
     Platform.OS === 'ios'

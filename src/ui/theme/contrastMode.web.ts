@@ -10,7 +10,7 @@ export function isHighContrast(): boolean {
   return query?.matches === true;
 }
 
-// Known at once here; the phone's twin has to ask first.
+/** Known at once here; the phone's twin has to ask first. */
 export async function readHighContrastSetting(): Promise<boolean> {
   return isHighContrast();
 }

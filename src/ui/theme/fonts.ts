@@ -5,7 +5,7 @@ import semiBold from '@expo-google-fonts/red-hat-display/600SemiBold/RedHatDispl
 
 import { FONT_FAMILIES } from './customMapping';
 
-// Registered under the family names the theme and the Text component ask for.
+/** Registered under the family names the theme and the Text component ask for. */
 export const FONT_FACES = {
   [FONT_FAMILIES.regular]: regular,
   [FONT_FAMILIES.medium]: medium,

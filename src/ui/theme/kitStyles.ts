@@ -8,8 +8,10 @@ import merge from 'lodash.merge';
 
 import type { PartialMapping } from './customMapping';
 
-// A component's styles come from its own mapping and the shared tokens alone, so working them out
-// one kind at a time gives what the kit works out for all of them at once.
+/**
+ * A component's styles come from its own mapping and the shared tokens alone, so working them out
+ * one kind at a time gives what the kit works out for all of them at once.
+ */
 export function lazyKitStyles(
   mapping: SchemaType,
   customMapping: PartialMapping = { strict: {}, components: {} },

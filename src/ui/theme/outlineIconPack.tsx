@@ -131,5 +131,5 @@ const iconsWithFallback = new Proxy(OUTLINE_ICONS as Record<string, IconProvider
   },
 });
 
-// Registered under the kit's own pack name, so every `Icon` finds it without naming a pack.
+/** Registered under the kit's own pack name, so every `Icon` finds it without naming a pack. */
 export const OutlineIconPack: IconPack<IconProps> = { name: 'eva', icons: iconsWithFallback };

@@ -4,7 +4,7 @@ import type { ThemeColor } from './colors';
 
 export type ThemeValues = Record<string, string>;
 
-// Any text value that names a theme token ("color-basic-400") becomes that token's colour.
+/** Any text value that names a theme token ("color-basic-400") becomes that token's colour. */
 export function resolveThemeTokens<T extends StyleSheet.NamedStyles<T>>(
   description: T,
   theme: ThemeValues,
@@ -24,15 +24,17 @@ export function resolveThemeTokens<T extends StyleSheet.NamedStyles<T>>(
   return resolved as unknown as T;
 }
 
-// Declares a style description whose values may name theme tokens; `useStyle` resolves them.
+/** Declares a style description whose values may name theme tokens; `useStyle` resolves them. */
 export function themedStyles<T extends StyleSheet.NamedStyles<T>>(description: T): T {
   return description;
 }
 
 const builtSheets = new WeakMap<object, object>();
 
-// Built once per description object. The app has one theme for its whole life, so a sheet never
-// needs rebuilding after its first use.
+/**
+ * Built once per description object. The app has one theme for its whole life, so a sheet never
+ * needs rebuilding after its first use.
+ */
 export function useStyle<T extends StyleSheet.NamedStyles<T>>(description: T): T {
   const theme = useTheme();
   const built = builtSheets.get(description);
@@ -43,7 +45,7 @@ export function useStyle<T extends StyleSheet.NamedStyles<T>>(description: T): T
   return sheet;
 }
 
-// A single token or literal colour, resolved against the current theme.
+/** A single token or literal colour, resolved against the current theme. */
 export function useThemeColor(tokenOrColor: string): ThemeColor {
   const theme = useTheme();
   return (Object.hasOwn(theme, tokenOrColor) ? theme[tokenOrColor] : tokenOrColor) as ThemeColor;

@@ -9,8 +9,10 @@ const FORMULA_START = /^(\s*[=+\-@]|[\t\r])/;
 export const textCell = (value: string): string =>
   FORMULA_START.test(value) ? `'${value}` : value;
 
-// A plain number with a dot and two decimals; an amount that could not be read is an empty cell,
-// never 0.00. Amounts are never escaped: a negative amount stays a number.
+/**
+ * A plain number with a dot and two decimals; an amount that could not be read is an empty cell,
+ * never 0.00. Amounts are never escaped: a negative amount stays a number.
+ */
 export function amountCell(value: Amount): string {
   if (value === null || !Number.isFinite(value)) return '';
   const fixed = value.toFixed(2);

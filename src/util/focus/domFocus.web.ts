@@ -13,7 +13,7 @@ const TABBABLE = [
 const HEADING = '[role="heading"],h1,h2,h3,h4,h5,h6';
 const DIALOG = '[aria-modal="true"]';
 
-// Inside something the navigators took out of the focus order and the accessibility tree.
+/** Inside something the navigators took out of the focus order and the accessibility tree. */
 export function isHidden(element: Element): boolean {
   return element.closest('[inert],[aria-hidden="true"]') !== null;
 }
@@ -48,13 +48,15 @@ export function headingIn(container: ParentNode): HTMLElement | null {
   return headings.find(isAvailable) ?? null;
 }
 
-// The open dialog on top (portals are appended, so the last one), if any.
+/** The open dialog on top (portals are appended, so the last one), if any. */
 export function topDialog(): HTMLElement | null {
   const dialogs = Array.from(document.querySelectorAll<HTMLElement>(DIALOG)).filter(isDrawn);
   return dialogs.at(-1) ?? null;
 }
 
-// The heading of the screen in front: the first one drawn that no navigator hid, outside dialogs.
+/**
+ * The heading of the screen in front: the first one drawn that no navigator hid, outside dialogs.
+ */
 export function frontHeading(): HTMLElement | null {
   const headings = Array.from(document.querySelectorAll<HTMLElement>(HEADING));
   return (
@@ -62,9 +64,11 @@ export function frontHeading(): HTMLElement | null {
   );
 }
 
-// Where a dialog's focus starts: its first control. A code or text field is not focused by
-// opening (on a phone that would raise the keyboard over the sheet); the dialog's heading, which
-// names what to type, takes it instead.
+/**
+ * Where a dialog's focus starts: its first control. A code or text field is not focused by
+ * opening (on a phone that would raise the keyboard over the sheet); the dialog's heading, which
+ * names what to type, takes it instead.
+ */
 export function dialogStartOf(dialog: ParentNode): HTMLElement | null {
   const first = tabbablesIn(dialog)[0] ?? null;
   if (first && !isTextEntry(first)) return first;
@@ -80,7 +84,7 @@ export function focusOn(element: HTMLElement): boolean {
   return document.activeElement === element;
 }
 
-// Focus is nowhere a keyboard user can work from.
+/** Focus is nowhere a keyboard user can work from. */
 export function isFocusLost(): boolean {
   const active = document.activeElement;
   if (!active || active === document.body || active === document.documentElement) return true;
@@ -92,8 +96,10 @@ export function focusFrontHeading(): boolean {
   return heading ? focusOn(heading) : false;
 }
 
-// Runs after the browser has drawn the change that asked for it (two frames: React commits, then
-// the navigators' hiding lands through the observer).
+/**
+ * Runs after the browser has drawn the change that asked for it (two frames: React commits, then
+ * the navigators' hiding lands through the observer).
+ */
 export function afterPaint(run: () => void): () => void {
   let second = 0;
   const first = requestAnimationFrame(() => {

@@ -107,7 +107,7 @@ const ACTIVE_STATUSES: readonly PortfolioStatus[] = [
 
 export const isActiveLoan = (loan: PortfolioLoan): boolean => ACTIVE_STATUSES.includes(loan.status);
 
-// Funds available plus the capital still lent out.
+/** Funds available plus the capital still lent out. */
 export const accountValue = (book: InvestorBook): Cents =>
   book.available +
   book.portfolio.filter(isActiveLoan).reduce((sum, loan) => sum + loan.lent - loan.paidCapital, 0);

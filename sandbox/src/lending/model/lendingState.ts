@@ -28,7 +28,7 @@ export const emptyBook = (investorId: number): InvestorBook => ({
   deposit: { clabe: '', contractNumber: String(investorId).padStart(7, '0'), cie: '' },
 });
 
-// Investors the seed does not know (added by the core later) start with an empty account.
+/** Investors the seed does not know (added by the core later) start with an empty account. */
 export const bookFor = (state: LendingState, investorId: number): InvestorBook => {
   const known = state.books.get(investorId);
   if (known) return known;

@@ -68,5 +68,5 @@ export const remainingAmount = (requisition: Requisition): Cents =>
 
 export const isOnFunding = (requisition: Requisition): boolean => remainingAmount(requisition) > 0;
 
-// The platform's own account, whose answers the app marks as official.
+/** The platform's own account, whose answers the app marks as official. */
 export const PLATFORM_SENDER_ID = 426789;

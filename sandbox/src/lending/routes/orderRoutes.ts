@@ -14,11 +14,13 @@ const authorizationBodySchema = z.object({
 
 export const REFUSED_CODE_TEXT = 'Código inválido';
 
-// A careful platform makes no orders of an empty cart (emptied from another session, say) and
-// says so, rather than answering an authorisation that did nothing.
+/**
+ * A careful platform makes no orders of an empty cart (emptied from another session, say) and
+ * says so, rather than answering an authorisation that did nothing.
+ */
 export const EMPTY_CART_TEXT = 'Tu carrito ya no tiene tickets por autorizar';
 
-// A code period of the time-based factors.
+/** A code period of the time-based factors. */
 export const CODE_PERIOD_MS = 30_000;
 
 // The app makes the device token's code itself, so the platform takes only the current

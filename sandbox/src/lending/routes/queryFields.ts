@@ -3,7 +3,7 @@ import { z } from 'zod';
 
 const pageSchema = z.coerce.number().int().min(1);
 
-// Pages count from 1; anything else asks for the first.
+/** Pages count from 1; anything else asks for the first. */
 export const pageOf = (value: unknown): number => {
   const parsed = pageSchema.safeParse(value);
   return parsed.success ? parsed.data : 1;

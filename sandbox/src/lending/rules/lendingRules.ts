@@ -11,7 +11,7 @@ export type NewTicketCheck = {
   limit: Cents;
 };
 
-// For a ticket already in the cart, `limit` is what is left after its own saved amount.
+/** For a ticket already in the cart, `limit` is what is left after its own saved amount. */
 export type ChangedTicketCheck = NewTicketCheck & { savedAmount: Cents };
 
 export const LENDING_RULE_TEXT = {
@@ -46,7 +46,7 @@ const commonRuleFailure = (check: NewTicketCheck): string | null => {
   return null;
 };
 
-// The text of the first rule a new ticket breaks, or null when it may be lent.
+/** The text of the first rule a new ticket breaks, or null when it may be lent. */
 export const newTicketRuleFailure = (check: NewTicketCheck): string | null => {
   const common = commonRuleFailure(check);
   if (common) return common;
@@ -56,7 +56,7 @@ export const newTicketRuleFailure = (check: NewTicketCheck): string | null => {
   return null;
 };
 
-// A changed ticket may keep up to its saved amount even when the limit is used up.
+/** A changed ticket may keep up to its saved amount even when the limit is used up. */
 export const changedTicketRuleFailure = (check: ChangedTicketCheck): string | null => {
   const common = commonRuleFailure(check);
   if (common) return common;

@@ -171,7 +171,7 @@ const orderFor = (
 
 const lenderName = (key: DemoInvestorKey): string => `${key}***`;
 
-// Builds the demo investors' accounts; lendings also raise the requisitions' funded amounts.
+/** Builds the demo investors' accounts; lendings also raise the requisitions' funded amounts. */
 export const createSeededBooks = (
   requisitions: Requisition[],
   now: Date,

@@ -26,8 +26,10 @@ const draftMovement = (balanceAfter: Cents, random: RandomSource): Draft => {
   return { type: MOVEMENT_TYPE.loan, amount: -pesosToCents(random.int(2, 30) * 100) };
 };
 
-// Built backwards from today's balance, so that every running balance is consistent and
-// never negative; the oldest movement is the deposit that opened the account.
+/**
+ * Built backwards from today's balance, so that every running balance is consistent and
+ * never negative; the oldest movement is the deposit that opened the account.
+ */
 export const createSeededMovements = (
   finalBalance: Cents,
   count: number,

@@ -50,7 +50,7 @@ const conditionFor = (status: PortfolioStatus, random: RandomSource): LoanCondit
   return null;
 };
 
-// What a leading loan of a seed is made to be; everything else is drawn.
+/** What a leading loan of a seed is made to be; everything else is drawn. */
 export type FixedLoan = Partial<Pick<PortfolioLoan, 'status' | 'condition' | 'origin'>>;
 
 export type PortfolioSeed = {

@@ -30,7 +30,7 @@ export const FIRST_ORVO_APP_ID = 48213;
 
 // Positions that the seed leaves nearly funded, and the amount each still needs.
 const NEARLY_FUNDED: Record<number, number> = { 3: 300, 11: 500, 29: 800, 47: 1200 };
-// Positions whose orders the platform declines (a seeded risk review).
+/** Positions whose orders the platform declines (a seeded risk review). */
 export const DECLINING_POSITIONS: readonly number[] = [7, 23];
 
 const GRADES = [

@@ -126,7 +126,7 @@ export const PLATFORM_ANSWERS = [
   'Confirmamos su domicilio y su antigüedad laboral con la documentación entregada.',
 ] as const;
 
-// Other investors sometimes answer a question too, from what they saw on the platform.
+/** Other investors sometimes answer a question too, from what they saw on the platform. */
 export const INVESTOR_ANSWERS = [
   'Yo ya le presté en una solicitud anterior y pagó puntual.',
   'Según el expediente, el pago mensual es menos de un tercio de sus ingresos.',

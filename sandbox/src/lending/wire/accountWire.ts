@@ -17,7 +17,7 @@ const earningsOf = (book: InvestorBook): Earnings => {
   return { interest, fees, feesTax, net: interest - fees - feesTax };
 };
 
-// Rate of the loans still running, weighted by what was lent to each.
+/** Rate of the loans still running, weighted by what was lent to each. */
 export const averageRateOf = (book: InvestorBook): number => {
   const active = book.portfolio.filter(isActiveLoan);
   const lent = active.reduce((sum, loan) => sum + loan.lent, 0);

@@ -18,7 +18,7 @@ const toOrderRow = (order: Order) => ({
   humanize_status: HUMANIZED_ORDER_STATUS[order.status],
 });
 
-// Newest first within a category.
+/** Newest first within a category. */
 export const toTicketOrders = (todaysOrders: readonly Order[]) => ({
   orders: ORDER_CATEGORIES.map((category) => ({
     [category.name]: todaysOrders

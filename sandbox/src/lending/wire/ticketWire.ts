@@ -44,7 +44,7 @@ export const HUMANIZED_ORDER_STATUS: Record<OrderStatus, string> = {
   declined: 'Declinada',
 };
 
-// What the socket's ticket events carry: the ticket id and the amount as a decimal text.
+/** What the socket's ticket events carry: the ticket id and the amount as a decimal text. */
 export const toTicketEventPayload = (order: Order) => ({
   ticket_id: order.ticketId,
   ticket_amount: centsToText(order.amount),

@@ -1,6 +1,6 @@
 export type TextPiece = { text: string; isStrong: boolean };
 
-// "a <strong>b</strong> c" → a, b (strong), c; empty pieces are dropped.
+/** "a <strong>b</strong> c" → a, b (strong), c; empty pieces are dropped. */
 export function splitStrong(text: string): TextPiece[] {
   return text
     .split(/(<strong>.*?<\/strong>)/s)

@@ -4,8 +4,10 @@ import { isCompleteRememberedUser, type RememberedUserState } from '../remembere
 export type StartRoute =
   typeof AUTHENTICATE_ROUTES.WELCOME | typeof AUTHENTICATE_ROUTES.TYPE_PASSWORD;
 
-// Where the flow begins: nothing yet while the record loads; an incomplete record counts as none,
-// since the password screen could not show whose account it is.
+/**
+ * Where the flow begins: nothing yet while the record loads; an incomplete record counts as none,
+ * since the password screen could not show whose account it is.
+ */
 export function startRouteFor(record: RememberedUserState): StartRoute | null {
   if (record === undefined) return null;
   return isCompleteRememberedUser(record)

@@ -10,8 +10,10 @@ export const EMAIL_FIELD_ERRORS = {
   TOO_LONG: 'tooLong',
 } as const;
 
-// The longest address e-mail allows (RFC 5321's path limit less its brackets). A longer text is
-// refused before the expression looks for an address inside it, and before any request.
+/**
+ * The longest address e-mail allows (RFC 5321's path limit less its brackets). A longer text is
+ * refused before the expression looks for an address inside it, and before any request.
+ */
 export const MAX_EMAIL_LENGTH = 254;
 
 export type EmailFieldError = (typeof EMAIL_FIELD_ERRORS)[keyof typeof EMAIL_FIELD_ERRORS];

@@ -11,7 +11,7 @@ export const DRAWER_LINKS = {
   faq: `${publicWebsite.replace(/\/+$/, '')}/preguntas-frec-qp`,
 } as const;
 
-// The domain alone, as the menu names it.
+/** The domain alone, as the menu names it. */
 export const websiteDomain = publicWebsite
   .replace(/^[a-z][a-z0-9+.-]*:\/\//i, '')
   .replace(/\/+$/, '');

@@ -143,7 +143,7 @@ function MyAccountScreen() {
   );
 }
 
-// The tab's controller: the portfolio summary and the new-requisition notice live here.
+/** The tab's controller: the portfolio summary and the new-requisition notice live here. */
 export function MyAccount() {
   const { getOrFetch: loadPortfolioStats } = useCachedPromisePortfolioStats();
   useNewRequisitionNotice('myAccount');

@@ -13,8 +13,10 @@ export const SHORTCUT_TEXTS = {
   myLoans: 'Mis préstamos',
 } as const;
 
-// The count is read inside a sentence ("Ir a prestar: 60 solicitudes en fondeo"), not before the
-// label as a bare number.
+/**
+ * The count is read inside a sentence ("Ir a prestar: 60 solicitudes en fondeo"), not before the
+ * label as a bare number.
+ */
 export function shortcutLabel(label: string, badge: number): string {
   if (badge <= 0) return label;
   return `${label}: ${badge} ${badge === 1 ? 'solicitud' : 'solicitudes'} en fondeo`;

@@ -14,7 +14,7 @@ type Amount = number | null | undefined;
 const amountOf = (value: Amount, format: (value: number) => string): string =>
   typeof value === 'number' && Number.isFinite(value) ? format(value) : MISSING_AMOUNT;
 
-// The server says it is still preparing the statement.
+/** The server says it is still preparing the statement. */
 export const isPreparing = (record: unknown): boolean =>
   typeof record === 'object' &&
   record !== null &&
@@ -38,8 +38,10 @@ export function lastSignInOf(lastSignInAt: unknown): string {
   return date.isValid() ? date.format('YYYY-MM-DD') : UNKNOWN_SIGN_IN;
 }
 
-// A percentage with two decimals. A rate the platform leaves out (null) reads as 0; one that
-// cannot be read is missing ("-").
+/**
+ * A percentage with two decimals. A rate the platform leaves out (null) reads as 0; one that
+ * cannot be read is missing ("-").
+ */
 export function averageRateOf(summary: unknown): string {
   const averageRate =
     typeof summary === 'object' && summary !== null

@@ -46,7 +46,7 @@ export const ORDER_STATUS_COLORS: Readonly<Record<string, ThemeColor>> = {
   approved: COLORS.orderApproved,
 };
 
-// Any other status keeps the cell's own colour.
+/** Any other status keeps the cell's own colour. */
 export const DEFAULT_ORDER_STATUS_COLOR: TextColor = 'green7';
 
 export const orderStatusColorOf = (status: string): TextColor =>

@@ -25,7 +25,7 @@ function SessionLoader() {
   return null;
 }
 
-// Draws its children once the session record is there, as the dashboard does.
+/** Draws its children once the session record is there, as the dashboard does. */
 export function SessionLoaded({ children }: { children: ReactNode }) {
   const { user, getOrFetchSession } = useSessionSettings();
   useEffect(() => {
@@ -34,7 +34,7 @@ export function SessionLoaded({ children }: { children: ReactNode }) {
   return user ? <>{children}</> : null;
 }
 
-// A screen the test does not look into, found by `standIn.<name>`.
+/** A screen the test does not look into, found by `standIn.<name>`. */
 export const standIn = (name: string, text: string = name) =>
   function StandIn() {
     return <Text testID={`standIn.${name}`}>{text}</Text>;
@@ -56,7 +56,7 @@ export async function renderSignedIn(
   return phone;
 }
 
-// Makes the next `count` requests to a path wait or fail at the sandbox.
+/** Makes the next `count` requests to a path wait or fail at the sandbox. */
 export async function faultOn(
   sandbox: ServiceSandbox,
   path: string,
@@ -88,7 +88,7 @@ function FirstReadsAnswered({ useFirstReads }: Pick<HomeTabsOptions, 'useFirstRe
   return isQuiet ? <Text testID={FIRST_READS_ANSWERED}> </Text> : null;
 }
 
-// Some home tabs inside the dashboard's stack, on a signed-in phone with the session loaded.
+/** Some home tabs inside the dashboard's stack, on a signed-in phone with the session loaded. */
 export async function renderInHomeTabs(
   sandbox: ServiceSandbox,
   email: string,
@@ -142,8 +142,10 @@ export type DrawerFlow = {
   initialParams?: Record<string, unknown>;
 };
 
-// Flows opened from the drawer, the first one open, beside home tabs that hold only a stand-in
-// for My Account.
+/**
+ * Flows opened from the drawer, the first one open, beside home tabs that hold only a stand-in
+ * for My Account.
+ */
 export function FlowsInDrawer({ flows }: { flows: readonly DrawerFlow[] }) {
   return (
     <Drawer.Navigator screenOptions={{ headerShown: false }}>

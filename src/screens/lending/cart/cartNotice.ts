@@ -5,7 +5,7 @@ export type CartNotice = { title: string; message: string };
 
 export const SORRY_TITLE = 'Lo siento';
 
-// The server's own text when the failure carries one, else the failure's message.
+/** The server's own text when the failure carries one, else the failure's message. */
 export function failureTextOf(failure: unknown): string {
   if (failure instanceof ApiError) {
     const body = failure.body as { error?: unknown } | null;

@@ -11,8 +11,8 @@ export type CartRouteName = (typeof CART_ROUTES)[keyof typeof CART_ROUTES];
 
 export type { CartParamList };
 
-// Reaches the cart's own routes and every route of the home tabs, the drawer and the root.
+/** Reaches the cart's own routes and every route of the home tabs, the drawer and the root. */
 export type CartNavigation = CartScreenProps<keyof CartParamList>['navigation'];
 
-// The home-tabs route that holds this flow.
+/** The home-tabs route that holds this flow. */
 export const CART_FLOW = 'Cart';

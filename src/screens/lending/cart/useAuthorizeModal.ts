@@ -19,8 +19,10 @@ import { ownTextOf, useAuthorisationOutcome } from './useAuthorisationOutcome';
 
 const ignore = () => undefined;
 
-// A dismissal this soon after opening is the second half of a double press that opened the sheet
-// (it lands on the backdrop fading in), not a wish to close it.
+/**
+ * A dismissal this soon after opening is the second half of a double press that opened the sheet
+ * (it lands on the backdrop fading in), not a wish to close it.
+ */
 export const SHEET_OPENING_MS = 400;
 
 export type AuthorizeModalOptions = { isVisible: boolean; onClose: () => void };

@@ -6,7 +6,7 @@ export const REQUISITIONS_ROUTES = {
   FUNDING_REQUEST: 'FundingRequest',
 } as const;
 
-// The home-tabs route of this flow, and the cart's.
+/** The home-tabs route of this flow, and the cart's. */
 export const REQUISITIONS_FLOW = 'Requisitions';
 export const CART_FLOW = 'Cart';
 export const CART_LISTING = 'Listing';

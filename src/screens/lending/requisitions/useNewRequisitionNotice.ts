@@ -25,8 +25,10 @@ export type NoticeReaction = { showsNotice: boolean; opensRequisitions: boolean 
 
 type NoticeWithState = PushNotification & { appState?: unknown };
 
-// The phone's push client says where the app was; the browser's stream does not, and then the
-// app's own state answers.
+/**
+ * The phone's push client says where the app was; the browser's stream does not, and then the
+ * app's own state answers.
+ */
 export function appStateOf(notification: NoticeWithState): string {
   const stated = notification.appState ?? notification.data?.appState;
   return typeof stated === 'string' ? stated : AppState.currentState;

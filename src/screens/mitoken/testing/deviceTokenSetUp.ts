@@ -7,7 +7,7 @@ import { DEMO_PASSWORD, type ServiceSandbox } from '../../../services/testing/se
 
 const ANOTHER_PHONE = 'another-phone';
 
-// The phone must already hold the investor's session.
+/** The phone must already hold the investor's session. */
 export async function activateTokenOn(phone: TestPhone, sandbox: ServiceSandbox, email: string) {
   const services = phone.services();
   await services.Session.sendOTPviaEmail();
@@ -28,7 +28,7 @@ export async function activateTokenOnAnotherPhone(sandbox: ServiceSandbox, email
   }).activate(code, email, { isDisable2FA: true });
 }
 
-// What the platform holds as the investor's second factor.
+/** What the platform holds as the investor's second factor. */
 export async function secondFactorOnServer(sandbox: ServiceSandbox, email: string) {
   const { body } = await sandbox.call('GET', '/__sandbox/investors');
   const investors = (body as { investors: { email: string; second_factor: string | null }[] })

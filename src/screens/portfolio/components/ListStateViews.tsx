@@ -80,8 +80,10 @@ export function NoResultsView({ testID }: { testID: string }) {
   );
 }
 
-// A failure must not look like a list still on its way, nor like a blank screen: it says so and
-// offers to read again (there is no pull-to-refresh in a browser).
+/**
+ * A failure must not look like a list still on its way, nor like a blank screen: it says so and
+ * offers to read again (there is no pull-to-refresh in a browser).
+ */
 export type LoadFailedViewProps = { message: string; onRetry(): void; testID: string };
 
 export function LoadFailedView({ message, onRetry, testID }: LoadFailedViewProps) {

@@ -24,7 +24,7 @@ export function previousPosition({ page, visiblePages }: PagerPosition): PagerPo
   };
 }
 
-// The numbers drawn: the window without those past the last page.
+/** The numbers drawn: the window without those past the last page. */
 export const drawnPageNumbers = (visiblePages: readonly number[], totalPages: number): number[] =>
   visiblePages.filter((n) => n <= totalPages);
 

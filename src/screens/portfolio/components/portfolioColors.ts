@@ -15,7 +15,7 @@ export const PORTFOLIO_COLORS = {
   illustration: COLORS.illustration,
 } as const;
 
-// Loan statuses as the app names them; any other status is drawn in the table's own colour.
+/** Loan statuses as the app names them; any other status is drawn in the table's own colour. */
 export const LOAN_STATUS_COLORS: Readonly<Record<string, ThemeColor>> = {
   'Al Corriente': COLORS.loanCurrent,
   'Por Depositar': COLORS.loanToDeposit,

@@ -35,7 +35,7 @@ export const withFromDate = (filters: MovementFilterForm, date: Date): MovementF
   minDate: date,
 });
 
-// An until-date before the from-date takes the from-date with it.
+/** An until-date before the from-date takes the from-date with it. */
 export const withUntilDate = (filters: MovementFilterForm, date: Date): MovementFilterForm => ({
   ...filters,
   maxDate: date,

@@ -28,8 +28,10 @@ export const movementsCsvTable = (movements: readonly Movement[]): CsvTable => (
 
 const isoDay = (date: Date): string => dayjs(date).format('YYYY-MM-DD');
 
-// "movimientos_2026-12-01_2026-12-31.csv": without a from-date the list starts at the beginning
-// of the account, without an until-date it runs to today.
+/**
+ * "movimientos_2026-12-01_2026-12-31.csv": without a from-date the list starts at the beginning
+ * of the account, without an until-date it runs to today.
+ */
 export function movementsFileName(
   filters: Pick<MovementFilterForm, 'minDate' | 'maxDate'>,
   now: Date,

@@ -52,7 +52,7 @@ export function quickDateRange(range: QuickDateRange, now: Date): DateRange {
   }
 }
 
-// Whether both fields hold that range's days: the sheet marks its button as chosen.
+/** Whether both fields hold that range's days: the sheet marks its button as chosen. */
 export function holdsQuickDateRange(
   range: QuickDateRange,
   dates: { minDate: Date | null; maxDate: Date | null },

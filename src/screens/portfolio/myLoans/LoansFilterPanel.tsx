@@ -26,8 +26,10 @@ export type LoansFilterPanelValue = {
   onClear(): void;
 };
 
-// The panel is drawn by the layout as a component of its own, so it reads the screen's filters
-// from here.
+/**
+ * The panel is drawn by the layout as a component of its own, so it reads the screen's filters
+ * from here.
+ */
 export const LoansFilterPanelContext = createContext<LoansFilterPanelValue | null>(null);
 
 function ChoiceButton({

@@ -19,7 +19,7 @@ export const LOAN_STATUS_OPTIONS: readonly SelectOption[] = [
 
 export const LOAN_RATE_OPTIONS: readonly string[] = ['A', 'B', 'C'];
 
-// Labels are catalog keys.
+/** Labels are catalog keys. */
 export const LOAN_ORIGIN_OPTIONS = [
   { labelKey: 'common.filters.manual', value: 'front_end' },
   { labelKey: 'common.filters.autoinvest', value: 'autoinvest' },

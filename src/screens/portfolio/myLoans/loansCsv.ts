@@ -33,7 +33,9 @@ export const loansCsvTable = (
   ]),
 });
 
-// "prestamos_2027-01-03.csv": a portfolio has no date range, so the file carries the day it shows.
+/**
+ * "prestamos_2027-01-03.csv": a portfolio has no date range, so the file carries the day it shows.
+ */
 export function loansFileName(now: Date): string {
   const { year, month, day } = mexicoCityToday(now);
   return `prestamos_${dayjs(new Date(year, month, day)).format('YYYY-MM-DD')}.csv`;

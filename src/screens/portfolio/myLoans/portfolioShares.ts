@@ -32,7 +32,7 @@ const SMALLEST_SHARE = 0.005;
 
 export type PortfolioShares = { shares: PortfolioShare[]; total: number };
 
-// Null when a figure cannot be read: a ring drawn without it would show a wrong slice.
+/** Null when a figure cannot be read: a ring drawn without it would show a wrong slice. */
 export function portfolioSharesOf(
   totals: PortfolioTotals,
   totalPayable: Amount,

@@ -108,9 +108,11 @@ type HeldContext<TData, TAnswer> = {
   status: RequestStatusFlags;
 };
 
-// A test's hand on one request context of the rendered app: what it holds now, and a way to write
-// an answer into it once no request of its own is on the way (the screens take whatever it holds).
-// Render `ContextHand` beside the tab.
+/**
+ * A test's hand on one request context of the rendered app: what it holds now, and a way to write
+ * an answer into it once no request of its own is on the way (the screens take whatever it holds).
+ * Render `ContextHand` beside the tab.
+ */
 export function contextHand<TData, TAnswer extends TData = TData>(
   useHeld: () => HeldContext<TData, TAnswer>,
 ) {

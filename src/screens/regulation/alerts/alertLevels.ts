@@ -50,7 +50,7 @@ const TARGETS: Readonly<Record<string, AlertTarget>> = {
   [firstLevelWarnsKeys.TRANSACTIONS_ON_THIRTY_PERCENT]: { kind: 'myAccount' },
 };
 
-// Any other level, or none, calls for nothing.
+/** Any other level, or none, calls for nothing. */
 export function alertTargetOf(level: unknown): AlertTarget | null {
   return typeof level === 'string' && Object.hasOwn(TARGETS, level) ? TARGETS[level] : null;
 }
@@ -84,17 +84,19 @@ export function lookOf(
   return typeof level === 'string' && Object.hasOwn(table, level) ? table[level] : undefined;
 }
 
-// A figure of the warning as a number; what the server left out or garbled counts as 0.
+/** A figure of the warning as a number; what the server left out or garbled counts as 0. */
 export function figureOf(value: unknown): number {
   const number = typeof value === 'string' ? Number.parseFloat(value) : value;
   return typeof number === 'number' && Number.isFinite(number) ? number : 0;
 }
 
-// A peso amount of the warning: what the server left out or garbled is missing (shown "-"),
-// never a made-up 0.
+/**
+ * A peso amount of the warning: what the server left out or garbled is missing (shown "-"),
+ * never a made-up 0.
+ */
 export const amountFigureOf = (value: unknown): Amount => amountOf(value);
 
-// Nothing left to fund is 0, never a negative amount; an unreadable amount stays missing.
+/** Nothing left to fund is 0, never a negative amount; an unreadable amount stays missing. */
 export function leftToFund(value: unknown): Amount {
   const left = amountOf(value);
   return left === null ? null : Math.max(0, left);

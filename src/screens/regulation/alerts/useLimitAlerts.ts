@@ -28,7 +28,7 @@ export function useLimitAlertsState() {
 // Stands for "no level seen yet": the loader acts on the first level it sees.
 const NOT_SEEN = Symbol('not seen');
 
-// Each alert screen runs it; only the one in front acts.
+/** Each alert screen runs it; only the one in front acts. */
 export function useLimitAlertsController(): void {
   const navigation = useNavigation<LimitAlertsNavigation>();
   const route = useRoute();

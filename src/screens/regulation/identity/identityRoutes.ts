@@ -33,22 +33,26 @@ const SCREEN_OF_STATUS: Readonly<Record<string, IdentityRoute>> = {
   [matiStatusKeys.SUCCESS]: IDENTITY_ROUTES.SUCCESS,
 };
 
-// The upload screen is the bottom of the flow, where the status router runs: the flow goes back
-// to it rather than stacking a second one (whose router would start over).
+/**
+ * The upload screen is the bottom of the flow, where the status router runs: the flow goes back
+ * to it rather than stacking a second one (whose router would start over).
+ */
 export function openIdentityScreen(navigation: IdentityNavigation, screen: IdentityRoute): void {
   if (screen === IDENTITY_ROUTES.UPLOAD) navigation.popTo(screen);
   else navigation.navigate(screen);
 }
 
-// "blocked", an unknown status or none: no screen (the one shown stays).
+/** "blocked", an unknown status or none: no screen (the one shown stays). */
 export function identityScreenOf(status: unknown): IdentityRoute | null {
   return typeof status === 'string' && Object.hasOwn(SCREEN_OF_STATUS, status)
     ? SCREEN_OF_STATUS[status]
     : null;
 }
 
-// Step 3 of the regulation flow, reached from the personal data: a mismatch found earlier is not
-// a screen to land on there, so "update_information" leaves the investor on step 2.
+/**
+ * Step 3 of the regulation flow, reached from the personal data: a mismatch found earlier is not
+ * a screen to land on there, so "update_information" leaves the investor on step 2.
+ */
 export function identityStepOf(status: unknown): IdentityRoute | null {
   return status === matiStatusKeys.UPDATE_INFORMATION ? null : identityScreenOf(status);
 }

@@ -14,7 +14,7 @@ const textOf = (value: unknown): string =>
 
 export const shownText = (value: unknown): string => textOf(value) || NONE;
 
-// The server sends a calendar date ("1987-08-30"); anything else that is not a date shows "-".
+/** The server sends a calendar date ("1987-08-30"); anything else that is not a date shows "-". */
 export function birthDateText(value: unknown): string {
   const text = textOf(value);
   if (!text) return NONE;

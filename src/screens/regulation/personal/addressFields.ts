@@ -2,12 +2,12 @@
 export const NUMBER_MAX_LENGTH = 10;
 export const ZIP_LENGTH = 5;
 
-// Blanks around a house number are dropped; a longer one is cut to 10 characters.
+/** Blanks around a house number are dropped; a longer one is cut to 10 characters. */
 export function houseNumberOf(typed: string): string {
   return typed.trim().slice(0, NUMBER_MAX_LENGTH);
 }
 
-// Only its digits count: a code pasted as " 44 160 " is 44160, then cut to five digits.
+/** Only its digits count: a code pasted as " 44 160 " is 44160, then cut to five digits. */
 export function zipOf(typed: string): string {
   return typed.replace(/\D/g, '').slice(0, ZIP_LENGTH);
 }
@@ -19,8 +19,10 @@ export const colonyOptionOf = (name: string): ColonyOption => ({
   label: name,
 });
 
-// The chosen colony stays while the lookup offers it (whatever its capitals); otherwise the
-// first colony offered is chosen.
+/**
+ * The chosen colony stays while the lookup offers it (whatever its capitals); otherwise the
+ * first colony offered is chosen.
+ */
 export function defaultColonyOf(colonies: readonly ColonyOption[], chosen: string): string {
   if (colonies.length === 0) return chosen;
   const wanted = chosen.toLowerCase();
@@ -53,7 +55,7 @@ export type Address = {
   zip: string;
 };
 
-// Without a looked-up colony of the chosen value there is nothing to save.
+/** Without a looked-up colony of the chosen value there is nothing to save. */
 export function addressOf(form: AddressForm, colonies: readonly ColonyOption[]): Address | null {
   const colony = colonies.find((option) => option.value === form.colony);
   if (!colony) return null;
@@ -73,7 +75,7 @@ export function addressOf(form: AddressForm, colonies: readonly ColonyOption[]):
 const textOf = (value: unknown): string =>
   typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
 
-// The stored address as the form starts from it (the lookup fills the rest).
+/** The stored address as the form starts from it (the lookup fills the rest). */
 export function prefillOf(stored: unknown): Partial<AddressForm> {
   if (typeof stored !== 'object' || stored === null) return {};
   const address = stored as Record<string, unknown>;

@@ -25,17 +25,17 @@ export function widgetParamsFor(email: string): VerificationWidgetParams {
 
 const serviceUrl = (): string => readSetting('MATI_SERVICE_URL').replace(/\/+$/, '');
 
-// The scheme, host and port of an address ("" for anything else).
+/** The scheme, host and port of an address ("" for anything else). */
 export function originOf(url: string): string {
   return /^[a-z][a-z0-9+.-]*:\/\/[^/?#]+/i.exec(url)?.[0]?.toLowerCase() ?? '';
 }
 
-// Only messages of the service's own origin are taken as the widget's answer.
+/** Only messages of the service's own origin are taken as the widget's answer. */
 export function widgetOrigin(): string {
   return originOf(serviceUrl());
 }
 
-// `appOrigin` is where the page posts its answer on the web; a phone's web view needs none.
+/** `appOrigin` is where the page posts its answer on the web; a phone's web view needs none. */
 export function widgetPageUrl(params: VerificationWidgetParams, appOrigin?: string): string {
   const query: [string, string][] = [
     ['client_id', params.clientId],
@@ -47,7 +47,7 @@ export function widgetPageUrl(params: VerificationWidgetParams, appOrigin?: stri
   return `${serviceUrl()}/widget?${text}`;
 }
 
-// The outcome a message from the page carries, or null for anything else.
+/** The outcome a message from the page carries, or null for anything else. */
 export function outcomeOf(data: unknown): VerificationOutcome | null {
   if (typeof data !== 'string') return null;
   let message: unknown;

@@ -43,7 +43,7 @@ export async function startScriptedServer(
   };
 }
 
-// A service over a request client aimed at a scripted server, closed once `run` is done.
+/** A service over a request client aimed at a scripted server, closed once `run` is done. */
 export async function withScriptedService<TService>(
   script: readonly ScriptedAnswer[],
   credentials: CredentialStore,

@@ -31,10 +31,10 @@ const TABS_WITH_ORDERS_LIST = [TABS[0], { name: 'OrdersList', component: OrdersL
 
 let tracking: ReturnType<typeof recordRequests> | undefined;
 
-// What the phone has sent since the cart was first drawn.
+/** What the phone has sent since the cart was first drawn. */
 export const sentRequests = (): SentRequest[] => tracking?.sent ?? [];
 
-// Puts the sandbox's own fetch back after a test.
+/** Puts the sandbox's own fetch back after a test. */
 export function stopTracking(): void {
   tracking?.stop();
   tracking = undefined;
@@ -80,7 +80,7 @@ export type SentRequest = { method: string; path: string; body: unknown };
 
 let inFlight = 0;
 
-// Records what the app sends (and still sends it): the requests the server received.
+/** Records what the app sends (and still sends it): the requests the server received. */
 export function recordRequests(): { sent: SentRequest[]; stop: () => void } {
   const sent: SentRequest[] = [];
   const kept = globalThis.fetch;
@@ -105,8 +105,10 @@ export function recordRequests(): { sent: SentRequest[]; stop: () => void } {
 
 const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
-// Lets the answers still on their way (a silent re-read, a refresh) reach the screen inside act,
-// so that a test ends on a quiet screen.
+/**
+ * Lets the answers still on their way (a silent re-read, a refresh) reach the screen inside act,
+ * so that a test ends on a quiet screen.
+ */
 export async function letRequestsSettle(): Promise<void> {
   await act(async () => {
     for (let round = 0; round < 100 && inFlight > 0; round += 1) await pause(10);

@@ -27,7 +27,7 @@ export const TERM_OPTIONS: readonly { term: string; label: string }[] = [
   ...['6', '12', '18', '24', '30', '36'].map((term) => ({ term, label: `${term} meses` })),
 ];
 
-// A field that is not the current one sorts ascending by it; the current one again clears it.
+/** A field that is not the current one sorts ascending by it; the current one again clears it. */
 export function sortFieldChoice(current: RequisitionSortField, tapped: RequisitionSortField) {
   return current === tapped
     ? [setSortField(SORT_FIELDS.NONE), setSortOrder(SORT_ORDERS.DEFAULT)]
@@ -39,7 +39,7 @@ export const defaultSortChoice = () => [
   setSortField(SORT_FIELDS.NONE),
 ];
 
-// The other filter fields are kept.
+/** The other filter fields are kept. */
 export const termChoice = (filter: RequisitionFilter, term: string) =>
   setFilter({ ...filter, term });
 

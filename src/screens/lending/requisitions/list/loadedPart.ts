@@ -11,15 +11,17 @@ export function firstLoadedPart(list: readonly Requisition[] | undefined): Loade
   return list?.slice(0, LOAD_STEP);
 }
 
-// The end of the table was reached: ten more, when the list has them.
+/** The end of the table was reached: ten more, when the list has them. */
 export function grownLoadedPart(part: LoadedPart, list: readonly Requisition[] | undefined) {
   if (!part || !list || part.length >= list.length) return part;
   return list.slice(0, part.length + LOAD_STEP);
 }
 
-// The cached list changed. Loaded rows keep their places with their fresh fields, rows that left
-// the list go, and requisitions new to the list wait until the part grows again, so the rows
-// under the investor's finger do not move.
+/**
+ * The cached list changed. Loaded rows keep their places with their fresh fields, rows that left
+ * the list go, and requisitions new to the list wait until the part grows again, so the rows
+ * under the investor's finger do not move.
+ */
 export function refreshedLoadedPart(
   part: LoadedPart,
   list: readonly Requisition[] | undefined,

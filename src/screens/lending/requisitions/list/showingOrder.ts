@@ -83,7 +83,7 @@ function sorted(entries: readonly Requisition[], state: ShowingState): readonly 
   return ordered;
 }
 
-// The whole list in showing order; the list itself when nothing is sorted or filtered out.
+/** The whole list in showing order; the list itself when nothing is sorted or filtered out. */
 export function showingOrderOf(
   list: readonly Requisition[] | undefined,
   state: ShowingState,
@@ -92,7 +92,7 @@ export function showingOrderOf(
   return sorted(filtered(list, state), state);
 }
 
-// A filter narrows the list (sorting alone does not): the investor is told how many match.
+/** A filter narrows the list (sorting alone does not): the investor is told how many match. */
 export function isListFiltered(state: ShowingState): boolean {
   return (
     state.filter.term !== NO_FILTER ||

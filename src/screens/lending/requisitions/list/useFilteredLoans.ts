@@ -12,12 +12,12 @@ const selectShowingState = (state: { loansStore: ShowingState }): ShowingState =
   loansAlreadyLentAreShown: state.loansStore.loansAlreadyLentAreShown,
 });
 
-// The same record for as long as the sort and filter state stays the same.
+/** The same record for as long as the sort and filter state stays the same. */
 export function useShowingState(): ShowingState {
   return useAppSelector(selectShowingState, shallowEqual);
 }
 
-// Computed once per change of the cached list or of the sort and filter state.
+/** Computed once per change of the cached list or of the sort and filter state. */
 export function useFilteredLoans(
   list: readonly Requisition[] | undefined,
   showing: ShowingState,

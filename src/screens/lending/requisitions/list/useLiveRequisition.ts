@@ -18,8 +18,10 @@ function indexOf(list: readonly Requisition[]): Map<string, Requisition> {
   return index;
 }
 
-// The shown record stands while the list does not hold it (before it has come, or once it left).
-// A new record that `isSame` finds equal in what the row shows keeps the last one: no redraw.
+/**
+ * The shown record stands while the list does not hold it (before it has come, or once it left).
+ * A new record that `isSame` finds equal in what the row shows keeps the last one: no redraw.
+ */
 export function useLiveRequisition(
   shown: Requisition,
   isSame: (before: Requisition, after: Requisition) => boolean,

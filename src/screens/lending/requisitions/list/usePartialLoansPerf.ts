@@ -13,9 +13,11 @@ export type PartialLoans = { loans: LoadedPart; loadMore(): void };
 
 type Held = { rows: readonly Requisition[] | undefined; order: unknown; part: LoadedPart };
 
-// `rows` is the whole list in showing order; `order` is what that order was computed from (the
-// sort and filter state). A new order starts again at its first ten; a new list under the same
-// order (a refresh, a live update) is laid over the rows already shown.
+/**
+ * `rows` is the whole list in showing order; `order` is what that order was computed from (the
+ * sort and filter state). A new order starts again at its first ten; a new list under the same
+ * order (a refresh, a live update) is laid over the rows already shown.
+ */
 export function usePartialLoansPerf(
   rows: readonly Requisition[] | undefined,
   order: unknown,

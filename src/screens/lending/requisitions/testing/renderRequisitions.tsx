@@ -25,10 +25,10 @@ import { Text } from '../../../../ui/elements';
 import { renderInHomeTabs, standIn } from '../../../dashboard/testing/dashboardHarness';
 import { RequisitionsNavigator } from '../RequisitionsNavigator';
 
-// The table draws its rows in batches a moment after its data changes; tests let that happen.
+/** The table draws its rows in batches a moment after its data changes; tests let that happen. */
 export const settle = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 100)));
 
-// Waits, with every timer inside act, until the expectation holds (bounded).
+/** Waits, with every timer inside act, until the expectation holds (bounded). */
 export async function settleUntil(expectation: () => void, timeoutMs = 5000): Promise<void> {
   const deadline = Date.now() + timeoutMs;
   for (;;) {
@@ -68,8 +68,10 @@ function LiveChannel() {
   ) : null;
 }
 
-// What a test does to the cached list from outside: the requisition channel's patches, as its
-// handlers apply them, and the whole list replaced, as an answer replaces it.
+/**
+ * What a test does to the cached list from outside: the requisition channel's patches, as its
+ * handlers apply them, and the whole list replaced, as an answer replaces it.
+ */
 export type ListHands = RequisitionPatches & { setList(list: Requisition[]): void };
 
 function HandsOut({ into }: { into: { current?: ListHands } }) {

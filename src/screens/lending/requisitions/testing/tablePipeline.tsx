@@ -81,7 +81,7 @@ export function renderTablePipeline(loans: Requisition[]): TablePipeline {
   };
 }
 
-// Grows the loaded part until it holds `count` rows (or the whole list).
+/** Grows the loaded part until it holds `count` rows (or the whole list). */
 export function loadRows(table: TablePipeline, count: number) {
   for (let loaded = LOAD_STEP; loaded < count; loaded += LOAD_STEP) table.reachEnd();
 }

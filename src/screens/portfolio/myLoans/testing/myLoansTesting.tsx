@@ -10,7 +10,7 @@ import {
 import { useCachedPromisePortfolio, useCachedPromiseSystem } from '../../../../state';
 import { contextHand, renderPortfolioTab } from '../../testing/portfolioHarness';
 
-// Each file's own sandbox, with the socket client's own log kept quiet.
+/** Each file's own sandbox, with the socket client's own log kept quiet. */
 export function setUpMyLoansSandbox(): ServiceSandbox {
   const sandbox = setUpServiceSandbox();
   beforeEach(() => {
@@ -20,17 +20,17 @@ export function setUpMyLoansSandbox(): ServiceSandbox {
   return sandbox;
 }
 
-// Reads and writes the portfolio context from outside the screen.
+/** Reads and writes the portfolio context from outside the screen. */
 export const portfolioHand = contextHand<PortfolioPage | PortfolioCaching, PortfolioPage>(
   useCachedPromisePortfolio,
 );
 
 export const PORTFOLIO_PATH = '/v2/investor/portfolio_investments/paginable';
 
-// The platform computes the portfolio for a second and a half, then says so on the channel.
+/** The platform computes the portfolio for a second and a half, then says so on the channel. */
 export const PREPARED = { timeout: 8000 };
 
-// The filter panel slides for a quarter of a second; the press waits for it inside act.
+/** The filter panel slides for a quarter of a second; the press waits for it inside act. */
 export const press = (element: Parameters<typeof fireEvent.press>[0]) =>
   act(async () => {
     fireEvent.press(element);
