@@ -28,7 +28,7 @@ export async function expectLoanIds(page: Page, ids: readonly string[]): Promise
 export async function openScreenFromDrawer(page: Page, entry: string): Promise<void> {
   await openMyAccountTab(page);
   await openFromDrawer(page, entry);
-  const closeDrawer = page.getByRole('button', { name: 'Close drawer' });
+  const closeDrawer = page.getByRole('button', { name: 'Cerrar menú' });
   await expect(async () => {
     // The drawer covers most of the dimmed backdrop: tap its uncovered right edge.
     const backdrop = (await closeDrawer.isVisible()) ? await closeDrawer.boundingBox() : null;

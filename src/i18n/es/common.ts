@@ -44,6 +44,8 @@ export const common = {
     myAccount: 'Mi cuenta',
     gotoLend: 'Ir a prestar',
     close: 'Cerrar',
+    // The dimmed backdrop beside the open drawer, as a screen reader names it.
+    closeMenu: 'Cerrar menú',
     welcome: '¡Hola {{name}}!',
     accountValue: 'El valor de tu cuenta',
     accountValue2: 'Valor de tu cuenta',

@@ -47,7 +47,7 @@ export function Dashboard() {
         // Back (the browser's included) returns to the screen seen before, not to the resolver.
         backBehavior="history"
         drawerContent={renderDrawerMenu}
-        screenOptions={{ headerShown: false }}
+        screenOptions={{ headerShown: false, overlayAccessibilityLabel: t('common.closeMenu') }}
       >
         <Drawer.Screen name="dashboardIndex" component={NavigationResolver} options={locked} />
         <Drawer.Screen name="HomeTabs" component={HomeTabs} />
