@@ -56,6 +56,7 @@ export { LEAVE_TO_BROWSER_DELAY_MS } from './browser/useLeaveToBrowser';
 export { ButtonIcon } from './button/ButtonIcon';
 export type { ButtonIconProps } from './button/ButtonIcon';
 export { OTPInput } from './otp/OTPInput';
+export { ResendWait } from './otp/ResendWait';
 export type { OTPInputProps } from './otp/OTPInput';
 export type { OTPCodeError } from './otp/useShakeCounter';
 export { DialogModal } from './dialog/DialogModal';

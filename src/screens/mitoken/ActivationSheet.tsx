@@ -5,7 +5,7 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import { isSecondFactorStrategy } from '../../config/constants';
-import { COLORS, Browser, SwipeableModal } from '../../ui';
+import { COLORS, Browser, ResendWait, SwipeableModal } from '../../ui';
 import { Text, TextWithLink } from '../../ui/elements';
 import { ActivationCodeForm } from './ActivationCodeForm';
 import { maskEmail } from './maskEmail';
@@ -48,17 +48,10 @@ export function ActivationSheet({ isVisible, onClose }: ActivationSheetProps) {
             {t('sections.main.title.disabled', { email: maskEmail(sheet.email) })}
           </MarkedText>
         )}
-        {sheet.canResend && sheet.resendWaitText ? (
-          <Text
-            color={COLORS.textSecondary}
-            textAlign="center"
-            fontSize={14}
-            accessibilityLiveRegion="polite"
-            testID="miToken.activation.wait"
-          >
-            {sheet.resendWaitText}
-          </Text>
-        ) : null}
+        <ResendWait
+          text={sheet.canResend ? sheet.resendWaitText : null}
+          testID="miToken.activation.wait"
+        />
         {sheet.canResend && !sheet.resendWaitText ? (
           <MarkedText
             tag="anchor"

@@ -7,7 +7,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSessionSettings } from '../../state';
 import { useAuthentication } from '../../state/session/useAuthentication';
 import { secondFactorLater } from '../../storage';
-import { COLORS, SwipeableModal, useThemeColor } from '../../ui';
+import { COLORS, ResendWait, SwipeableModal, useThemeColor } from '../../ui';
 import { Box, Button, Card, Text } from '../../ui/elements';
 import { ActivationCodeForm } from '../mitoken/ActivationCodeForm';
 import { useSignInDeviceNavigation } from '../mitoken/flowNavigation';
@@ -55,17 +55,7 @@ function ActivationModal({ isVisible, onClose }: ActivationModalProps) {
             {resend}
           </Button>
         </Box>
-        {sheet.resendWaitText ? (
-          <Text
-            color={COLORS.textSecondary}
-            textAlign="center"
-            fontSize={14}
-            accessibilityLiveRegion="polite"
-            testID="signInDevice.choice.wait"
-          >
-            {sheet.resendWaitText}
-          </Text>
-        ) : null}
+        <ResendWait text={sheet.resendWaitText} testID="signInDevice.choice.wait" />
         <ActivationCodeForm
           testID="signInDevice.choice"
           code={sheet.code}

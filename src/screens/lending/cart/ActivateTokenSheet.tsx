@@ -5,7 +5,7 @@ import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 
 import { useCachedPromiseSecondFactor, useDispatchError } from '../../../state';
-import { COLORS, SwipeableModal, themedStyles, useStyle } from '../../../ui';
+import { ResendWait, SwipeableModal, themedStyles, useStyle } from '../../../ui';
 import { Text, TextWithLink } from '../../../ui/elements';
 import { ActivationCodeForm } from '../../mitoken/ActivationCodeForm';
 import { maskEmail } from '../../mitoken/maskEmail';
@@ -62,17 +62,7 @@ export function ActivateTokenSheet({ isVisible, onClose }: ActivateTokenSheetPro
           isLinkDisabled={form.isResendOff}
           testID="cart.activateToken.resend"
         />
-        {form.resendWaitText ? (
-          <Text
-            color={COLORS.textSecondary}
-            textAlign="center"
-            fontSize={14}
-            accessibilityLiveRegion="polite"
-            testID="cart.activateToken.wait"
-          >
-            {form.resendWaitText}
-          </Text>
-        ) : null}
+        <ResendWait text={form.resendWaitText} testID="cart.activateToken.wait" />
         <ActivationCodeForm
           testID="cart.activateToken"
           code={form.code}

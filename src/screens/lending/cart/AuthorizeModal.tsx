@@ -7,6 +7,7 @@ import {
   Browser,
   COLORS,
   OTPInput,
+  ResendWait,
   SwipeableModal,
   themedStyles,
   useStyle,
@@ -68,17 +69,7 @@ export function AuthorizeModal({
             testID="cart.authorize.resend"
           />
         ) : null}
-        {sheet.isSMS && sheet.resendWaitText ? (
-          <Text
-            color={COLORS.textSecondary}
-            textAlign="center"
-            fontSize={14}
-            accessibilityLiveRegion="polite"
-            testID="cart.authorize.wait"
-          >
-            {sheet.resendWaitText}
-          </Text>
-        ) : null}
+        <ResendWait text={sheet.isSMS ? sheet.resendWaitText : null} testID="cart.authorize.wait" />
         <Box mt={16} mb={8}>
           <OTPInput
             code={sheet.code}
