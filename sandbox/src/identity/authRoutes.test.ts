@@ -75,8 +75,9 @@ describe('sign-in', () => {
 
   it('keeps the lock against a burst: sixty wrong passwords and the right one at once', async () => {
     const wrongs = Array.from({ length: 60 }, () => signInWith('carla@demo.test', 'wrong'));
-    // The right one leaves after the wrong ones, while their checks still run.
-    await new Promise((resolve) => setTimeout(resolve, 20));
+    // The right one leaves once the first wrong one has been answered: every wrong one has arrived
+    // by then (a fixed pause did not make sure of it on a busy machine), and most checks still run.
+    await Promise.race(wrongs);
     const right = await signInWith('carla@demo.test', 'Demo-2026!');
     const codes = (await Promise.all(wrongs)).map(
       (answer) => (answer.body as { errors: string[] }).errors[0],
