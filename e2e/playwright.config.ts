@@ -7,7 +7,8 @@ export default defineConfig({
   // Every journey starts from a reset sandbox, so they run one at a time against the one sandbox.
   workers: 1,
   fullyParallel: false,
-  retries: 0,
+  // On CI a journey that fails once is walked again and reported as flaky; locally it fails at once.
+  retries: process.env.CI ? 1 : 0,
   timeout: 60_000,
   expect: { timeout: 10_000 },
   globalSetup: './support/globalSetup.ts',

@@ -221,16 +221,32 @@ function marksOf(node: Node): Set<number> {
   return new Set(marks.split(' ').filter(Boolean).map(Number));
 }
 
-function withoutAllowedNodes(violation: Violation): Violation {
-  return {
-    ...violation,
-    nodes: violation.nodes.filter((node) => {
-      const marks = marksOf(node);
-      return !allowancesFor(violation.id, node).some((allowance) =>
-        marks.has(ALLOWANCES.indexOf(allowance)),
-      );
-    }),
-  };
+// Rows that arrive while axe runs (a list still loading its pages) carry no mark: those are
+// looked up where they stand now.
+async function liesWithin(page: Page, node: Node, selector: string): Promise<boolean> {
+  const target = node.target.at(-1);
+  if (typeof target !== 'string') return false;
+  return page.evaluate(
+    ({ target, selector }) => document.querySelector(target)?.closest(selector) != null,
+    { target, selector },
+  );
+}
+
+async function withoutAllowedNodes(page: Page, violation: Violation): Promise<Violation> {
+  const kept: Node[] = [];
+  for (const node of violation.nodes) {
+    const marks = marksOf(node);
+    let allowed = false;
+    for (const allowance of allowancesFor(violation.id, node)) {
+      const index = ALLOWANCES.indexOf(allowance);
+      if (marks.has(index) || (marks.size === 0 && (await liesWithin(page, node, allowance.within)))) {
+        allowed = true;
+        break;
+      }
+    }
+    if (!allowed) kept.push(node);
+  }
+  return { ...violation, nodes: kept };
 }
 
 // The high-contrast mode is checked without any allowance.
@@ -280,7 +296,9 @@ export async function expectAccessible(page: Page, screen: string): Promise<void
   const withAllowances = !process.env.AXE_NO_ALLOWANCES && !(await wantsMoreContrast(page));
   if (withAllowances) await markAllowedElements(page);
   const results = await builder.analyze();
-  const kept = withAllowances ? results.violations.map(withoutAllowedNodes) : results.violations;
+  const kept = withAllowances
+    ? await Promise.all(results.violations.map((violation) => withoutAllowedNodes(page, violation)))
+    : results.violations;
   const blocking = kept.filter(
     (violation) => violation.nodes.length > 0 && BLOCKING_IMPACTS.includes(violation.impact ?? ''),
   );
