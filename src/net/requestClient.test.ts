@@ -280,6 +280,29 @@ describe('failures', () => {
     },
   );
 
+  it.each([
+    ['no answer at all', { neverAnswer: true }],
+    [
+      'an answer that stops half-way',
+      { status: 200, body: '{"data": {"id": 10', stallMidBody: true },
+    ],
+  ])('%s is given up after the bound as unanswered', async (_case, script) => {
+    server.answer(script);
+    const error = await failureOf(
+      makeClient({ answerBoundMs: 100 }).post('/v2/investor/ticket_authorization', { code: '1' }),
+    );
+    expect(error).toBeInstanceOf(ApiError);
+    expect(error).toMatchObject({
+      statusCode: 'NO_INTERNET',
+      message: 'La plataforma no respondió a tiempo. Intenta nuevamente.',
+    });
+  });
+
+  it('an answer within the bound is read as usual', async () => {
+    server.answer({ status: 200, body: '{"ok_now": true}' });
+    expect(await makeClient({ answerBoundMs: 5_000 }).get('/status')).toEqual({ okNow: true });
+  });
+
   it('any other failure of fetch passes unchanged', async () => {
     const failure = new Error('aborted by the caller');
     const broken = makeClient({ fetch: () => Promise.reject(failure) });

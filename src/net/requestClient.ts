@@ -41,9 +41,18 @@ export type RequestClientConfig = {
   credentials?: CredentialStore;
   fetch?: FetchFunction;
   logger?: RequestLogger;
+  answerBoundMs?: number;
 };
 
+/**
+ * How long a request may go without its whole answer: then it is given up as unanswered, so no
+ * screen waits on the platform without end. Callers whose request may have moved money read the
+ * platform again on that failure, as on a lost connection.
+ */
+export const REQUEST_ANSWER_BOUND_MS = 30_000;
+
 const CONNECTION_ERROR_KEY = 'common.alerts.error.connection';
+const NO_TIMELY_ANSWER_KEY = 'common.alerts.error.noTimelyAnswer';
 const UNAUTHORIZED = 401;
 const UNDER_MAINTENANCE = 503;
 
@@ -98,6 +107,7 @@ export function createRequestClient(config: RequestClientConfig): RequestClient 
     credentials = defaultCredentialStore,
     fetch: send = (url, init) => fetch(url, init),
     logger = developmentRequestLogger,
+    answerBoundMs = REQUEST_ANSWER_BOUND_MS,
   } = config;
 
   const rotateCredentials = (response: Response): void => {
@@ -140,11 +150,12 @@ export function createRequestClient(config: RequestClientConfig): RequestClient 
     return error;
   };
 
-  const request = async (
+  const answer = async (
     method: RequestMethod,
     path: string,
-    body?: unknown,
-    options: RequestOptions = {},
+    body: unknown,
+    options: RequestOptions,
+    signal: AbortSignal,
   ) => {
     const headers = dropEmptyHeaders(await credentials.getHeadersFromPersistentStorage());
     const url = buildRequestUrl(host, path, options.params);
@@ -157,6 +168,7 @@ export function createRequestClient(config: RequestClientConfig): RequestClient 
         method,
         headers,
         body: hasBody ? JSON.stringify(body) : undefined,
+        signal,
       });
     } catch (error) {
       if (isTransportFailure(error)) throw new ApiError().fromError(error).noInternetConnection();
@@ -174,6 +186,26 @@ export function createRequestClient(config: RequestClientConfig): RequestClient 
 
     const decoded = await decodeJson(processed);
     return options.camelifyResponse === false ? decoded : camelCaseOrEmpty(decoded);
+  };
+
+  const request = async (
+    method: RequestMethod,
+    path: string,
+    body?: unknown,
+    options: RequestOptions = {},
+  ) => {
+    const controller = new AbortController();
+    const timer = setTimeout(() => controller.abort(), answerBoundMs);
+    try {
+      return await answer(method, path, body, options, controller.signal);
+    } catch (error) {
+      // Whatever the abort surfaced as (an AbortError, a TypeError, a lost body), it was the bound.
+      if (controller.signal.aborted)
+        throw new ApiError().noInternetConnection().setMessage(t(NO_TIMELY_ANSWER_KEY));
+      throw error;
+    } finally {
+      clearTimeout(timer);
+    }
   };
 
   return {

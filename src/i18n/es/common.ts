@@ -107,6 +107,7 @@ export const common = {
       },
       error: {
         connection: 'Error en la conexión',
+        noTimelyAnswer: 'La plataforma no respondió a tiempo. Intenta nuevamente.',
       },
     },
   },

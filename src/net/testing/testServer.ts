@@ -16,6 +16,10 @@ export type ScriptedAnswer = {
   body?: string;
   // Sends the head and the start of the body, then drops the connection.
   cutOffMidBody?: boolean;
+  // Never answers: the connection stays open until the client gives up or the server closes.
+  neverAnswer?: boolean;
+  // Sends the head and the start of the body, then goes quiet with the connection open.
+  stallMidBody?: boolean;
 };
 
 export type TestServer = {
@@ -27,8 +31,21 @@ export type TestServer = {
 
 function write(
   response: ServerResponse,
-  { status = 200, headers = {}, body = '', cutOffMidBody = false }: ScriptedAnswer,
+  {
+    status = 200,
+    headers = {},
+    body = '',
+    cutOffMidBody = false,
+    neverAnswer = false,
+    stallMidBody = false,
+  }: ScriptedAnswer,
 ): void {
+  if (neverAnswer) return;
+  if (stallMidBody) {
+    response.writeHead(status, { ...headers, 'content-length': String(body.length + 1024) });
+    response.write(body);
+    return;
+  }
   if (cutOffMidBody) {
     response.writeHead(status, { ...headers, 'content-length': String(body.length + 1024) });
     response.write(body, () => response.socket?.destroy());
