@@ -69,6 +69,33 @@ describe('following up a list the platform is still preparing', () => {
     expect(followUp.askAgain).toHaveBeenCalledTimes(6);
   });
 
+  it('two screens following the same list ask once between them, on the timer and on a reconnect', () => {
+    let isOnItsWay = false;
+    const askAgain = jest.fn(() => {
+      isOnItsWay = true;
+    });
+    let channel: InvestorChannelState = connected;
+    const wrapper = ({ children }: { children: ReactNode }) => (
+      <WSContext.Provider value={channelIn(channel)}>{children}</WSContext.Provider>
+    );
+    const useFollowUp = (props: Props) =>
+      usePreparingListFollowUp({ ...props, askAgain, isReadOnItsWay: () => isOnItsWay });
+    const first = renderHook(useFollowUp, { initialProps: preparing, wrapper });
+    const second = renderHook(useFollowUp, { initialProps: preparing, wrapper });
+
+    act(() => jest.advanceTimersByTime(PREPARING_RETRY_DELAYS_MS[0]));
+    expect(askAgain).toHaveBeenCalledTimes(1);
+
+    isOnItsWay = false;
+    channel = connecting;
+    first.rerender(preparing);
+    second.rerender(preparing);
+    channel = connected;
+    first.rerender(preparing);
+    second.rerender(preparing);
+    expect(askAgain).toHaveBeenCalledTimes(2);
+  });
+
   it('stops asking once the list is there, and starts afresh on the next wait', () => {
     const followUp = renderFollowUp(preparing);
     act(() => jest.advanceTimersByTime(PREPARING_RETRY_DELAYS_MS[0]));

@@ -19,6 +19,9 @@ export type PreparingListFollowUpOptions = {
   // A read on its way: the next try waits for its answer.
   isPending: boolean;
   askAgain(): void;
+  // Whether a read of the same list is on its way right now, asked by anyone: two screens
+  // following the same list (the two loans tabs) then ask once between them.
+  isReadOnItsWay?: () => boolean;
 };
 
 type Tries = { made: number; whilePreparing: boolean };
@@ -27,9 +30,12 @@ export function usePreparingListFollowUp({
   isPreparing,
   isPending,
   askAgain,
+  isReadOnItsWay = () => false,
 }: PreparingListFollowUpOptions): PreparingListFollowUp {
   const ask = useRef(askAgain);
   ask.current = askAgain;
+  const isAlreadyAsked = useRef(isReadOnItsWay);
+  isAlreadyAsked.current = isReadOnItsWay;
   const [tries, setTries] = useState<Tries>({ made: 0, whilePreparing: isPreparing });
 
   // A new wait for a list starts with every try again.
@@ -44,7 +50,7 @@ export function usePreparingListFollowUp({
     if (!isPreparing || isPending || made >= PREPARING_RETRY_DELAYS_MS.length) return undefined;
     const timer = setTimeout(() => {
       setTries((state) => ({ ...state, made: state.made + 1 }));
-      ask.current();
+      if (!isAlreadyAsked.current()) ask.current();
     }, PREPARING_RETRY_DELAYS_MS[made]);
     return () => clearTimeout(timer);
   }, [isPreparing, isPending, made]);
@@ -57,7 +63,9 @@ export function usePreparingListFollowUp({
   useEffect(() => {
     const hasConnected = isConnected && !wasConnected.current;
     wasConnected.current = isConnected;
-    if (hasConnected && waiting.current.isPreparing && !waiting.current.isPending) ask.current();
+    if (hasConnected && waiting.current.isPreparing && !waiting.current.isPending) {
+      if (!isAlreadyAsked.current()) ask.current();
+    }
   }, [isConnected]);
 
   return {

@@ -12,8 +12,10 @@ import {
 } from '../../../services/portfolio';
 import {
   flashNotificationSuccess,
+  REQUEST_STATUSES,
   useAppDispatch,
   useCachedPromisePortfolio,
+  useRequestContextOperations,
 } from '../../../state';
 import {
   LIST_VIEW_STATES,
@@ -39,6 +41,7 @@ export function useMyLoans(tab: MyLoansTab) {
   const isFocused = useIsFocused();
   const dispatch = useAppDispatch();
   const { data, status, request } = useCachedPromisePortfolio();
+  const { peekStatus } = useRequestContextOperations('portfolio');
   const [position, setPosition] = useState<PagerPosition>(firstPagePosition);
   const [viewState, setViewState] = useState<ListViewState>(LIST_VIEW_STATES.INITIAL);
   const [isSearchShown, setIsSearchShown] = useState(false);
@@ -160,6 +163,7 @@ export function useMyLoans(tab: MyLoansTab) {
     isPreparing: isStillComputing && !status.failed,
     isPending: status.pending,
     askAgain: refresh,
+    isReadOnItsWay: () => peekStatus() === REQUEST_STATUSES.PENDING,
   });
 
   return {
