@@ -38,7 +38,7 @@ export function useMovements() {
     void getOrFetch().catch(() => undefined);
   }, [getOrFetch]);
 
-  const scrollToTop = useScrollToTop(scrollRef, data);
+  const scrollToTop = useScrollToTop(scrollRef, data, status.failed);
 
   const read = (next: MovementFilterForm, onFailure?: () => void) => {
     setShownFilters(next);

@@ -75,7 +75,7 @@ export function useMyLoans(tab: MyLoansTab) {
     [request],
   );
 
-  const scrollToTop = useScrollToTop(scrollRef, data);
+  const scrollToTop = useScrollToTop(scrollRef, data, status.failed);
 
   useEffect(() => {
     requestPage({ page: 1 });
