@@ -57,6 +57,13 @@ export async function tourLending(page: Page): Promise<void> {
   await signInAna(page);
   await openMyAccountTab(page);
   await openDrawer(page);
+  // The entry of the screen in front is read as the current page, and no other.
+  const menu = page.getByRole('menu', { name: 'Menú' });
+  await expect(menu.getByRole('menuitem', { name: 'Mi cuenta' })).toHaveAttribute(
+    'aria-current',
+    'page',
+  );
+  await expect(menu.locator('[aria-current]')).toHaveCount(1);
   await page.getByTestId('drawer.menu').getByText('Agregar fondos', { exact: true }).click();
   await expect(page.getByTestId('addFunds.clabe')).toBeVisible();
   await expectAccessible(page, 'add funds');

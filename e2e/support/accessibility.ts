@@ -239,7 +239,10 @@ async function withoutAllowedNodes(page: Page, violation: Violation): Promise<Vi
     let allowed = false;
     for (const allowance of allowancesFor(violation.id, node)) {
       const index = ALLOWANCES.indexOf(allowance);
-      if (marks.has(index) || (marks.size === 0 && (await liesWithin(page, node, allowance.within)))) {
+      if (
+        marks.has(index) ||
+        (marks.size === 0 && (await liesWithin(page, node, allowance.within)))
+      ) {
         allowed = true;
         break;
       }

@@ -11,9 +11,12 @@ describe('the start of the sign-in flow', () => {
   it('shows the carousel on a first start and goes on to the e-mail screen', async () => {
     await renderSignInFlow(sandbox);
     expect(await screen.findByText('Fácil')).toBeTruthy();
-    fireEvent.press(screen.getByText('Siguiente'));
-    await waitFor(() => expect(screen.getByText('Empezar')).toBeTruthy());
-    fireEvent.press(screen.getByText('Empezar'));
+    // Only the slide in view is read: the next one's button waits off screen, hidden.
+    expect(screen.queryByRole('button', { name: 'Empezar' })).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: 'Siguiente' }));
+    await waitFor(() => expect(screen.getByRole('button', { name: 'Empezar' })).toBeTruthy());
+    expect(screen.queryByRole('button', { name: 'Saltar' })).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: 'Empezar' }));
     expect(await screen.findByPlaceholderText('Correo electrónico')).toBeTruthy();
     expect(screen.getByRole('header', { name: 'Iniciar sesión' })).toBeTruthy();
   });

@@ -7,12 +7,14 @@ import { Box, Button, Text } from '../../../ui/elements';
 import { useWelcomeCarousel } from './useWelcomeCarousel';
 import { WELCOME_ACTIONS, WELCOME_SLIDES, type WelcomeSlide } from './welcomeSlides';
 
-type SlideProps = { slide: WelcomeSlide; children: ReactNode };
+type SlideProps = { slide: WelcomeSlide; isShown: boolean; children: ReactNode };
 
-function Slide({ slide, children }: SlideProps) {
+// The pager keeps every slide laid out beside the shown one; a slide off screen is hidden from
+// readers (and on the web inert, so Tab never reaches its buttons).
+function Slide({ slide, isShown, children }: SlideProps) {
   const success = useThemeColor('color-success-500');
   return (
-    <View style={styles.slide} testID={`welcome.slide.${slide.key}`}>
+    <View style={styles.slide} testID={`welcome.slide.${slide.key}`} aria-hidden={!isShown}>
       <View
         style={styles.illustration}
         accessibilityElementsHidden
@@ -77,7 +79,7 @@ export function Welcome() {
           selectedIndex={carousel.selectedIndex}
           onSelect={carousel.select}
         >
-          <Slide slide={easy}>
+          <Slide slide={easy} isShown={carousel.selectedIndex === 0}>
             <Button outline onPress={carousel.proceed} testID="welcome.skip" style={styles.action}>
               {WELCOME_ACTIONS.skip}
             </Button>
@@ -85,7 +87,7 @@ export function Welcome() {
               {WELCOME_ACTIONS.next}
             </Button>
           </Slide>
-          <Slide slide={agile}>
+          <Slide slide={agile} isShown={carousel.selectedIndex === 1}>
             <Button onPress={carousel.proceed} testID="welcome.start" style={styles.action}>
               {WELCOME_ACTIONS.start}
             </Button>

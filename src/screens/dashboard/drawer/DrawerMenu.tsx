@@ -25,10 +25,14 @@ type EntryProps = { entry: DrawerEntry; label: string; isActive: boolean; onPres
 
 function Entry({ entry, label, isActive, onPress }: EntryProps) {
   const color = isActive ? DRAWER_COLORS.active : DRAWER_COLORS.inactive;
+  // The phone's readers take the selected state; the web has no selected menu item, so the entry
+  // of the screen in front is the current page there.
+  const current: object = isActive ? { 'aria-current': 'page' } : {};
   return (
     <TouchableOpacity
       accessibilityRole="menuitem"
       accessibilityState={{ selected: isActive }}
+      {...current}
       testID={`drawer.entry.${entry.route}`}
       onPress={onPress}
       style={styles.entry}
