@@ -1,4 +1,4 @@
-import 'react-native-gesture-handler';
+import './gestureHandling';
 import { AppRegistry } from 'react-native';
 import { registerRootComponent } from 'expo';
 import type { ComponentType } from 'react';

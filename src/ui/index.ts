@@ -1,5 +1,8 @@
 // The component set screens import: the phone toolkit's basics, the themed component kit, and the
-// app's own sheet, icon button, code input, in-app browser and style hook.
+// app's own icon button, in-app browser and style hook. The sign-in screens import it, so it is in
+// the first bundle with everything it names: the sheet (ui/sheet), the code input (ui/otp) and the
+// motion wrappers (ui/animation) carry the gesture and animation libraries and are imported from
+// their own modules instead.
 export {
   Image,
   KeyboardAvoidingView,
@@ -26,7 +29,7 @@ export { AnimatedNumber, formatRounded } from './animation/AnimatedNumber';
 export type { AnimatedNumberProps } from './animation/AnimatedNumber';
 export { AnimatedText } from './animation/AnimatedText';
 // The system's reduce-motion setting (on the web, the browser's `prefers-reduced-motion`).
-export { useReducedMotion } from 'react-native-reanimated';
+export { useReducedMotion } from './animation/useReducedMotion';
 export type { AnimatedTextProps } from './animation/AnimatedText';
 export type { AnimationOptions, AnimationType } from './animation/animationOptions';
 export type { AnimatedWrapperProps } from './animation/animatedWrapperProps';
@@ -55,15 +58,10 @@ export type { BrowserProps } from './browser/browserProps';
 export { LEAVE_TO_BROWSER_DELAY_MS } from './browser/useLeaveToBrowser';
 export { ButtonIcon } from './button/ButtonIcon';
 export type { ButtonIconProps } from './button/ButtonIcon';
-export { OTPInput } from './otp/OTPInput';
 export { ResendWait } from './otp/ResendWait';
-export type { OTPInputProps } from './otp/OTPInput';
-export type { OTPCodeError } from './otp/useShakeCounter';
 export { DialogModal } from './dialog/DialogModal';
 export type { DialogModalProps } from './dialog/DialogModal';
 export { usePanelFocus } from './focus/usePanelFocus';
-export { SwipeableModal } from './sheet/SwipeableModal';
-export type { SwipeableModalProps } from './sheet/SwipeableModal';
 export { sharedStyles } from './sharedStyles';
 export { themedStyles, useStyle, useThemeColor } from './theme/useStyle';
 export { COLORS, type ColorName, type ThemeColor } from './theme/colors';

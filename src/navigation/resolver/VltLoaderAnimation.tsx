@@ -1,6 +1,6 @@
 // The app's own loader animation (vltLoader): a brand-green ring turning around a pulsing "vlt".
 import { useEffect } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 import Animated, {
   cancelAnimation,
   Easing,
@@ -11,15 +11,13 @@ import Animated, {
   withTiming,
 } from 'react-native-reanimated';
 
-import { COLORS } from '../../ui';
-
-export const VLT_LOADER_SIZE = 120;
-
-const BRAND_SHORT_NAME = 'vlt';
-const TURN_MS = 1200;
-const PULSE_MS = 600;
-const BRAND_GREEN = COLORS.brand;
-const BRAND_DARK = COLORS.ink;
+import {
+  BRAND_SHORT_NAME,
+  PULSE_LOW,
+  PULSE_MS,
+  TURN_MS,
+  vltLoaderStyles as styles,
+} from './vltLoaderStyles';
 
 export function VltLoaderAnimation() {
   const turn = useSharedValue(0);
@@ -28,7 +26,10 @@ export function VltLoaderAnimation() {
   useEffect(() => {
     turn.value = withRepeat(withTiming(360, { duration: TURN_MS, easing: Easing.linear }), -1);
     pulse.value = withRepeat(
-      withSequence(withTiming(0.85, { duration: PULSE_MS }), withTiming(1, { duration: PULSE_MS })),
+      withSequence(
+        withTiming(PULSE_LOW, { duration: PULSE_MS }),
+        withTiming(1, { duration: PULSE_MS }),
+      ),
       -1,
     );
     return () => {
@@ -50,27 +51,3 @@ export function VltLoaderAnimation() {
     </View>
   );
 }
-
-const styles = StyleSheet.create({
-  frame: {
-    width: VLT_LOADER_SIZE,
-    height: VLT_LOADER_SIZE,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  ring: {
-    position: 'absolute',
-    width: VLT_LOADER_SIZE,
-    height: VLT_LOADER_SIZE,
-    borderRadius: VLT_LOADER_SIZE / 2,
-    borderWidth: 8,
-    borderColor: BRAND_GREEN,
-    borderTopColor: 'transparent',
-  },
-  word: {
-    fontSize: 30,
-    fontWeight: '700',
-    color: BRAND_DARK,
-    fontFamily: 'RedHatDisplay-SemiBold',
-  },
-});

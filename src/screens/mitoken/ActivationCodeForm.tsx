@@ -1,6 +1,7 @@
 // The code entry of the activation sheets: the code boxes, what was wrong with the code, and the
 // button that activates the device token.
-import { OTPInput, useThemeColor } from '../../ui';
+import { useThemeColor } from '../../ui';
+import { OTPInput } from '../../ui/otp/OTPInput';
 import { Box, Button, Text } from '../../ui/elements';
 
 export type ActivationCodeFormProps = {

@@ -5,7 +5,8 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import { isSecondFactorStrategy } from '../../config/constants';
-import { COLORS, Browser, ResendWait, SwipeableModal } from '../../ui';
+import { COLORS, Browser, ResendWait } from '../../ui';
+import { SwipeableModal } from '../../ui/sheet/SwipeableModal';
 import { Text, TextWithLink } from '../../ui/elements';
 import { ActivationCodeForm } from './ActivationCodeForm';
 import { maskEmail } from './maskEmail';

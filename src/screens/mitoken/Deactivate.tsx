@@ -11,7 +11,8 @@ import {
   useSecondFactorDestroy,
   useSessionSettings,
 } from '../../state';
-import { COLORS, SwipeableModal, useThemeColor } from '../../ui';
+import { COLORS, useThemeColor } from '../../ui';
+import { SwipeableModal } from '../../ui/sheet/SwipeableModal';
 import { Box, Button, Card, Text } from '../../ui/elements';
 import { CheckIllustration } from './CheckIllustration';
 import { useMiTokenNavigation } from './flowNavigation';

@@ -3,7 +3,8 @@ import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet } from 'react-native';
 
 import { isSecondFactorStrategy } from '../../config/constants';
-import { COLORS, OTPInput, useThemeColor } from '../../ui';
+import { COLORS, useThemeColor } from '../../ui';
+import { OTPInput } from '../../ui/otp/OTPInput';
 import { Box, Button, Text } from '../../ui/elements';
 import { openWebSignIn } from './webPages';
 import { useSendCodeForm } from './useSendCodeForm';

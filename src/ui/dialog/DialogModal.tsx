@@ -3,7 +3,7 @@
 // closes on Escape in a browser, and appears without motion when the system asks for less.
 import { useCallback } from 'react';
 import { Modal, type ModalProps } from 'react-native';
-import { useReducedMotion } from 'react-native-reanimated';
+import { useReducedMotion } from '../animation/useReducedMotion';
 
 import { requestCloseOf } from './requestClose';
 import { useDialogFocus } from './useDialogFocus';

@@ -3,10 +3,10 @@ import * as eva from '@eva-design/eva';
 import { ApplicationProvider, IconRegistry } from '@ui-kitten/components';
 import type { ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { customMapping } from './customMapping';
+import { GestureRoot } from './GestureRoot';
 import { lazyKitStyles } from './kitStyles';
 import { lightTheme } from './lightTheme';
 import { OutlineIconPack } from './outlineIconPack';
@@ -15,14 +15,14 @@ export type ThemeProvidersProps = { children: ReactNode };
 
 export function ThemeProviders({ children }: ThemeProvidersProps) {
   return (
-    <GestureHandlerRootView style={styles.root}>
+    <GestureRoot style={styles.root}>
       <SafeAreaProvider>
         <IconRegistry icons={OutlineIconPack} />
         <ApplicationProvider styles={KIT_STYLES} theme={lightTheme}>
           {children}
         </ApplicationProvider>
       </SafeAreaProvider>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
 

@@ -5,7 +5,8 @@ import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 
 import { useCachedPromiseSecondFactor, useDispatchError } from '../../../state';
-import { ResendWait, SwipeableModal, themedStyles, useStyle } from '../../../ui';
+import { ResendWait, themedStyles, useStyle } from '../../../ui';
+import { SwipeableModal } from '../../../ui/sheet/SwipeableModal';
 import { Text, TextWithLink } from '../../../ui/elements';
 import { ActivationCodeForm } from '../../mitoken/ActivationCodeForm';
 import { maskEmail } from '../../mitoken/maskEmail';

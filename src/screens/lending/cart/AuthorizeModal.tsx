@@ -3,16 +3,9 @@ import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 
 import { isSecondFactorStrategy, OTP_LENGTH } from '../../../config/constants';
-import {
-  Browser,
-  COLORS,
-  OTPInput,
-  ResendWait,
-  SwipeableModal,
-  themedStyles,
-  useStyle,
-  useThemeColor,
-} from '../../../ui';
+import { Browser, COLORS, ResendWait, themedStyles, useStyle, useThemeColor } from '../../../ui';
+import { OTPInput } from '../../../ui/otp/OTPInput';
+import { SwipeableModal } from '../../../ui/sheet/SwipeableModal';
 import { Box, Button, Text, TextWithLink } from '../../../ui/elements';
 import { useTokenArticle } from '../../mitoken/useTokenArticle';
 import { humanizeMoneyWithSymbol } from '../../../util';

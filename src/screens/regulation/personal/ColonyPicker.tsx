@@ -4,7 +4,8 @@ import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { COLORS, Icon, SwipeableModal, useThemeColor } from '../../../ui';
+import { COLORS, Icon, useThemeColor } from '../../../ui';
+import { SwipeableModal } from '../../../ui/sheet/SwipeableModal';
 import { Text } from '../../../ui/elements';
 import type { ColonyOption } from './addressFields';
 
