@@ -137,6 +137,20 @@ const loadedBytes = (files: LoadedFile[], kind: LoadedFile['kind']) =>
     .filter((file) => file.kind === kind)
     .reduce((sum, file) => sum + (kind === 'script' ? gzipSizeOf(file.body) : file.body.length), 0);
 
+// The libraries only a signed-in investor's screens use, each known by a text its build carries:
+// none of them may load before sign-in.
+const SIGNED_IN_LIBRARIES = {
+  'react-native-reanimated': '[Reanimated]',
+  'react-native-gesture-handler (hammerjs)': 'Hammer.JS',
+  'pusher-js': 'You must pass your app key when you instantiate Pusher',
+} as const;
+const signedInLibrariesIn = (files: LoadedFile[]): string[] =>
+  Object.entries(SIGNED_IN_LIBRARIES)
+    .filter(([, marker]) =>
+      files.some((file) => file.kind === 'script' && file.body.includes(marker)),
+    )
+    .map(([library]) => library);
+
 type Flow = { requests: RequestLog; page: Page; close(): Promise<void> };
 
 async function openFlow(browser: Browser, sandbox: Sandbox, withCommits = false): Promise<Flow> {
@@ -255,6 +269,7 @@ async function main() {
     await cart.close();
 
     const carlaRequests = carla.requests.all();
+    const coldLibraries = signedInLibrariesIn(appCold);
     counts.push(
       {
         label: 'cold start: API requests (GET /status only)',
@@ -270,6 +285,12 @@ async function main() {
         label: 'cold start: push streams opened',
         actual: cold.requests.count('GET', PUSH_STREAM, coldRequests),
         goal: 0,
+      },
+      {
+        label: 'cold start: scripts of the animation, gesture or Channels library',
+        actual: coldLibraries.length,
+        goal: 0,
+        detail: coldLibraries.join(', ') || undefined,
       },
       {
         label: 'ana (SMS) sign-in and My Account: requests sent twice',

@@ -1,5 +1,7 @@
 // The one real-time connection of the app and what the rest of it reads about it: the client,
-// the two channels, the connection state and the investor channel's subscription outcome.
+// the two channels, the connection state and the investor channel's subscription outcome. The
+// client itself is made by the signed-in flow (`useConnectWS`), so the Channels library is not
+// loaded before sign-in: in a browser it comes with the signed-in flow's bundle.
 import {
   createContext,
   useCallback,
@@ -12,7 +14,7 @@ import {
 } from 'react';
 import type { Channel } from 'pusher-js';
 
-import { getWSConfig, type WSConfig } from '../config/config';
+import type { WSConfig } from '../config/config';
 import { useAppDispatch } from '../state/store/hooks';
 import { flashNotificationWarn } from '../state/notifications';
 import { credentialStore as appCredentialStore, type CredentialStore } from '../storage';
@@ -22,7 +24,6 @@ import {
   type InvestorChannelState,
 } from './connectionState';
 import type { PusherClient } from './pusherExports';
-import { startConnection, type ChannelCredentials } from './startConnection';
 
 export const REQUISITION_CHANNEL = 'requisition';
 export const investorChannelOf = (userId: string | number): string => `private-${userId}`;
@@ -32,7 +33,7 @@ export const SUBSCRIPTION_ERROR_NOTICE = {
   description: 'Algunos datos pueden no estar actualizados',
 } as const;
 
-export type ConnectionRequest = { userId: string | number; credentials: ChannelCredentials };
+export type ConnectionRequest = { userId: string | number; client: PusherClient };
 
 export type CloseConnection = () => void;
 
@@ -47,6 +48,8 @@ export type WSInstance = {
   pusher: PusherClient | undefined;
   // Where the session headers are read from; the app's own store unless a test brings one.
   credentialStore: CredentialStore;
+  // The socket settings the client is made with; the build's own unless a test brings them.
+  config: WSConfig | undefined;
 };
 
 export const WSContext = createContext<WSInstance | null>(null);
@@ -76,10 +79,7 @@ export function WSProvider({
   const clientRef = useRef<PusherClient | undefined>(undefined);
 
   const connect = useCallback(
-    ({ userId, credentials }: ConnectionRequest): CloseConnection => {
-      const client = startConnection(credentials, config ?? getWSConfig(), () =>
-        credentialStore.liveHeaders(),
-      );
+    ({ userId, client }: ConnectionRequest): CloseConnection => {
       clientRef.current = client;
       // A client that was replaced or closed must not change what the newer one reports.
       const isCurrent = () => clientRef.current === client;
@@ -130,7 +130,7 @@ export function WSProvider({
         client.unbind_all();
       };
     },
-    [config, credentialStore, dispatch],
+    [dispatch],
   );
 
   const instance = useMemo<WSInstance>(
@@ -144,6 +144,7 @@ export function WSProvider({
       investorChannelRef,
       pusher,
       credentialStore,
+      config,
     }),
     [
       connect,
@@ -153,6 +154,7 @@ export function WSProvider({
       isInvestorSubscribedFailed,
       pusher,
       credentialStore,
+      config,
     ],
   );
 
