@@ -1,10 +1,8 @@
-// The requisitions list: the first render of a long list against a short one, and sorting and
-// filtering against a bare stable sort. Rows redrawn by a live change: requisitionScreen.bench.tsx.
-import { cleanup } from '@testing-library/react-native';
-
+// The requisitions list: sorting and filtering against a bare stable sort. The first rows of a
+// long list against a short one, and the rows redrawn by a live change, on the mounted screen:
+// requisitionScreen.bench.tsx.
 import { showingOrderOf } from '../src/screens/lending/requisitions/list/showingOrder';
 import { requisitionFixture } from '../src/screens/lending/requisitions/testing/requisitionFixtures';
-import { renderTablePipeline } from '../src/screens/lending/requisitions/testing/tablePipeline';
 import type { Requisition } from '../src/services/requisitions';
 import { initialLoansStoreState } from '../src/state';
 import { medianMs, printFigure } from './figures';
@@ -24,26 +22,8 @@ function variedRequisitions(count: number): Requisition[] {
   );
 }
 
-afterEach(cleanup);
-
-it('renders a list of 1,000 requisitions about as fast as one of 10 the first time', () => {
-  process.stdout.write('\nRequisitions list\n');
-  const long = variedRequisitions(1000);
-  const short = long.slice(0, 10);
-  const firstRender = (loans: Requisition[]) => () => {
-    renderTablePipeline(loans).result.unmount();
-  };
-  // A first, untimed pass warms the modules and the kit's styles for both.
-  firstRender(long)();
-  firstRender(short)();
-  const shortMs = medianMs(15, firstRender(short));
-  const longMs = medianMs(15, firstRender(long));
-  printFigure('first render, 10 requisitions', `${shortMs.toFixed(1)} ms`);
-  printFigure('first render, 1,000 requisitions', `${longMs.toFixed(1)} ms`);
-  printFigure('ratio 1,000 : 10', `${(longMs / shortMs).toFixed(2)}×`, '≤ 1.1×');
-});
-
 it('sorts and filters 10,000 requisitions against a bare sort of keys computed once, filtered first', () => {
+  process.stdout.write('\nRequisitions list\n');
   const loans = variedRequisitions(10000);
   // The fair bare way: each key computed once, a stable sort of positions by key; filtering first.
   const bareSortOf = (entries: readonly Requisition[]) => {

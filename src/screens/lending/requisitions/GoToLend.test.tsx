@@ -1,40 +1,25 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { FlatList } from 'react-native';
 
 import '../../../i18n';
 import type { PushNotification } from '../../../net/push/pushBackend';
 import { pushNotifications } from '../../../net/push/pushNotifications';
 import { setUpServiceSandbox } from '../../../services/testing/serviceSandbox';
 import { requisitionFixture } from './testing/requisitionFixtures';
-import { renderRequisitions, settle, settleUntil } from './testing/renderRequisitions';
+import {
+  drawnRowIds,
+  heldRowIds,
+  openDrawerOn,
+  press,
+  reachEnd,
+  renderRequisitions,
+  settle,
+  settleUntil,
+} from './testing/renderRequisitions';
 
 const sandbox = setUpServiceSandbox();
 
 afterEach(settle);
 afterEach(() => jest.restoreAllMocks());
-
-const shownRowNumbers = () =>
-  screen
-    .queryAllByTestId(/^requisitions\.row\.\d+$/)
-    .map((row) => row.props.testID.replace('requisitions.row.', ''));
-
-const reachEnd = async () => {
-  fireEvent(screen.getByTestId('requisitions.table'), 'endReached');
-  await settle();
-};
-
-// The rows the table holds, drawn or waiting below the fold.
-const heldRowCount = () =>
-  (screen.UNSAFE_getByType(FlatList).props.data as unknown[] | undefined)?.length;
-
-// A press whose change of rows the table has drawn.
-const press = async (element: ReturnType<typeof screen.getByRole>) => {
-  fireEvent.press(element);
-  await settle();
-};
-
-const openDrawerOn = (tab: 'Ordenar' | 'Filtrar') =>
-  press(within(screen.getByTestId('requisitions.header')).getByText(tab));
 
 describe('the requisitions list', () => {
   it('shows the count, ten rows, and ten more each time its end is reached', async () => {
@@ -42,11 +27,11 @@ describe('the requisitions list', () => {
     await settleUntil(() =>
       expect(screen.getByText(`Solicitudes en fondeo (${listing.length})`)).toBeTruthy(),
     );
-    expect(shownRowNumbers()).toEqual(listing.slice(0, 10).map((entry) => entry.orvoAppId));
-    const counts = [heldRowCount()];
+    expect(drawnRowIds()).toEqual(listing.slice(0, 10).map((entry) => entry.orvoAppId));
+    const counts = [heldRowIds().length];
     for (let end = 0; end < 5; end += 1) {
       await reachEnd();
-      counts.push(heldRowCount());
+      counts.push(heldRowIds().length);
     }
     expect(counts).toEqual([10, 20, 30, 40, 50, listing.length > 50 ? 60 : listing.length]);
     expect(screen.getByText('Id')).toBeTruthy();
@@ -66,17 +51,17 @@ describe('the requisitions list', () => {
 
     await openDrawerOn('Ordenar');
     await press(screen.getByRole('checkbox', { name: 'Calificación/tasa' }));
-    expect(shownRowNumbers()).toEqual(firstTenBy((a, b) => rateOf(a) - rateOf(b)));
+    expect(drawnRowIds()).toEqual(firstTenBy((a, b) => rateOf(a) - rateOf(b)));
     await press(screen.getByRole('radio', { name: 'Mayor a menor' }));
-    expect(shownRowNumbers()).toEqual(firstTenBy((a, b) => rateOf(b) - rateOf(a)));
+    expect(drawnRowIds()).toEqual(firstTenBy((a, b) => rateOf(b) - rateOf(a)));
     await press(screen.getByRole('checkbox', { name: 'Calificación/tasa' }));
-    expect(shownRowNumbers()).toEqual(serverOrder.map((entry) => entry.orvoAppId));
+    expect(drawnRowIds()).toEqual(serverOrder.map((entry) => entry.orvoAppId));
     expect(screen.getByRole('checkbox', { name: 'Calificación/tasa' })).not.toBeChecked();
 
     await press(screen.getByRole('checkbox', { name: 'Monto solicitado' }));
-    expect(shownRowNumbers()).not.toEqual(serverOrder.map((entry) => entry.orvoAppId));
+    expect(drawnRowIds()).not.toEqual(serverOrder.map((entry) => entry.orvoAppId));
     await press(screen.getByRole('button', { name: 'Por defecto' }));
-    expect(shownRowNumbers()).toEqual(serverOrder.map((entry) => entry.orvoAppId));
+    expect(drawnRowIds()).toEqual(serverOrder.map((entry) => entry.orvoAppId));
     expect(screen.queryByTestId('requisitions.drawer')).toBeNull();
   });
 
@@ -89,7 +74,7 @@ describe('the requisitions list', () => {
     await openDrawerOn('Filtrar');
     await press(screen.getByRole('combobox', { name: 'Plazo' }));
     await press(screen.getByRole('menuitem', { name: '12 meses' }));
-    expect(shownRowNumbers()).toEqual(firstTenOf(onTwelveMonths));
+    expect(drawnRowIds()).toEqual(firstTenOf(onTwelveMonths));
     expect(
       within(screen.getByTestId('requisitions.drawer')).getByText(
         `${onTwelveMonths.length} solicitudes coinciden con el filtro`,
@@ -98,18 +83,18 @@ describe('the requisitions list', () => {
     await press(screen.getByRole('checkbox', { name: 'Ver solicitudes que ya les presté' }));
     await press(screen.getByRole('combobox', { name: 'Plazo' }));
     await press(screen.getByRole('menuitem', { name: 'No filtrar' }));
-    expect(shownRowNumbers()).toEqual(
+    expect(drawnRowIds()).toEqual(
       firstTenOf(listing.filter((entry) => !((entry.fundedAmount ?? 0) > 0))),
     );
     await press(screen.getByRole('checkbox', { name: 'Ver solicitudes que ya les presté' }));
-    expect(shownRowNumbers()).toEqual(firstTenOf(listing));
+    expect(drawnRowIds()).toEqual(firstTenOf(listing));
     expect(screen.queryByTestId('requisitions.matchCount')).toBeNull();
   });
 
   it('shows the no-results view when the filter leaves nothing, and "Borrar filtro" ticks the box again', async () => {
     const loans = [1, 2, 3].map((number) => requisitionFixture(number, { fundedAmount: 500 }));
     await renderRequisitions(sandbox, 'ana@demo.test', { loans });
-    await settleUntil(() => expect(shownRowNumbers()).toEqual(['48001', '48002', '48003']));
+    await settleUntil(() => expect(drawnRowIds()).toEqual(['48001', '48002', '48003']));
     await openDrawerOn('Filtrar');
     await press(screen.getByRole('checkbox', { name: 'Ver solicitudes que ya les presté' }));
     await press(screen.getByRole('button', { name: 'Aplicar' }));
@@ -120,7 +105,7 @@ describe('the requisitions list', () => {
     expect(screen.getByTestId('requisitions.header')).toBeTruthy();
     expect(screen.queryByTestId('requisitions.footer')).toBeNull();
     await press(screen.getByRole('button', { name: 'Borrar filtro' }));
-    expect(shownRowNumbers()).toEqual(['48001', '48002', '48003']);
+    expect(drawnRowIds()).toEqual(['48001', '48002', '48003']);
     await openDrawerOn('Filtrar');
     expect(
       screen.getByRole('checkbox', { name: 'Ver solicitudes que ya les presté' }),
@@ -144,7 +129,7 @@ describe('the requisitions list', () => {
 
   it('keeps its loaded rows on a refresh that removes one and adds a new requisition', async () => {
     const { listing } = await renderRequisitions(sandbox, 'ana@demo.test');
-    await settleUntil(() => expect(shownRowNumbers()).toHaveLength(10));
+    await settleUntil(() => expect(drawnRowIds()).toHaveLength(10));
     // Others fund the fifth row fully, and a new requisition is published at the top.
     const published = await act(async () => {
       await sandbox.call('POST', `/__sandbox/requisitions/${listing[4].id}/funding`, {
@@ -156,11 +141,9 @@ describe('the requisitions list', () => {
     fireEvent(screen.getByTestId('requisitions.table'), 'refresh');
     await settle();
     const kept = listing.slice(0, 10).filter((_, index) => index !== 4);
-    await settleUntil(() =>
-      expect(shownRowNumbers()).toEqual(kept.map((entry) => entry.orvoAppId)),
-    );
+    await settleUntil(() => expect(drawnRowIds()).toEqual(kept.map((entry) => entry.orvoAppId)));
     await reachEnd();
-    await settleUntil(() => expect(shownRowNumbers()[0]).toBe(newcomer.orvo_app_id));
+    await settleUntil(() => expect(drawnRowIds()[0]).toBe(newcomer.orvo_app_id));
   });
 
   it('fetches the list again on a push notice of a new requisition and tells the investor', async () => {

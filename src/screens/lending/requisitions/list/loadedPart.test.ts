@@ -58,8 +58,12 @@ describe('the loaded part of the requisition list', () => {
     expect(numbersOf(refreshedLoadedPart(firstLoadedPart(list), refreshedList))).toEqual(expected);
   });
 
-  it('takes the first ten when nothing was loaded before', () => {
+  it('takes the first ten when nothing was loaded before, or when every loaded row has left', () => {
     expect(refreshedLoadedPart(undefined, list)).toHaveLength(10);
     expect(refreshedLoadedPart([], list)).toHaveLength(10);
+    const others = requisitionsFixture(12, 100);
+    expect(numbersOf(refreshedLoadedPart(firstLoadedPart(list), others))).toEqual(
+      numbersOf(others.slice(0, 10)),
+    );
   });
 });

@@ -35,5 +35,7 @@ export function refreshedLoadedPart(
     const fresh = freshById.get(entry.id);
     if (fresh) refreshed.push(fresh);
   }
-  return refreshed;
+  // Every loaded row left the list (all funded at once, or a list of other requisitions): an empty
+  // table under a list that has entries could not even be scrolled to grow, so it starts again.
+  return refreshed.length > 0 ? refreshed : list.slice(0, LOAD_STEP);
 }

@@ -1,8 +1,9 @@
 // Renders the requisitions flow inside the home tabs on a phone of its own, signed in at the
 // sandbox started in this process, with the app's providers (and so its flash banner) around it
 // and the cart as a stand-in.
-import { act, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { useEffect } from 'react';
+import { FlatList } from 'react-native';
 
 import type { TestPhone } from '../../../../navigation/testing/appHarness';
 import { isChannelConnected } from '../../../../realtime/connectionState';
@@ -41,6 +42,37 @@ export async function settleUntil(expectation: () => void, timeoutMs = 5000): Pr
     await settle();
   }
 }
+
+/** The rows the table draws, by their requisitions' numbers, top to bottom. */
+export const drawnRowIds = (): string[] =>
+  screen
+    .queryAllByTestId(/^requisitions\.row\.\d+$/)
+    .map((row) => String(row.props.testID).replace('requisitions.row.', ''));
+
+/**
+ * The rows the table holds, drawn or waiting below the fold, by their numbers: the loaded part
+ * of the list, in its order.
+ */
+export const heldRowIds = (): string[] =>
+  ((screen.UNSAFE_getByType(FlatList).props.data ?? []) as readonly Requisition[]).map(
+    (entry) => entry.orvoAppId,
+  );
+
+/** A press whose change of rows the table has drawn. */
+export async function press(element: Parameters<typeof fireEvent.press>[0]): Promise<void> {
+  fireEvent.press(element);
+  await settle();
+}
+
+/** The investor scrolls to the end of the table. */
+export async function reachEnd(): Promise<void> {
+  fireEvent(screen.getByTestId('requisitions.table'), 'endReached');
+  await settle();
+}
+
+/** Opens the sort and filter drawer from the list's header, on one of its tabs. */
+export const openDrawerOn = (tab: 'Ordenar' | 'Filtrar') =>
+  press(within(screen.getByTestId('requisitions.header')).getByText(tab));
 
 // The list's first reads.
 const useFirstReads = () => [
@@ -119,4 +151,19 @@ export async function renderRequisitions(
   if (live) await settleUntil(() => screen.getByTestId('requisitions.test.connected'), 8000);
   await settle();
   return { phone, listing };
+}
+
+/**
+ * The screen with a list of the test's own in place of the sandbox's, once its first rows are
+ * drawn, and the hands to change that list from outside.
+ */
+export async function renderListOf(
+  sandbox: ServiceSandbox,
+  loans: Requisition[],
+  email = 'ana@demo.test',
+): Promise<{ phone: TestPhone; hands: { current?: ListHands } }> {
+  const hands: { current?: ListHands } = {};
+  const { phone } = await renderRequisitions(sandbox, email, { loans, hands });
+  await settleUntil(() => expect(drawnRowIds()[0]).toBe(loans[0]?.orvoAppId));
+  return { phone, hands };
 }
