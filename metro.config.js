@@ -25,6 +25,15 @@ const UNUSED_ZOD_MODULES = [
 ].map((file) => path.join('node_modules', 'zod', file));
 const EMPTY_MODULE = path.join(__dirname, 'bundler/emptyModule.js');
 
+// Its JSON Schema output (about 27 KB minified) is only reached through `toJSONSchema` and the
+// standard-schema `jsonSchema` methods, never to build or parse a schema.
+const ZOD_JSON_SCHEMA_MODULES = [
+  'v4/core/to-json-schema.js',
+  'v4/core/json-schema-processors.js',
+  'v4/core/json-schema-generator.js',
+].map((file) => path.join('node_modules', 'zod', file));
+const ZOD_WITHOUT_JSON_SCHEMA = path.join(__dirname, 'bundler/zodWithoutJsonSchema.js');
+
 // The web build's fonts are WOFF2 files, served as assets beside the bundle.
 config.resolver.assetExts = [...config.resolver.assetExts, 'woff2'];
 
@@ -37,6 +46,12 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
     UNUSED_ZOD_MODULES.some((file) => resolution.filePath.endsWith(file))
   ) {
     return { type: 'sourceFile', filePath: EMPTY_MODULE };
+  }
+  if (
+    resolution.type === 'sourceFile' &&
+    ZOD_JSON_SCHEMA_MODULES.some((file) => resolution.filePath.endsWith(file))
+  ) {
+    return { type: 'sourceFile', filePath: ZOD_WITHOUT_JSON_SCHEMA };
   }
   return resolution;
 };
