@@ -46,15 +46,19 @@ export function shippedScripts(outputDir: string): ShippedScript[] {
 export const totalGzip = (scripts: ShippedScript[]): number =>
   scripts.reduce((sum, script) => sum + script.gzipBytes, 0);
 
-/** The Android export: one Hermes bytecode bundle, built as a release build is. */
+/**
+ * The Android export: one Hermes bytecode bundle, built as a release build is (`extraArgs` can ask
+ * for JS and source maps instead, to see what it holds).
+ */
 export function exportAndroid(
   projectRoot: string,
   outputDir: string,
   env: Record<string, string> = {},
+  extraArgs: string[] = [],
 ): void {
   execFileSync(
     'npx',
-    ['expo', 'export', '--platform', 'android', '--clear', '--output-dir', outputDir],
+    ['expo', 'export', '--platform', 'android', '--clear', '--output-dir', outputDir, ...extraArgs],
     {
       cwd: projectRoot,
       stdio: ['ignore', 'ignore', 'inherit'],
