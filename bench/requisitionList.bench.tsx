@@ -1,6 +1,6 @@
-// The requisitions list: sorting and filtering against a bare stable sort. The first rows of a
-// long list against a short one, and the rows redrawn by a live change, on the mounted screen:
-// requisitionScreen.bench.tsx.
+// The requisitions list: sorting and filtering against a bare stable sort. Rows redrawn by a live
+// change: requisitionScreen.bench.tsx; the list settling and scrolling in the browser:
+// requisitionBrowser.bench.ts.
 import { showingOrderOf } from '../src/screens/lending/requisitions/list/showingOrder';
 import { requisitionFixture } from '../src/screens/lending/requisitions/testing/requisitionFixtures';
 import type { Requisition } from '../src/services/requisitions';
@@ -23,7 +23,7 @@ function variedRequisitions(count: number): Requisition[] {
 }
 
 it('sorts and filters 10,000 requisitions against a bare sort of keys computed once, filtered first', () => {
-  process.stdout.write('\nRequisitions list\n');
+  process.stdout.write('\nRequisitions list, sort and filter\n');
   const loans = variedRequisitions(10000);
   // The fair bare way: each key computed once, a stable sort of positions by key; filtering first.
   const bareSortOf = (entries: readonly Requisition[]) => {

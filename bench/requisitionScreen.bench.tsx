@@ -3,7 +3,6 @@
 import { reactCommits } from './support/reactCommits';
 
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { performance } from 'node:perf_hooks';
 
 import '../src/i18n';
 import { requisitionFixture } from '../src/screens/lending/requisitions/testing/requisitionFixtures';
@@ -15,7 +14,6 @@ import {
 } from '../src/screens/lending/requisitions/testing/renderRequisitions';
 import { rowRenders } from '../src/screens/lending/requisitions/testing/rowRenders';
 import { setUpServiceSandbox } from '../src/services/testing/serviceSandbox';
-import { setSortField, setSortOrder, toggleLoansThatAlreadyLent } from '../src/state';
 import { printFigure } from './figures';
 
 jest.mock('../src/screens/lending/requisitions/list/RequisitionRowCells', () =>
@@ -71,53 +69,4 @@ it('redraws one row, in one React commit, per remaining_amount event on the moun
   printFigure(`React commits per event over ${EVENTS} events`, perEvent.toFixed(2), '1');
   expect(redrawn).toEqual([loans[2].orvoAppId]);
   expect({ loneCommits, perEvent }).toEqual({ loneCommits: 1, perEvent: 1 });
-});
-
-it('draws the screen with 1,000 cached requisitions, sorted and filtered, as fast as with 10', async () => {
-  const hands: { current?: ListHands } = {};
-  const { phone } = await renderRequisitions(sandbox, 'ana@demo.test', { loans: [], hands });
-  await act(async () => {
-    phone.store.dispatch(setSortField('calification'));
-    phone.store.dispatch(setSortOrder('DESC'));
-    phone.store.dispatch(toggleLoansThatAlreadyLent());
-  });
-  await settle();
-  const long = Array.from({ length: 1000 }, (_, index) =>
-    requisitionFixture(index + 1, {
-      rate: 9 + ((index * 7919) % 1500) / 100,
-      fundedAmount: index % 4 === 0 ? 500 : 0,
-    }),
-  );
-  const short = long.slice(0, 10);
-  // From an empty list to the first rows drawn, with the whole list sorted and filtered: one pass.
-  const drawn = { short: 0, long: 0 };
-  const firstDraw = (list: typeof long, name: 'short' | 'long') => {
-    act(() => hands.current?.setList([]));
-    const start = performance.now();
-    act(() => hands.current?.setList(list));
-    const ms = performance.now() - start;
-    drawn[name] = drawnRows();
-    return ms;
-  };
-  const times = { short: [] as number[], long: [] as number[] };
-  for (let run = 0; run < 17; run += 1) {
-    // Alternating, so that both see the same machine; the first two warm up.
-    const shortMs = firstDraw(short, 'short');
-    const longMs = firstDraw(long, 'long');
-    if (run >= 2) {
-      times.short.push(shortMs);
-      times.long.push(longMs);
-    }
-  }
-  const median = (values: number[]) => [...values].sort((a, b) => a - b)[values.length >> 1];
-  const ratio = median(times.long) / median(times.short);
-  printFigure('first rows drawn, 10 cached requisitions', `${median(times.short).toFixed(1)} ms`);
-  printFigure('first rows drawn, 1,000 cached requisitions', `${median(times.long).toFixed(1)} ms`);
-  printFigure(
-    'ratio 1,000 : 10, sorted by rate, already lent hidden',
-    `${ratio.toFixed(2)}×`,
-    '≤ 1.5×',
-  );
-  printFigure('rows drawn at first, 10 and 1,000 cached', `${drawn.short}, ${drawn.long}`, '≤ 10');
-  expect({ drawn: drawn.long, isFast: ratio <= 1.5 }).toEqual({ drawn: 10, isFast: true });
 });

@@ -24,6 +24,15 @@ import {
   type LoadedFile,
   type RequestLog,
 } from './support/browser';
+import {
+  ANA_PHONE,
+  codesTo,
+  control,
+  nextCodeTo,
+  signIn,
+  signInAnaBySms,
+  type Sandbox,
+} from './support/investor';
 import { printTable, type Row } from './support/report';
 import {
   BARE_APP,
@@ -37,7 +46,6 @@ import {
   totalGzip,
 } from './support/webBuild';
 
-const PASSWORD = 'Demo-2026!';
 const APP_WELCOME_TEXT = 'Invierte fácilmente desde tu teléfono.';
 const BARE_WELCOME_TEXT = 'Invierte desde tu teléfono.';
 const PAINT_RUNS = 11;
@@ -45,7 +53,6 @@ const SETTLE_MS = 3000;
 const IDLE_MS = 30_000;
 const IDLE_COMMITS_MS = 10_000;
 const PUSH_STREAM = '/__sandbox/push';
-const ANA_PHONE = '5512345642';
 const CART_ORDERS = '/v2/investor/ticket_orders';
 const isInterestsPut = (request: { method: string; path: string }) =>
   request.method === 'PUT' && request.path.startsWith(`${PUSH_STREAM}/devices/`);
@@ -71,64 +78,6 @@ const median = (values: number[]) => {
   const middle = Math.floor(sorted.length / 2);
   return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
 };
-
-type Sandbox = Awaited<ReturnType<typeof startSandbox>>;
-
-async function control(
-  sandbox: Sandbox,
-  method: string,
-  route: string,
-  body?: unknown,
-): Promise<unknown> {
-  const response = await fetch(`${sandbox.url}${route}`, {
-    method,
-    headers: body === undefined ? undefined : { 'Content-Type': 'application/json' },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  if (!response.ok) throw new Error(`${method} ${route} answered ${response.status}`);
-  return response.json();
-}
-
-async function codesTo(sandbox: Sandbox, to: string): Promise<string[]> {
-  const { messages } = (await control(sandbox, 'GET', '/__sandbox/outbox')) as {
-    messages: { to: string; code: string }[];
-  };
-  return messages.filter((message) => message.to === to).map((message) => message.code);
-}
-
-// The code of a message sent after `countBefore` had reached the phone, waiting (bounded) for it.
-async function nextCodeTo(sandbox: Sandbox, to: string, countBefore = 0): Promise<string> {
-  const deadline = Date.now() + 15_000;
-  while (Date.now() < deadline) {
-    const codes = await codesTo(sandbox, to);
-    if (codes.length > countBefore) return codes[codes.length - 1];
-    await pause(200);
-  }
-  throw new Error(`no code reached ${to}`);
-}
-
-async function signIn(page: Page, webUrl: string, email: string): Promise<void> {
-  await page.goto(webUrl);
-  await page.getByRole('button', { name: 'Saltar' }).click();
-  await page.getByLabel('Correo electrónico').fill(email);
-  await page.getByRole('button', { name: 'Continuar' }).click();
-  await page.getByLabel('Contraseña').fill(PASSWORD);
-  await page.getByRole('button', { name: 'Iniciar sesión' }).click();
-}
-
-// ana confirms the phone by SMS and lands on the home tabs.
-async function signInAnaBySms(page: Page, webUrl: string, sandbox: Sandbox): Promise<void> {
-  await signIn(page, webUrl, 'ana@demo.test');
-  // The phone screen is ready once it shows where the code goes; the next one sends it.
-  await page
-    .getByTestId('signInDevice.sendCode.phone')
-    .getByText(/42/)
-    .waitFor({ timeout: 15_000 });
-  await page.getByTestId('signInDevice.sendCode.continue').click();
-  await page.getByTestId('otp.input').waitFor();
-  await page.getByTestId('otp.input').fill(await nextCodeTo(sandbox, ANA_PHONE));
-  await page.getByRole('tab', { name: /Mi cuenta/ }).waitFor({ timeout: 15_000 });
-}
 
 // What a cold start without a session loads: scripts (gzip, as a server compresses them) and
 // fonts (WOFF2 is compressed already: as sent).

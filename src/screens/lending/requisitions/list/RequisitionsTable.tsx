@@ -1,5 +1,6 @@
-// The requisitions table: ten rows drawn at first, ten more at its end, fixed row positions, the
-// header kept on top, and the empty, loading and no-results views.
+// The requisitions table: ten rows drawn at first, ten more at its end, only the rows near the
+// screen kept in the page, fixed row positions, the header kept on top, and the empty, loading
+// and no-results views.
 import { memo, useCallback, useEffect, useMemo, useRef } from 'react';
 import { FlatList, RefreshControl, StyleSheet, type ListRenderItem } from 'react-native';
 
@@ -31,6 +32,11 @@ const keyOf = (requisition: Requisition) => requisition.orvoAppId;
 // Redrawn only when one of its props changes: a live change of a row's figures changes none.
 const RowsTable = memo(Table) as typeof Table;
 const STICKY_HEADER = [0];
+// Rows are kept drawn for three screens above and three below the one in view (the list's own
+// default keeps ten each way, so a long scroll leaves well over a hundred rows in the page). Rows
+// further off are taken out and drawn again as they come near; their places are known without
+// drawing them (rowLayout).
+const WINDOW_SCREENS = 7;
 
 // The rows handed to the list stay the same record while the same requisitions stand in the same
 // places: the rows follow their own entries (useLiveRequisition), and the list is not redrawn.
@@ -99,6 +105,7 @@ export function RequisitionsTable({
       getItemLayout={rowLayout}
       initialNumToRender={LOAD_STEP}
       maxToRenderPerBatch={LOAD_STEP}
+      windowSize={WINDOW_SCREENS}
       header={header}
       stickyHeaderIndices={showsHeader ? STICKY_HEADER : undefined}
       emptyRow={emptyRow}
