@@ -47,8 +47,10 @@ export const totalGzip = (scripts: ShippedScript[]): number =>
   scripts.reduce((sum, script) => sum + script.gzipBytes, 0);
 
 /**
- * The Android export: one Hermes bytecode bundle, built as a release build is (`extraArgs` can ask
- * for JS and source maps instead, to see what it holds).
+ * The Android export: one Hermes bytecode bundle, compiled as a release build compiles it, with its
+ * debug info kept in the file (a Gradle release build writes that to a source map instead, which
+ * makes both apps' files about a fifth smaller). `extraArgs` can ask for JS and source maps, to
+ * see what it holds.
  */
 export function exportAndroid(
   projectRoot: string,
