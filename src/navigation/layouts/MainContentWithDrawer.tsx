@@ -22,7 +22,8 @@ export type MainContentWithDrawerProps = Omit<MainContentProps, 'children'> & {
   children: (controls: DrawerControls) => ReactNode;
 };
 
-const SLIDE_MS = 250;
+/** How long the panel takes to slide in or out. */
+export const SLIDE_MS = 250;
 const PANEL_SHARE = 0.85;
 
 export function MainContentWithDrawer({

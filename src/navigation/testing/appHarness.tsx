@@ -5,10 +5,9 @@ import { render } from '@testing-library/react-native';
 import { useState, type ReactNode } from 'react';
 
 import { AppProviders, type AppProvidersProps } from '../../app/AppProviders';
-import type { WSConfig } from '../../config/config';
+import { getWSConfig, type WSConfig } from '../../config/config';
 import { readSetting } from '../../config/settings';
 import { createRequestClient, endpoints } from '../../net';
-import { socketConfigOf } from '../../realtime/testing/channelHarness';
 import type { FetchFunction } from '../../services/lookups';
 import { createServiceRoot, type ServiceRoot } from '../../services/serviceRoot';
 import {
@@ -16,7 +15,7 @@ import {
   type MemorySecureStore,
 } from '../../services/testing/memorySecureStore';
 import { DEMO_PASSWORD, type ServiceSandbox } from '../../services/testing/serviceSandbox';
-import { createAppStore, type AppStore } from '../../state/store';
+import { createAppStore, type AppStore, type RootState } from '../../state/store';
 import { createCredentialStore, type CredentialStore, type ObjectStorage } from '../../storage';
 import { Root } from '../Root';
 
@@ -44,9 +43,16 @@ export function createMemoryObjectStorage(
   };
 }
 
+/** The socket aimed at the sandbox's own port. */
+function socketConfigOf(sandboxUrl: string): WSConfig {
+  const { port } = new URL(sandboxUrl);
+  return { ...getWSConfig(), serverUrl: sandboxUrl, wsHost: '127.0.0.1', wsPort: Number(port) };
+}
+
 export function newPhone(
   sandbox: ServiceSandbox,
   sharedItems: Record<string, unknown> = {},
+  preloadedState?: Partial<RootState>,
 ): TestPhone {
   const secureStore = createMemorySecureStore();
   const credentials = createCredentialStore(secureStore);
@@ -59,7 +65,7 @@ export function newPhone(
     secureStore,
     credentials,
     services,
-    store: createAppStore({ services }),
+    store: createAppStore({ services }, preloadedState),
     config: socketConfigOf(sandbox.url),
     sharedStorage: createMemoryObjectStorage(sharedItems),
   };

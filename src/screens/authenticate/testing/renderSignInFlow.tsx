@@ -3,28 +3,13 @@
 // any) already on the phone.
 import { act, render } from '@testing-library/react-native';
 
-import { AppProviders } from '../../../app/AppProviders';
 import { STORAGE_KEYS } from '../../../config/constants';
-import { createServiceRoot } from '../../../services/serviceRoot';
-import { createMemorySecureStore } from '../../../services/testing/memorySecureStore';
+import { newPhone, PhoneProviders, type TestPhone } from '../../../navigation/testing/appHarness';
 import type { ServiceSandbox } from '../../../services/testing/serviceSandbox';
-import { createAppStore, type AppStore, type RootState } from '../../../state/store';
-import { createCredentialStore, CREDENTIAL_STORE_KEYS, type ObjectStorage } from '../../../storage';
+import type { RootState } from '../../../state/store';
+import { createCredentialStore, CREDENTIAL_STORE_KEYS } from '../../../storage';
 import { Authenticate, type AuthenticateProps } from '../Authenticate';
 import type { RememberedUser } from '../rememberedUser';
-
-export type MemoryObjectStorage = ObjectStorage & { readonly items: Map<string, unknown> };
-
-function createMemoryObjectStorage(initial: Record<string, unknown>): MemoryObjectStorage {
-  const items = new Map(Object.entries(initial));
-  return {
-    items,
-    getObject: async (key) => items.get(key) ?? null,
-    setObject: async (key, value) => {
-      items.set(key, value);
-    },
-  };
-}
 
 export type SignInFlowOptions = AuthenticateProps & {
   rememberedUser?: RememberedUser;
@@ -35,8 +20,6 @@ export type SignInFlowOptions = AuthenticateProps & {
   secureStoreReadsHeldUntil?: Promise<void>;
 };
 
-export type SignInPhone = { store: AppStore; sharedStorage: MemoryObjectStorage };
-
 export async function renderSignInFlow(
   sandbox: ServiceSandbox,
   {
@@ -46,8 +29,13 @@ export async function renderSignInFlow(
     secureStoreReadsHeldUntil,
     ...flowProps
   }: SignInFlowOptions = {},
-): Promise<SignInPhone> {
-  const secureStore = createMemorySecureStore();
+): Promise<TestPhone> {
+  const phone = newPhone(
+    sandbox,
+    rememberedUser ? { [STORAGE_KEYS.USER]: rememberedUser } : {},
+    preloadedState,
+  );
+  const { secureStore } = phone;
   // Written by an earlier run of the app; this run starts with nothing read yet.
   if (deviceTokenEmails.length > 0) {
     await createCredentialStore(secureStore).setObject(
@@ -55,7 +43,6 @@ export async function renderSignInFlow(
       deviceTokenEmails.map((email) => ({ email, secret: 'GEZDGNBVGY3TQOJQGEZDGNBVGY3TQOJQ' })),
     );
   }
-  const credentials = createCredentialStore(secureStore);
   if (secureStoreReadsHeldUntil) {
     const read = secureStore.getItem.bind(secureStore);
     secureStore.getItem = async (key) => {
@@ -63,25 +50,14 @@ export async function renderSignInFlow(
       return read(key);
     };
   }
-  const services = () =>
-    createServiceRoot({ host: sandbox.url, credentials, logger: () => undefined });
-  const store = createAppStore({ services }, preloadedState);
-  const sharedStorage = createMemoryObjectStorage(
-    rememberedUser ? { [STORAGE_KEYS.USER]: rememberedUser } : {},
-  );
   render(
-    <AppProviders
-      store={store}
-      services={services()}
-      credentialStore={credentials}
-      sharedStorage={sharedStorage}
-    >
+    <PhoneProviders phone={phone}>
       <Authenticate {...flowProps} />
-    </AppProviders>,
+    </PhoneProviders>,
   );
   // The shared storage's first reads settle inside act, before the test looks at the screen.
   await act(async () => undefined);
-  return { store, sharedStorage };
+  return phone;
 }
 
 export const ANA: RememberedUser = { email: 'ana@demo.test', maskedUsername: 'A** L****' };

@@ -2,6 +2,7 @@
 // a probe of the one shared last error.
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { SLIDE_MS } from '../../../../navigation/layouts/MainContentWithDrawer';
 import type { PortfolioCaching, PortfolioPage } from '../../../../services/portfolio';
 import {
   setUpServiceSandbox,
@@ -30,11 +31,11 @@ export const PORTFOLIO_PATH = '/v2/investor/portfolio_investments/paginable';
 /** The platform computes the portfolio for a second and a half, then says so on the channel. */
 export const PREPARED = { timeout: 8000 };
 
-/** The filter panel slides for a quarter of a second; the press waits for it inside act. */
+/** A press that waits inside act for the filter panel's slide, and a few frames after it. */
 export const press = (element: Parameters<typeof fireEvent.press>[0]) =>
   act(async () => {
     fireEvent.press(element);
-    await new Promise((resolve) => setTimeout(resolve, 400));
+    await new Promise((resolve) => setTimeout(resolve, SLIDE_MS + 150));
   });
 
 export async function openAnasLoans(sandbox: ServiceSandbox) {
