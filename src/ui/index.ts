@@ -56,7 +56,7 @@ export type { ShakeProps } from './animation/Shake';
 export { Browser } from './browser/Browser';
 export type { BrowserProps } from './browser/browserProps';
 export { LEAVE_TO_BROWSER_DELAY_MS } from './browser/useLeaveToBrowser';
-export { ButtonIcon } from './button/ButtonIcon';
+export { ButtonIcon, MIN_TOUCH_TARGET } from './button/ButtonIcon';
 export type { ButtonIconProps } from './button/ButtonIcon';
 export { ResendWait } from './otp/ResendWait';
 export { DialogModal } from './dialog/DialogModal';

@@ -3,7 +3,7 @@ import { Icon } from '@ui-kitten/components';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { Text } from '../../ui/elements';
-import { COLORS, useThemeColor } from '../../ui';
+import { COLORS, MIN_TOUCH_TARGET, useThemeColor } from '../../ui';
 
 export type CartButtonProps = {
   onClickCart?: () => void;
@@ -45,12 +45,19 @@ export function CartButton({ onClickCart, numberItems, disabled = false }: CartB
 }
 
 const styles = StyleSheet.create({
-  target: { width: 36, height: 36, alignItems: 'center', justifyContent: 'center' },
+  // A finger's size; the margin gives back what it adds, so the icon stays where it was drawn.
+  target: {
+    width: MIN_TOUCH_TARGET,
+    height: MIN_TOUCH_TARGET,
+    margin: (36 - MIN_TOUCH_TARGET) / 2,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   icon: { width: 26, height: 26 },
   badge: {
     position: 'absolute',
-    top: -4,
-    right: -6,
+    top: 0,
+    right: -2,
     minWidth: 20,
     height: 20,
     paddingHorizontal: 3,

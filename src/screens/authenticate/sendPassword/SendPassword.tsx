@@ -3,7 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, TouchableOpacity } from 'react-native';
 
 import { useVersion } from '../../../config/useVersion';
-import { Browser, COLORS, useThemeColor } from '../../../ui';
+import { Browser, COLORS, MIN_TOUCH_TARGET, useThemeColor } from '../../../ui';
 import { Box, Button, Text } from '../../../ui/elements';
 import { EmphasisText } from '../components/EmphasisText';
 import { SignInField } from '../components/SignInField';
@@ -123,7 +123,18 @@ export function SendPassword() {
   );
 }
 
+const NOT_MY_NAME_LINE = 18;
+const NOT_MY_NAME_SLACK = (MIN_TOUCH_TARGET - NOT_MY_NAME_LINE) / 2;
+
 const styles = StyleSheet.create({
   name: { marginTop: 8 },
-  notMyName: { marginTop: 6, marginBottom: 20, alignSelf: 'center' },
+  // A finger's height around the one line of text; the margins give back what it adds, so the
+  // line stays where it was drawn.
+  notMyName: {
+    minHeight: MIN_TOUCH_TARGET,
+    justifyContent: 'center',
+    marginTop: 6 - NOT_MY_NAME_SLACK,
+    marginBottom: 20 - NOT_MY_NAME_SLACK,
+    alignSelf: 'center',
+  },
 });

@@ -5,7 +5,7 @@ import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { brandName } from '../../../config/constants';
-import { COLORS, Icon, usePanelFocus } from '../../../ui';
+import { COLORS, Icon, MIN_TOUCH_TARGET, usePanelFocus } from '../../../ui';
 import { Text } from '../../../ui/elements';
 import { DRAWER_COLORS, DRAWER_ENTRIES, type DrawerEntry } from './drawerEntries';
 import { websiteDomain } from './drawerLinks';
@@ -152,9 +152,14 @@ const styles = StyleSheet.create({
   logo: { width: 150, height: 25, justifyContent: 'center', marginBottom: 15 },
   group: { borderTopWidth: 1, borderTopColor: COLORS.divider, paddingVertical: 10 },
   secondGroup: { marginTop: 10 },
-  entry: { flexDirection: 'row', alignItems: 'center', paddingVertical: 10 },
+  entry: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    minHeight: MIN_TOUCH_TARGET,
+    paddingVertical: 10,
+  },
   icon: { width: 20, height: 20, marginRight: 14 },
   entryLabel: { fontSize: 15 },
-  link: { paddingVertical: 9 },
+  link: { minHeight: MIN_TOUCH_TARGET, justifyContent: 'center', paddingVertical: 9 },
   version: { marginTop: 10 },
 });

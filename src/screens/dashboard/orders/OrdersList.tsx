@@ -28,6 +28,7 @@ function NoticeRow() {
           fontSize={14}
           style={styles.link}
           accessibilityRole="link"
+          testid="orders.notice.moreInformation"
           onPress={() => void openOutsideLink(externalLinks.aboutOrders).catch(() => undefined)}
         >
           {t('common.moreInformation')}

@@ -4,7 +4,7 @@ import { useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, View } from 'react-native';
 
 import type { Ticket } from '../../../services/cart';
-import { COLORS, Input, themedStyles, useStyle } from '../../../ui';
+import { COLORS, Input, MIN_TOUCH_TARGET, themedStyles, useStyle } from '../../../ui';
 import { Cell, Row, Text } from '../../../ui/elements';
 import {
   amountFieldTextOf,
@@ -201,8 +201,14 @@ const rowStyles = themedStyles({
   },
   amountBox: { flexDirection: 'row', alignItems: 'center', alignSelf: 'stretch' },
   // Targets a finger (and a pointer) can hit: 44 by 44 at least.
-  step: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
-  field: { flex: 1, minWidth: 0 },
+  step: {
+    width: MIN_TOUCH_TARGET,
+    height: MIN_TOUCH_TARGET,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  // As tall as the − and + beside it: the whole field is one target.
+  field: { flex: 1, minWidth: 0, minHeight: MIN_TOUCH_TARGET },
   // The web's text field is as wide as its own default size unless it may shrink: it would
   // overflow the row, and focusing it would scroll the whole row sideways.
   fieldText: { textAlign: 'center', marginHorizontal: 0, minWidth: 0, width: '100%' },

@@ -3,7 +3,7 @@
 import { useId, useState } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { Icon, usePanelFocus } from '../../../ui';
+import { Icon, MIN_TOUCH_TARGET, usePanelFocus } from '../../../ui';
 import { Text } from '../../../ui/elements';
 import { PORTFOLIO_COLORS } from './portfolioColors';
 
@@ -94,7 +94,7 @@ const styles = StyleSheet.create({
     borderColor: PORTFOLIO_COLORS.divider,
     borderRadius: 10,
     paddingHorizontal: 12,
-    height: 44,
+    height: MIN_TOUCH_TARGET,
     backgroundColor: PORTFOLIO_COLORS.surface,
   },
   fieldText: { flex: 1 },
@@ -106,5 +106,10 @@ const styles = StyleSheet.create({
     marginTop: 4,
     backgroundColor: PORTFOLIO_COLORS.surface,
   },
-  option: { paddingHorizontal: 12, paddingVertical: 10 },
+  option: {
+    minHeight: MIN_TOUCH_TARGET,
+    justifyContent: 'center',
+    paddingHorizontal: 12,
+    paddingVertical: 10,
+  },
 });

@@ -1,6 +1,7 @@
 // "Anterior", the window of page numbers and "Siguiente" under a paged list.
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
+import { MIN_TOUCH_TARGET } from '../../../ui';
 import { Text } from '../../../ui/elements';
 import { PORTFOLIO_COLORS } from './portfolioColors';
 import { drawnPageNumbers } from './pagerWindow';
@@ -43,21 +44,26 @@ export function Pager({
       </TouchableOpacity>
       {drawnPageNumbers(visiblePages, totalPages).map((number) => {
         const isCurrent = number === page;
+        // The web has no selected button: the current number is the current page there.
+        const current: object = isCurrent ? { 'aria-current': 'page' } : {};
         return (
           <TouchableOpacity
             key={number}
             accessibilityRole="button"
             accessibilityLabel={`Página ${number}`}
             accessibilityState={{ selected: isCurrent }}
+            {...current}
             testID={`${testID}.page.${number}`}
             onPress={() => {
               if (!isCurrent) onSelect(number);
             }}
-            style={[styles.number, isCurrent && styles.current]}
+            style={styles.target}
           >
-            <Text color={isCurrent ? 'white' : 'green7'} fontSize={14} fontWeight="bold">
-              {number}
-            </Text>
+            <View style={[styles.number, isCurrent && styles.current]}>
+              <Text color={isCurrent ? 'white' : 'green7'} fontSize={14} fontWeight="bold">
+                {number}
+              </Text>
+            </View>
           </TouchableOpacity>
         );
       })}
@@ -76,19 +82,28 @@ export function Pager({
   );
 }
 
+const NUMBER_SIZE = 34;
+
 const styles = StyleSheet.create({
   bar: {
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
-    paddingVertical: 16,
-    gap: 8,
+    // The targets reach a finger's size past the drawn 34: the padding gives back what they add,
+    // and they stand side by side where the circles kept a gap.
+    paddingVertical: 16 - (MIN_TOUCH_TARGET - NUMBER_SIZE) / 2,
   },
-  step: { paddingHorizontal: 10, paddingVertical: 8 },
+  step: { paddingHorizontal: 10, minHeight: MIN_TOUCH_TARGET, justifyContent: 'center' },
+  target: {
+    minWidth: MIN_TOUCH_TARGET,
+    height: MIN_TOUCH_TARGET,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   number: {
-    minWidth: 34,
-    height: 34,
-    borderRadius: 17,
+    minWidth: NUMBER_SIZE,
+    height: NUMBER_SIZE,
+    borderRadius: NUMBER_SIZE / 2,
     alignItems: 'center',
     justifyContent: 'center',
   },

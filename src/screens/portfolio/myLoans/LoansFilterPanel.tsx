@@ -5,6 +5,7 @@ import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import type { DrawerControls } from '../../../navigation/layouts/MainContentWithDrawer';
+import { MIN_TOUCH_TARGET } from '../../../ui';
 import { Button, Text } from '../../../ui/elements';
 import { FilterHeader } from '../components/FilterHeader';
 import { OptionSelect } from '../components/OptionSelect';
@@ -163,7 +164,7 @@ const styles = StyleSheet.create({
   choice: {
     minWidth: 56,
     paddingHorizontal: 14,
-    height: 40,
+    height: MIN_TOUCH_TARGET,
     borderRadius: 10,
     alignItems: 'center',
     justifyContent: 'center',

@@ -2,7 +2,7 @@
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { ButtonIcon, COLORS, Input } from '../../../ui';
+import { ButtonIcon, COLORS, Input, MIN_TOUCH_TARGET } from '../../../ui';
 import { Button, Text } from '../../../ui/elements';
 
 export const SEARCH_TEXTS = {
@@ -96,6 +96,6 @@ const styles = StyleSheet.create({
     paddingVertical: 10,
     gap: 10,
   },
-  back: { paddingVertical: 8 },
+  back: { minHeight: MIN_TOUCH_TARGET, justifyContent: 'center' },
   search: { flex: 1 },
 });

@@ -4,7 +4,7 @@ import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { COLORS, Icon, useThemeColor } from '../../../ui';
+import { COLORS, Icon, MIN_TOUCH_TARGET, useThemeColor } from '../../../ui';
 import { SwipeableModal } from '../../../ui/sheet/SwipeableModal';
 import { Text } from '../../../ui/elements';
 import type { ColonyOption } from './addressFields';
@@ -76,7 +76,8 @@ const styles = StyleSheet.create({
   field: { marginBottom: 12 },
   label: { marginBottom: 4 },
   box: {
-    minHeight: 40,
+    // As tall as the text fields beside it, and a finger's size.
+    minHeight: MIN_TOUCH_TARGET,
     borderWidth: 1,
     borderRadius: 4,
     paddingHorizontal: 12,

@@ -1,7 +1,7 @@
 // A lending button: its label with a cart icon, or a small spinner while the lending is busy.
-import { ActivityIndicator, StyleSheet, TouchableOpacity } from 'react-native';
+import { ActivityIndicator, StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { COLORS, Icon, themedStyles, useStyle } from '../../../../ui';
+import { COLORS, Icon, MIN_TOUCH_TARGET, themedStyles, useStyle } from '../../../../ui';
 import { Text } from '../../../../ui/elements';
 
 export type CartAmountButtonProps = {
@@ -39,26 +39,31 @@ export function CartAmountButton({
       disabled={isBusy || isDisabled}
       onPress={onPress}
       testID={testID}
-      style={[
-        layout.button,
-        round ? layout.round : layout.pill,
-        compact ? layout.compact : null,
-        styles.filled,
-        isDisabled ? layout.disabled : null,
-      ]}
+      style={[layout.target, compact ? layout.compactTarget : null]}
     >
-      {isBusy ? (
-        <ActivityIndicator size="small" color={ink} accessibilityLabel="Cargando" />
-      ) : (
-        <>
-          {label ? (
-            <Text color={ink} fontSize={compact ? 13 : 14} fontWeight="bold" style={layout.label}>
-              {label}
-            </Text>
-          ) : null}
-          <Icon name="shopping-cart-outline" fill={ink} style={layout.icon} />
-        </>
-      )}
+      {/* The pill is drawn smaller than a finger needs; the press answers on the whole target. */}
+      <View
+        style={[
+          layout.button,
+          round ? layout.round : layout.pill,
+          compact ? layout.compact : null,
+          styles.filled,
+          isDisabled ? layout.disabled : null,
+        ]}
+      >
+        {isBusy ? (
+          <ActivityIndicator size="small" color={ink} accessibilityLabel="Cargando" />
+        ) : (
+          <>
+            {label ? (
+              <Text color={ink} fontSize={compact ? 13 : 14} fontWeight="bold" style={layout.label}>
+                {label}
+              </Text>
+            ) : null}
+            <Icon name="shopping-cart-outline" fill={ink} style={layout.icon} />
+          </>
+        )}
+      </View>
     </TouchableOpacity>
   );
 }
@@ -66,10 +71,12 @@ export function CartAmountButton({
 const buttonStyles = themedStyles({ filled: { backgroundColor: 'color-success-500' } });
 
 const layout = StyleSheet.create({
+  target: { minHeight: MIN_TOUCH_TARGET, justifyContent: 'center' },
+  compactTarget: { flexShrink: 1, marginRight: 4 },
   button: { alignItems: 'center', justifyContent: 'center', flexDirection: 'row' },
   round: { width: 76, height: 76, borderRadius: 38, flexDirection: 'column' },
   pill: { height: 40, borderRadius: 20, paddingHorizontal: 14 },
-  compact: { height: 36, borderRadius: 18, paddingHorizontal: 8, flexShrink: 1, marginRight: 4 },
+  compact: { height: 36, borderRadius: 18, paddingHorizontal: 8 },
   label: { flexShrink: 1, textAlign: 'center' },
   icon: { width: 18, height: 18, marginLeft: 4 },
   disabled: { opacity: 0.5 },

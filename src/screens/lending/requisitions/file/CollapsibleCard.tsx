@@ -9,7 +9,7 @@ import Animated, {
   withTiming,
 } from 'react-native-reanimated';
 
-import { COLORS, Icon, useThemeColor } from '../../../../ui';
+import { COLORS, Icon, MIN_TOUCH_TARGET, useThemeColor } from '../../../../ui';
 import { Text } from '../../../../ui/elements';
 
 export const CARD_TURN_MS = 100;
@@ -54,8 +54,10 @@ export function CollapsibleCard({
           accessibilityRole="button"
           accessibilityLabel={title}
           aria-expanded={isOpen}
-          hitSlop={{ left: 40, top: 10, bottom: 10, right: 10 }}
+          // With the target's own margin, the touch reaches 40 to the left of the cross.
+          hitSlop={{ left: 40 - TARGET_MARGIN }}
           onPress={toggle}
+          style={styles.toggle}
           testID={testID ? `${testID}.toggle` : undefined}
         >
           <Animated.View style={crossMotion}>
@@ -68,6 +70,11 @@ export function CollapsibleCard({
   );
 }
 
+const CROSS_SIZE = 24;
+// The cross is drawn small; its target is a finger's size around it, the margin giving back what
+// that adds so the title row keeps its height.
+const TARGET_MARGIN = (MIN_TOUCH_TARGET - CROSS_SIZE) / 2;
+
 const styles = StyleSheet.create({
   card: {
     backgroundColor: COLORS.surface,
@@ -78,6 +85,13 @@ const styles = StyleSheet.create({
   },
   top: { flexDirection: 'row', alignItems: 'center' },
   title: { flex: 1 },
-  cross: { width: 24, height: 24 },
+  toggle: {
+    width: MIN_TOUCH_TARGET,
+    height: MIN_TOUCH_TARGET,
+    margin: -TARGET_MARGIN,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  cross: { width: CROSS_SIZE, height: CROSS_SIZE },
   body: { marginTop: 12 },
 });

@@ -29,6 +29,7 @@ function DiversificationReminder() {
                 fontSize={14}
                 fontWeight="bold"
                 accessibilityRole="link"
+                testid="requisitions.footer.knowMore"
                 onPress={() => setIsReading(true)}
               />
             ),

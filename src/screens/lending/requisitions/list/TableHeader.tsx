@@ -2,7 +2,14 @@
 // titles.
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { Icon, themedStyles, useIsNarrowLayout, useStyle, useThemeColor } from '../../../../ui';
+import {
+  Icon,
+  MIN_TOUCH_TARGET,
+  themedStyles,
+  useIsNarrowLayout,
+  useStyle,
+  useThemeColor,
+} from '../../../../ui';
 import { Head, Header, Text } from '../../../../ui/elements';
 import { DRAWER_TABS, useListDrawer } from './DrawerContext';
 import { MatchCount } from './MatchCount';
@@ -78,6 +85,14 @@ const layout = StyleSheet.create({
     paddingHorizontal: 10,
   },
   count: { flexGrow: 1, flexShrink: 1 },
-  barButton: { flexDirection: 'row', alignItems: 'center', paddingVertical: 8, marginLeft: 16 },
+  // A finger's height; the margins give back what it adds to the drawn 34, so the bar keeps its
+  // height.
+  barButton: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    minHeight: MIN_TOUCH_TARGET,
+    marginVertical: (34 - MIN_TOUCH_TARGET) / 2,
+    marginLeft: 16,
+  },
   icon: { width: 18, height: 18, marginRight: 4 },
 });
