@@ -17,10 +17,13 @@ export function useWelcomeCarousel(): WelcomeCarousel {
   const [rememberedUser] = useRememberedUser();
   const { gotoLogin, gotoTypePassword } = useRoutes();
 
-  const select = useCallback(
-    (index: number) => setSelectedIndex(Math.max(0, Math.min(index, WELCOME_SLIDES.length - 1))),
-    [],
-  );
+  // The pager reports the slide it stopped on from its measured width; before it has one, that
+  // is no number, and the slide shown stays.
+  const select = useCallback((index: number) => {
+    if (Number.isFinite(index)) {
+      setSelectedIndex(Math.max(0, Math.min(index, WELCOME_SLIDES.length - 1)));
+    }
+  }, []);
   const next = useCallback(() => select(selectedIndex + 1), [select, selectedIndex]);
   // A remembered address is enough to go on to the password screen.
   const proceed = useCallback(
