@@ -26,8 +26,9 @@ const LAYERS = {
 
 // Files that may also import from one layer above their own, each with why.
 const LAYER_EXCEPTIONS = [
-  // The flash banners are drawn by the store's notification host, in the theme's colours.
+  // The flash banners are drawn by the store's notification host, in the theme's colours and sizes.
   { file: 'src/state/notifications/notificationKinds.ts', allow: ['ui'] },
+  { file: 'src/state/notifications/FlashBanner.tsx', allow: ['ui'] },
   // The root navigator mounts the flows' navigators.
   { file: 'src/navigation/Root.tsx', allow: ['screens'] },
   // ... the signed-in one through a twin that loads it as a bundle of its own on the web.
@@ -86,6 +87,30 @@ const noRawColors = [
   { selector: `TemplateElement[value.raw=${COLOR_LITERAL}]`, message: COLOR_MESSAGE },
 ];
 
+// Spacing and type sizes are steps of the theme's scales (src/ui/theme/spacing.ts, typography.ts):
+// a padding, margin, gap, font size or line height written as a number is refused, whether in a
+// style, a component's property or a property's default.
+const SCALE_NAME = String.raw`/^((padding|margin)(Top|Bottom|Left|Right|Horizontal|Vertical|Start|End)?|gap|rowGap|columnGap|mt|mb|fontSize|lineHeight)$/`;
+const SCALE_MESSAGE =
+  "Use a step of the theme's scales (space, fontSize, lineHeight in src/ui/theme), not a number.";
+const NUMBER = 'Literal[raw=/^[0-9.]+$/]';
+// The number itself, negated, or one arm of a choice or of a fallback.
+const VALUE_FORMS = [
+  NUMBER,
+  `UnaryExpression > ${NUMBER}`,
+  `ConditionalExpression > ${NUMBER}`,
+  `LogicalExpression > ${NUMBER}`,
+];
+const noRawScaleValues = [
+  `Property[key.name=${SCALE_NAME}]`,
+  `JSXAttribute[name.name=${SCALE_NAME}] > JSXExpressionContainer`,
+  `AssignmentPattern[left.name=${SCALE_NAME}]`,
+].flatMap((owner) =>
+  VALUE_FORMS.map((value) => ({ selector: `${owner} > ${value}`, message: SCALE_MESSAGE })),
+);
+// The folders already on the scales; the rest follow.
+const ON_THE_SCALES = ['src/ui/**', 'src/navigation/**', 'src/state/**'];
+
 export default tseslint.config(
   {
     ignores: [
@@ -128,6 +153,20 @@ export default tseslint.config(
         { argsIgnorePattern: '^_', varsIgnorePattern: '^_' },
       ],
       'no-restricted-syntax': ['error', noEnums, noPackageStarExports, ...noRawColors],
+    },
+  },
+  {
+    files: ON_THE_SCALES,
+    // The theme is where the numbers live; test helpers build fixtures of their own.
+    ignores: ['src/ui/theme/**', 'src/**/testing/**', '**/*.test.*'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        noEnums,
+        noPackageStarExports,
+        ...noRawColors,
+        ...noRawScaleValues,
+      ],
     },
   },
   {

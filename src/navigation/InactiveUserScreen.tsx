@@ -6,7 +6,7 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import { useCachedPromiseStatements } from '../state';
-import { COLORS } from '../ui';
+import { COLORS, space } from '../ui';
 import { Button, ScreenTitle, Text } from '../ui/elements';
 import { humanizeMoneyWithSymbol } from '../util';
 import { useAuthentication } from '../state/session/useAuthentication';
@@ -81,14 +81,20 @@ export function InactiveUserScreen() {
 
 const styles = StyleSheet.create({
   body: { backgroundColor: LIGHT_GREY },
-  content: { flexGrow: 1, alignItems: 'center', justifyContent: 'center', padding: 30, gap: 20 },
+  content: {
+    flexGrow: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: space._5xl,
+    gap: space._3xl,
+  },
   picture: { width: 110, height: 110 },
   figures: {
     alignSelf: 'stretch',
     backgroundColor: COLORS.surface,
     borderRadius: 10,
-    padding: 16,
-    gap: 12,
+    padding: space._2xl,
+    gap: space.lg,
   },
   row: { flexDirection: 'row', justifyContent: 'space-between' },
 });

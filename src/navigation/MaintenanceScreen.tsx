@@ -4,7 +4,7 @@ import { Icon } from '@ui-kitten/components';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
-import { COLORS } from '../ui';
+import { COLORS, space, fontSize } from '../ui';
 import { NoticeScreen, Text } from '../ui/elements';
 
 export const MAINTENANCE_TEXTS = {
@@ -19,10 +19,10 @@ function ContactFooter() {
   const { t } = useTranslation();
   return (
     <View style={styles.footer} testID="maintenance.footer">
-      <Text color={COLORS.textSecondary} fontSize={14} textAlign="center">
+      <Text color={COLORS.textSecondary} fontSize={fontSize.md} textAlign="center">
         {`${LONG_DISTANCE_PREFIX} ${t('common.vorlentaTel')}`}
       </Text>
-      <Text color={COLORS.textSecondary} fontSize={14} textAlign="center">
+      <Text color={COLORS.textSecondary} fontSize={fontSize.md} textAlign="center">
         {t('common.investorEmail')}
       </Text>
     </View>
@@ -34,13 +34,13 @@ export function MaintenanceScreen() {
     <NoticeScreen
       testID="maintenance.screen"
       style={styles.screen}
-      gap={16}
+      gap={space._2xl}
       footer={<ContactFooter />}
     >
       <Text
         color="green"
         fontWeight="bold"
-        fontSize={24}
+        fontSize={fontSize._5xl}
         textAlign="center"
         accessibilityRole="header"
       >
@@ -58,7 +58,7 @@ export function MaintenanceScreen() {
 }
 
 const styles = StyleSheet.create({
-  screen: { padding: 30 },
+  screen: { padding: space._5xl },
   picture: { width: 120, height: 120 },
-  footer: { gap: 4, paddingBottom: 10 },
+  footer: { gap: space._2xs, paddingBottom: space.md },
 });

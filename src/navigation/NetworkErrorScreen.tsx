@@ -2,6 +2,7 @@
 import { Icon } from '@ui-kitten/components';
 import { StyleSheet } from 'react-native';
 
+import { space } from '../ui';
 import { Button } from '../ui/button/Button';
 import { NoticeScreen } from '../ui/layout/NoticeScreen';
 import { ScreenTitle } from '../ui/text/ScreenTitle';
@@ -35,7 +36,7 @@ function describeError(error: NetworkErrorEntry): { title: string; message: stri
 export function NetworkErrorScreen({ error, onRetry }: NetworkErrorScreenProps) {
   const shown = describeError(error);
   return (
-    <NoticeScreen testID="networkError.screen" style={styles.screen} gap={20}>
+    <NoticeScreen testID="networkError.screen" style={styles.screen} gap={space._3xl}>
       {shown ? (
         <>
           <ScreenTitle>{shown.title}</ScreenTitle>
@@ -53,7 +54,7 @@ export function NetworkErrorScreen({ error, onRetry }: NetworkErrorScreenProps) 
 }
 
 const styles = StyleSheet.create({
-  screen: { paddingHorizontal: 30 },
+  screen: { paddingHorizontal: space._5xl },
   picture: { width: 120, height: 120 },
-  message: { marginBottom: 10 },
+  message: { marginBottom: space.md },
 });

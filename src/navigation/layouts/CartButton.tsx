@@ -3,7 +3,7 @@ import { Icon } from '@ui-kitten/components';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { Text } from '../../ui/elements';
-import { COLORS, MIN_TOUCH_TARGET, useThemeColor } from '../../ui';
+import { COLORS, MIN_TOUCH_TARGET, useThemeColor, fontSize, fixedSpace } from '../../ui';
 
 export type CartButtonProps = {
   onClickCart?: () => void;
@@ -35,7 +35,7 @@ export function CartButton({ onClickCart, numberItems, disabled = false }: CartB
       />
       {hasItems ? (
         <View style={styles.badge} testID="cartButton.badge">
-          <Text color="white" fontSize={11} fontWeight="bold" letterSpacing={0}>
+          <Text color="white" fontSize={fontSize._2xs} fontWeight="bold" letterSpacing={0}>
             {String(numberItems)}
           </Text>
         </View>
@@ -60,7 +60,7 @@ const styles = StyleSheet.create({
     right: -2,
     minWidth: 20,
     height: 20,
-    paddingHorizontal: 3,
+    paddingHorizontal: fixedSpace.tightGutter,
     borderRadius: 10,
     backgroundColor: CART_BADGE_COLOR,
     alignItems: 'center',

@@ -4,7 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { Animated, Platform, StatusBar, StyleSheet, View, type ColorValue } from 'react-native';
 
 import { HeaderTitle } from '../../ui/elements';
-import { useThemeColor } from '../../ui';
+import { useThemeColor, space } from '../../ui';
 import { withRoutes } from '../routes/withRoutes';
 import { HeaderAction } from './HeaderAction';
 import type { HeaderActionType } from './headerActions';
@@ -96,7 +96,7 @@ const styles = StyleSheet.create({
   header: {
     flexDirection: 'row',
     alignItems: 'center',
-    paddingHorizontal: 10,
+    paddingHorizontal: space.md,
     minHeight: PRIMARY_HEADER_HEIGHT,
   },
   clean: { height: 0, overflow: 'hidden' },

@@ -4,7 +4,7 @@ import { useEffect, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useAppSelector, useCachedPromiseCartTickets } from '../../state';
-import { ButtonIcon, COLORS, useIsNarrowLayout } from '../../ui';
+import { ButtonIcon, COLORS, useIsNarrowLayout, space } from '../../ui';
 import { HeaderTitle } from '../../ui/elements';
 import type { AnyDashboardNavigation } from '../routes/paramLists';
 import { CartButton } from './CartButton';
@@ -80,7 +80,7 @@ const styles = StyleSheet.create({
     minHeight: PRIMARY_HEADER_HEIGHT,
     flexDirection: 'row',
     alignItems: 'center',
-    paddingHorizontal: 10,
+    paddingHorizontal: space.md,
     backgroundColor: COLORS.surface,
   },
 });

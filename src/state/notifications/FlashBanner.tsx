@@ -1,6 +1,8 @@
 // The banner itself: an icon of its kind, the bold message and an optional description.
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { fixedSpace, space } from '../../ui/theme/spacing';
+import { fontSize } from '../../ui/theme/typography';
 import type { FlashNotification } from './flashNotification';
 import { GestureArea } from './GestureArea';
 import { BASE_NOTIFICATION_LOOK, notificationLookOf } from './notificationKinds';
@@ -8,7 +10,7 @@ import { noticeTextOf } from './noticeText';
 
 export const BANNER_SWIPE_THRESHOLD = 10;
 const ICON_SIZE = 30;
-const BANNER_PADDING_LEFT = 16;
+const BANNER_PADDING_LEFT = space._2xl;
 
 export type FlashBannerProps = {
   notification: FlashNotification;
@@ -73,11 +75,11 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     borderRadius: 16,
-    paddingVertical: 25,
+    paddingVertical: fixedSpace.flashBanner,
     paddingLeft: BANNER_PADDING_LEFT,
-    paddingRight: 30,
+    paddingRight: space._5xl,
   },
-  iconSpace: { width: ICON_SIZE, height: ICON_SIZE, marginRight: 12 },
+  iconSpace: { width: ICON_SIZE, height: ICON_SIZE, marginRight: space.lg },
   iconLayer: {
     position: 'absolute',
     top: 0,
@@ -93,8 +95,8 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  glyph: { fontSize: 16, fontWeight: '700' },
+  glyph: { fontSize: fontSize.xl, fontWeight: '700' },
   texts: { flex: 1 },
   message: { fontWeight: '700', textAlign: 'left' },
-  description: { marginTop: 4, textAlign: 'left' },
+  description: { marginTop: space._2xs, textAlign: 'left' },
 });

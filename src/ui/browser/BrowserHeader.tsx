@@ -3,6 +3,8 @@ import { StyleSheet, View } from 'react-native';
 import { ButtonIcon } from '../button/ButtonIcon';
 import { Text } from '../text/Text';
 import { COLORS } from '../theme/colors';
+import { space } from '../theme/spacing';
+import { fontSize } from '../theme/typography';
 
 export type BrowserHeaderProps = {
   title: string;
@@ -31,7 +33,12 @@ export function BrowserHeader({ title, uri, onClose, onLeaveToBrowser }: Browser
         >
           {title}
         </Text>
-        <Text fontSize={12} color={COLORS.textSecondary} textAlign="center" numberOfLines={1}>
+        <Text
+          fontSize={fontSize.xs}
+          color={COLORS.textSecondary}
+          textAlign="center"
+          numberOfLines={1}
+        >
           ({uri})
         </Text>
       </View>
@@ -50,9 +57,9 @@ const styles = StyleSheet.create({
   header: {
     flexDirection: 'row',
     alignItems: 'center',
-    paddingHorizontal: 12,
-    paddingVertical: 8,
-    gap: 8,
+    paddingHorizontal: space.lg,
+    paddingVertical: space.sm,
+    gap: space.sm,
     borderBottomWidth: 1,
     borderBottomColor: COLORS.divider,
     backgroundColor: COLORS.surface,

@@ -1,6 +1,8 @@
 import type { DimensionValue, TextStyle, ViewStyle } from 'react-native';
 
 import { COLORS } from '../theme/colors';
+import { space } from '../theme/spacing';
+import { fontSize, lineHeight } from '../theme/typography';
 
 export const BUTTON_COLORS = {
   default: COLORS.buttonDefault,
@@ -35,12 +37,12 @@ export function buttonKind({
 
 const BASE: ViewStyle = {
   minHeight: 44,
-  paddingHorizontal: 16,
-  paddingVertical: 8,
+  paddingHorizontal: space._2xl,
+  paddingVertical: space.sm,
   flexDirection: 'row',
   alignItems: 'center',
   justifyContent: 'center',
-  gap: 8,
+  gap: space.sm,
 };
 
 const FAINT_SHADOW: ViewStyle = {
@@ -89,8 +91,8 @@ export function composeButtonLabelStyle(look: ButtonLabelLook): TextStyle {
   };
   return {
     color: colorByKind[kind],
-    fontSize: look.fontSize ?? 14,
-    lineHeight: look.lineHeight ?? 16,
+    fontSize: look.fontSize ?? fontSize.md,
+    lineHeight: look.lineHeight ?? lineHeight.buttonLabel,
     fontWeight: look.fontWeight ?? 'bold',
     letterSpacing: 0.46,
   };

@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { View, type StyleProp, type ViewProps, type ViewStyle } from 'react-native';
+import { space } from '../theme/spacing';
 
 /** The plain layout container screens build their rows and columns from. */
 export type BoxProps = Omit<ViewProps, 'style'> & {
@@ -21,8 +22,8 @@ export function Box({
   justify,
   align,
   padding,
-  mt = 0,
-  mb = 0,
+  mt = space.none,
+  mb = space.none,
   flexGrow = 0,
   style,
   children,

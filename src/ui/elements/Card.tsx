@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { View, type StyleProp, type ViewProps, type ViewStyle } from 'react-native';
 
 import { COLORS } from '../theme/colors';
+import { space } from '../theme/spacing';
 
 export type CardProps = Omit<ViewProps, 'style'> & {
   radius?: number;
@@ -18,7 +19,7 @@ export const CARD_BORDER_COLOR = COLORS.border;
 
 export function Card({
   radius = 4,
-  padding = 20,
+  padding = space._3xl,
   paddingVertical,
   hasBorder = false,
   centered = false,

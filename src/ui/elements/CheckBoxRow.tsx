@@ -4,6 +4,8 @@ import { Icon } from '@ui-kitten/components';
 import { StyleSheet, TouchableOpacity, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Text } from '../text/Text';
+import { space } from '../theme/spacing';
+import { fontSize as fontSizes } from '../theme/typography';
 import { useThemeColor } from '../theme/useStyle';
 
 export type CheckBoxRowProps = {
@@ -17,8 +19,8 @@ export type CheckBoxRowProps = {
 };
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 10 },
-  box: { width: 24, height: 24, marginRight: 10 },
+  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: space.md },
+  box: { width: 24, height: 24, marginRight: space.md },
   label: { flex: 1 },
 });
 
@@ -27,7 +29,7 @@ export function CheckBoxRow({
   checked,
   onToggle,
   testID,
-  fontSize = 15,
+  fontSize = fontSizes.lg,
   style,
 }: CheckBoxRowProps) {
   const color = useThemeColor(checked ? 'color-success-500' : 'color-basic-500');

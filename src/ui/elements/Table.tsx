@@ -15,6 +15,8 @@ import {
 import { Text } from '../text/Text';
 import type { TextColor } from '../text/textStyle';
 import { COLORS } from '../theme/colors';
+import { space } from '../theme/spacing';
+import { fontSize } from '../theme/typography';
 
 export const TABLE_COLORS = {
   band: COLORS.background,
@@ -83,7 +85,7 @@ export function Head({ width = 35, align = 'center', style, children }: HeadProp
   return (
     <Text
       style={[{ flex: width, textAlign: align }, styles.headText, style]}
-      fontSize={12}
+      fontSize={fontSize.xs}
       color={TABLE_COLORS.headText}
     >
       {children}
@@ -126,7 +128,7 @@ export function Cell({
   return (
     <View style={[{ flex: width, alignItems: ALIGN_ITEMS[align] }, styles.cell, style]}>
       {isText ? (
-        <Text fontSize={14} color={color} style={[{ textAlign: align }, textStyle]}>
+        <Text fontSize={fontSize.md} color={color} style={[{ textAlign: align }, textStyle]}>
           {children}
         </Text>
       ) : (
@@ -150,8 +152,8 @@ const styles = StyleSheet.create({
     backgroundColor: TABLE_COLORS.band,
     borderTopWidth: 1,
     borderTopColor: TABLE_COLORS.border,
-    paddingVertical: 10,
-    paddingHorizontal: 10,
+    paddingVertical: space.md,
+    paddingHorizontal: space.md,
   },
   headText: { letterSpacing: 0.2 },
   row: {
@@ -160,8 +162,8 @@ const styles = StyleSheet.create({
     backgroundColor: TABLE_COLORS.body,
     borderBottomWidth: 1,
     borderBottomColor: TABLE_COLORS.border,
-    paddingVertical: 12,
-    paddingHorizontal: 10,
+    paddingVertical: space.lg,
+    paddingHorizontal: space.md,
   },
   cell: { justifyContent: 'center' },
 });

@@ -6,6 +6,8 @@ import { Button } from '../button/Button';
 import { Text } from '../text/Text';
 import { COLORS } from '../theme/colors';
 import type { TextStyleProps } from '../text/textStyle';
+import { space } from '../theme/spacing';
+import { fontSize } from '../theme/typography';
 import { Box } from './Box';
 
 export type TextWithLinkProps = {
@@ -25,15 +27,21 @@ export function TextWithLink({
   onPress,
   testID,
   isLinkDisabled = false,
-  mt = 16,
+  mt = space._2xl,
   color = COLORS.textSecondary,
 }: TextWithLinkProps) {
   return (
     <Box mt={mt} row justify="center" align="center" style={styles.wrap}>
-      <Text color={color} fontSize={14}>
+      <Text color={color} fontSize={fontSize.md}>
         {text}{' '}
       </Text>
-      <Button asLink fontSize={14} testID={testID} disabled={isLinkDisabled} onPress={onPress}>
+      <Button
+        asLink
+        fontSize={fontSize.md}
+        testID={testID}
+        disabled={isLinkDisabled}
+        onPress={onPress}
+      >
         {linkLabel}
       </Button>
     </Box>

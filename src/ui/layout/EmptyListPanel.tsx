@@ -3,6 +3,8 @@ import { StyleSheet, View } from 'react-native';
 
 import { Button } from '../button/Button';
 import { Text } from '../text/Text';
+import { space } from '../theme/spacing';
+import { fontSize } from '../theme/typography';
 
 /** What a list shows before it has anything at all: a title, a picture, why, and where to go. */
 export type EmptyListPanelProps = {
@@ -25,13 +27,13 @@ export function EmptyListPanel({
 }: EmptyListPanelProps) {
   return (
     <View style={styles.panel} testID={testID}>
-      <Text color="green7" fontSize={20} fontWeight="bold" textAlign="center">
+      <Text color="green7" fontSize={fontSize._3xl} fontWeight="bold" textAlign="center">
         {title}
       </Text>
       {illustration}
       <View>
         {lines.map((line) => (
-          <Text key={line} color="green7" textAlign="center" fontSize={15}>
+          <Text key={line} color="green7" textAlign="center" fontSize={fontSize.lg}>
             {line}
           </Text>
         ))}
@@ -44,5 +46,10 @@ export function EmptyListPanel({
 }
 
 const styles = StyleSheet.create({
-  panel: { alignItems: 'center', paddingHorizontal: 24, paddingVertical: 32, gap: 20 },
+  panel: {
+    alignItems: 'center',
+    paddingHorizontal: space._4xl,
+    paddingVertical: space._6xl,
+    gap: space._3xl,
+  },
 });

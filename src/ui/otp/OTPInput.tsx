@@ -12,6 +12,8 @@ import {
 import { OTP_LENGTH } from '../../config/constants';
 import { Shake } from '../animation/Shake';
 import { FONT_FAMILIES } from '../theme/customMapping';
+import { space } from '../theme/spacing';
+import { fontSize, lineHeight } from '../theme/typography';
 import { themedStyles, useStyle } from '../theme/useStyle';
 import { hasOTPError, useShakeCounter, type OTPCodeError } from './useShakeCounter';
 
@@ -95,16 +97,16 @@ export function OTPInput({
 }
 
 const otpStyles = themedStyles({
-  root: { justifyContent: 'space-between', gap: 8 },
+  root: { justifyContent: 'space-between', gap: space.sm },
   cell: {
     flex: 1,
     height: 55,
-    lineHeight: 53,
+    lineHeight: lineHeight.codeCell,
     borderWidth: 1,
     borderRadius: 10,
     borderColor: 'color-basic-500',
     color: 'color-basic-800',
-    fontSize: 22,
+    fontSize: fontSize._4xl,
     fontFamily: FONT_FAMILIES.regular,
     textAlign: 'center',
   },

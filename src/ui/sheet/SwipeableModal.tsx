@@ -14,6 +14,7 @@ import Animated, {
 
 import { DialogModal } from '../dialog/DialogModal';
 import { COLORS } from '../theme/colors';
+import { space } from '../theme/spacing';
 import { themedStyles, useStyle } from '../theme/useStyle';
 import { shouldCloseSheet } from './sheetRelease';
 
@@ -101,16 +102,16 @@ const sheetStyles = themedStyles({
     backgroundColor: COLORS.surface,
     borderTopLeftRadius: 10,
     borderTopRightRadius: 10,
-    paddingHorizontal: 20,
-    paddingTop: 10,
-    paddingBottom: 30,
+    paddingHorizontal: space._3xl,
+    paddingTop: space.md,
+    paddingBottom: space._5xl,
   },
   handle: {
     alignSelf: 'center',
     width: 30,
     height: 4,
     borderRadius: 2,
-    marginBottom: 16,
+    marginBottom: space._2xl,
     backgroundColor: 'color-basic-400',
   },
 });

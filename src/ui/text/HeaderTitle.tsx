@@ -1,5 +1,6 @@
 import { StyleSheet } from 'react-native';
 
+import { fixedFontSize, fontSize } from '../theme/typography';
 import { Text } from './Text';
 
 /** The title in the middle of a screen's header bar; announced as its heading. */
@@ -25,6 +26,6 @@ export function HeaderTitle({ children, isNarrow = false }: HeaderTitleProps) {
 }
 
 const styles = StyleSheet.create({
-  title: { flex: 1, fontSize: 17 },
-  narrow: { fontSize: 14 },
+  title: { flex: 1, fontSize: fixedFontSize.header },
+  narrow: { fontSize: fontSize.md },
 });

@@ -1,3 +1,4 @@
+import { fontSize } from '../theme/typography';
 import { Text, type TextProps } from './Text';
 
 /** The large centred title that opens an information screen; announced as its heading. */
@@ -6,7 +7,7 @@ export function ScreenTitle(props: Omit<TextProps, 'accessibilityRole'>) {
     <Text
       color="green7"
       fontWeight="bold"
-      fontSize={22}
+      fontSize={fontSize._4xl}
       textAlign="center"
       {...props}
       accessibilityRole="header"

@@ -2,6 +2,7 @@ import { StyleSheet, type StyleProp, type TextStyle } from 'react-native';
 
 import { FONT_FAMILIES } from '../theme/customMapping';
 import type { ThemeColor } from '../theme/colors';
+import { fontSize as fontSizes } from '../theme/typography';
 import { resolveTextColor, type TextColorName } from './namedColors';
 
 /** A colour by name ("green7") or from the theme; a misspelt name fails the type check. */
@@ -22,7 +23,7 @@ export type TextStyleProps = {
 
 export const TEXT_DEFAULTS: TextStyle = {
   fontFamily: FONT_FAMILIES.regular,
-  fontSize: 16,
+  fontSize: fontSizes.xl,
   letterSpacing: 0.46,
 };
 

@@ -8,3 +8,6 @@ export { ThemeProviders } from './ThemeProviders';
 export type { ThemeProvidersProps } from './ThemeProviders';
 export { ThemeRoot } from './ThemeRoot';
 export type { ThemeRootProps } from './ThemeRoot';
+export { fixedSpace, space } from './spacing';
+export type { SpaceStep } from './spacing';
+export { fixedFontSize, fontSize, lineHeight, textPresets } from './typography';
