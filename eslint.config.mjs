@@ -105,11 +105,11 @@ const noRawScaleValues = [
   `Property[key.name=${SCALE_NAME}]`,
   `JSXAttribute[name.name=${SCALE_NAME}] > JSXExpressionContainer`,
   `AssignmentPattern[left.name=${SCALE_NAME}]`,
+  `VariableDeclarator[id.name=${SCALE_NAME}]`,
 ].flatMap((owner) =>
   VALUE_FORMS.map((value) => ({ selector: `${owner} > ${value}`, message: SCALE_MESSAGE })),
 );
-// The folders already on the scales; the rest follow.
-const ON_THE_SCALES = ['src/ui/**', 'src/navigation/**', 'src/state/**'];
+const ON_THE_SCALES = ['src/**'];
 
 export default tseslint.config(
   {

@@ -1,7 +1,7 @@
 // The loader's drawing, shared by the phone's and the browser's motion.
 import { StyleSheet } from 'react-native';
 
-import { COLORS } from '../../ui';
+import { COLORS, fixedFontSize } from '../../ui';
 
 const SIZE = 120;
 
@@ -28,7 +28,7 @@ export const vltLoaderStyles = StyleSheet.create({
     borderTopColor: 'transparent',
   },
   word: {
-    fontSize: 30,
+    fontSize: fixedFontSize.display,
     fontWeight: '700',
     color: COLORS.ink,
     fontFamily: 'RedHatDisplay-SemiBold',

@@ -4,6 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { externalLinks } from '../../net';
+import { space, fontSize } from '../../ui';
 import { openOutsideLink } from '../../util';
 import { Button } from '../../ui/button/Button';
 import { ScreenTitle } from '../../ui/text/ScreenTitle';
@@ -44,11 +45,11 @@ export function MissingContractScreen() {
         {STEP_KEYS.map((key, index) => (
           <View key={key} style={styles.step}>
             <View style={styles.stepNumber}>
-              <Text color="white" fontWeight="bold" fontSize={14}>
+              <Text color="white" fontWeight="bold" fontSize={fontSize.md}>
                 {index + 1}
               </Text>
             </View>
-            <Text color="green7" fontSize={14} style={styles.stepText}>
+            <Text color="green7" fontSize={fontSize.md} style={styles.stepText}>
               {t(key)}
             </Text>
           </View>
@@ -70,16 +71,22 @@ export function MissingContractScreen() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: COLORS.background },
-  content: { flexGrow: 1, alignItems: 'center', justifyContent: 'center', padding: 30, gap: 20 },
+  content: {
+    flexGrow: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: space._5xl,
+    gap: space._3xl,
+  },
   picture: { width: 110, height: 110 },
   steps: {
     alignSelf: 'stretch',
     backgroundColor: COLORS.backgroundSubtle,
     borderRadius: 10,
-    padding: 16,
-    gap: 12,
+    padding: space._2xl,
+    gap: space.lg,
   },
-  step: { flexDirection: 'row', alignItems: 'center', gap: 12 },
+  step: { flexDirection: 'row', alignItems: 'center', gap: space.lg },
   stepNumber: {
     width: 26,
     height: 26,

@@ -5,7 +5,7 @@ import { useEffect } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { useCachedPromiseStatements } from '../../state';
-import { ButtonIcon, COLORS, useThemeColor } from '../../ui';
+import { ButtonIcon, COLORS, useThemeColor, space, fontSize } from '../../ui';
 import { Text } from '../../ui/elements';
 import { humanizeMoneyWithSymbol } from '../../util';
 import { useToggle } from './useToggle';
@@ -39,10 +39,15 @@ export function AvailableFundsBar() {
 
   return (
     <View style={styles.bar} testID="availableFunds.bar">
-      <Text color="green7" fontSize={14} style={styles.label}>
+      <Text color="green7" fontSize={fontSize.md} style={styles.label}>
         {TEXTS.label}{' '}
         {canShowAmount ? (
-          <Text color="green7" fontSize={14} fontWeight="bold" testID="availableFunds.amount">
+          <Text
+            color="green7"
+            fontSize={fontSize.md}
+            fontWeight="bold"
+            testID="availableFunds.amount"
+          >
             {humanizeMoneyWithSymbol(available)}
           </Text>
         ) : null}
@@ -70,8 +75,8 @@ const styles = StyleSheet.create({
   bar: {
     flexDirection: 'row',
     alignItems: 'center',
-    paddingHorizontal: 12,
-    paddingVertical: 6,
+    paddingHorizontal: space.lg,
+    paddingVertical: space.xs,
     backgroundColor: COLORS.surface,
   },
   label: { flex: 1 },

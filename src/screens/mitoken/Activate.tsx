@@ -6,7 +6,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { isSecondFactorStrategy } from '../../config/constants';
 import { useCachedPromiseSecondFactor } from '../../state';
-import { COLORS } from '../../ui';
+import { COLORS, space } from '../../ui';
 import { Box, Button, Card, ScreenTitle, Text } from '../../ui/elements';
 import { ActivationSheet } from './ActivationSheet';
 import { currentSecondFactorOf } from './currentSecondFactor';
@@ -32,7 +32,7 @@ export function Activate() {
       <ScrollView contentContainerStyle={styles.content}>
         <TokenIllustration />
         <ScreenTitle>{t('sections.main.title')}</ScreenTitle>
-        <Box mt={8} mb={20}>
+        <Box mt={space.sm} mb={space._3xl}>
           <Text color={COLORS.textSecondary} textAlign="center">
             {t('sections.main.body')}
           </Text>
@@ -44,7 +44,7 @@ export function Activate() {
             </MarkedText>
           </Card>
         ) : null}
-        <Box mt={24}>
+        <Box mt={space._4xl}>
           <Button testID="miToken.activate.open" onPress={() => setSheetVisible(true)}>
             {t('callToAction.next')}
           </Button>
@@ -57,5 +57,5 @@ export function Activate() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: COLORS.surface },
-  content: { padding: 20 },
+  content: { padding: space._3xl },
 });

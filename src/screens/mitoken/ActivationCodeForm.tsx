@@ -1,6 +1,6 @@
 // The code entry of the activation sheets: the code boxes, what was wrong with the code, and the
 // button that activates the device token.
-import { useThemeColor } from '../../ui';
+import { useThemeColor, space, fontSize } from '../../ui';
 import { OTPInput } from '../../ui/otp/OTPInput';
 import { Box, Button, Text } from '../../ui/elements';
 
@@ -27,7 +27,7 @@ export function ActivationCodeForm({
   const danger = useThemeColor('color-danger-500');
   return (
     <>
-      <Box mt={16} mb={8}>
+      <Box mt={space._2xl} mb={space.sm}>
         <OTPInput
           code={code}
           onCodeChanged={onCodeChanged}
@@ -42,12 +42,12 @@ export function ActivationCodeForm({
           accessibilityLiveRegion="polite"
           color={danger}
           textAlign="center"
-          fontSize={14}
+          fontSize={fontSize.md}
         >
           {error}
         </Text>
       ) : null}
-      <Box mt={16}>
+      <Box mt={space._2xl}>
         <Button
           testID={`${testID}.submit`}
           disabled={isActivating}

@@ -5,7 +5,7 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import { isSecondFactorStrategy } from '../../config/constants';
-import { COLORS, Browser, ResendWait } from '../../ui';
+import { COLORS, Browser, ResendWait, space, fontSize } from '../../ui';
 import { SwipeableModal } from '../../ui/sheet/SwipeableModal';
 import { Text, TextWithLink } from '../../ui/elements';
 import { ActivationCodeForm } from './ActivationCodeForm';
@@ -26,7 +26,7 @@ export function ActivationSheet({ isVisible, onClose }: ActivationSheetProps) {
       <View style={styles.body} testID="miToken.activation.sheet">
         {sheet.hasCurrent2FA ? (
           <>
-            <Text color="green7" fontWeight="bold" fontSize={18} textAlign="center">
+            <Text color="green7" fontWeight="bold" fontSize={fontSize._2xl} textAlign="center">
               {t('sections.main.title.enabled')}
             </Text>
             {isSecondFactorStrategy(sheet.kind) ? (
@@ -93,5 +93,5 @@ export function ActivationSheet({ isVisible, onClose }: ActivationSheetProps) {
 }
 
 const styles = StyleSheet.create({
-  body: { padding: 20 },
+  body: { padding: space._3xl },
 });

@@ -11,7 +11,7 @@ import {
   useSecondFactorDestroy,
   useSessionSettings,
 } from '../../state';
-import { COLORS, useThemeColor } from '../../ui';
+import { COLORS, useThemeColor, space, fontSize } from '../../ui';
 import { SwipeableModal } from '../../ui/sheet/SwipeableModal';
 import { Box, Button, Card, Text } from '../../ui/elements';
 import { CheckIllustration } from './CheckIllustration';
@@ -63,23 +63,23 @@ export function Deactivate() {
         onPressBack={() => navigation.navigate('HomeTabs', { screen: 'MyAccount' })}
       />
       <ScrollView contentContainerStyle={styles.content}>
-        <Box mt={12} mb={16}>
+        <Box mt={space.lg} mb={space._2xl}>
           <CheckIllustration />
         </Box>
-        <Text color={success} fontWeight="bold" fontSize={20} textAlign="center">
+        <Text color={success} fontWeight="bold" fontSize={fontSize._3xl} textAlign="center">
           {t('sections.main.title')}
         </Text>
-        <Box mt={6} mb={16}>
+        <Box mt={space.xs} mb={space._2xl}>
           <Text color={COLORS.textSecondary} textAlign="center">
             {t('sections.main.body')}
           </Text>
         </Box>
         <Card hasBorder>
-          <Text color={COLORS.textSecondary} fontSize={14}>
+          <Text color={COLORS.textSecondary} fontSize={fontSize.md}>
             {t('sections.notice.body')}
           </Text>
         </Card>
-        <Box mt={24}>
+        <Box mt={space._4xl}>
           <Button
             outline
             testID="miToken.deactivate.generate"
@@ -88,7 +88,7 @@ export function Deactivate() {
             {t('callToAction.goToGenerateToken')}
           </Button>
         </Box>
-        <Box mt={12}>
+        <Box mt={space.lg}>
           <Button
             color={danger}
             testID="miToken.deactivate.open"
@@ -104,10 +104,10 @@ export function Deactivate() {
         aria-label={t('confirmModal.sections.main.title')}
       >
         <View style={styles.sheet}>
-          <Text color="green7" fontWeight="bold" fontSize={18} textAlign="center">
+          <Text color="green7" fontWeight="bold" fontSize={fontSize._2xl} textAlign="center">
             {t('confirmModal.sections.main.title')}
           </Text>
-          <Box mt={8} mb={20}>
+          <Box mt={space.sm} mb={space._3xl}>
             <Text color={COLORS.textSecondary} textAlign="center">
               {t('confirmModal.sections.main.body')}
             </Text>
@@ -129,6 +129,6 @@ export function Deactivate() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: COLORS.surface },
-  content: { padding: 20 },
-  sheet: { padding: 20 },
+  content: { padding: space._3xl },
+  sheet: { padding: space._3xl },
 });

@@ -2,7 +2,7 @@
 // the time it has left, and the seconds.
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { COLORS } from '../../ui';
+import { COLORS, space, fixedSpace, fixedFontSize } from '../../ui';
 import { NoticeScreen, Text } from '../../ui/elements';
 import { MiTokenLoader } from './MiTokenLoader';
 import { tokenProgressOf, TOKEN_PROGRESS_SECONDS } from './tokenProgress';
@@ -12,7 +12,8 @@ import { useGenerateToken } from './useGenerateToken';
 const EXPIRES_IN = 'Tu código caduca en';
 const SECONDS = 'segundos';
 const BAR_COLOR = COLORS.brand;
-const BAR_MARGIN = 36;
+// The card's side margins.
+const BAR_MARGIN = 2 * fixedSpace.tokenCode;
 const HIDDEN_CODE = '••••••';
 const HIDDEN_CODE_LABEL = 'Código oculto';
 
@@ -30,7 +31,7 @@ export function DisplayToken() {
         <Text
           testID="miToken.display.code"
           color="green7"
-          fontSize={44}
+          fontSize={fixedFontSize.tokenCode}
           fontWeight="bold"
           letterSpacing={12}
           textAlign="center"
@@ -63,22 +64,22 @@ export function DisplayToken() {
 }
 
 const styles = StyleSheet.create({
-  screen: { paddingTop: 40 },
+  screen: { paddingTop: space._7xl },
   codeBox: {
     backgroundColor: COLORS.surface,
     borderRadius: 10,
-    paddingVertical: 24,
-    paddingHorizontal: 20,
-    marginHorizontal: 18,
+    paddingVertical: space._4xl,
+    paddingHorizontal: space._3xl,
+    marginHorizontal: fixedSpace.tokenCode,
     alignSelf: 'stretch',
-    marginBottom: 24,
+    marginBottom: space._4xl,
   },
   bar: {
     height: 8,
     borderRadius: 4,
     backgroundColor: COLORS.surface,
     overflow: 'hidden',
-    marginBottom: 16,
+    marginBottom: space._2xl,
   },
   fill: { height: 8, borderRadius: 4, backgroundColor: BAR_COLOR },
 });

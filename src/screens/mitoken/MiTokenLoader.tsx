@@ -3,6 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import { VltLoaderAnimation } from '../../navigation/resolver/VltLoaderAnimation';
+import { space } from '../../ui';
 import { NoticeScreen, Text } from '../../ui/elements';
 
 export function MiTokenLoader() {
@@ -20,5 +21,5 @@ export function MiTokenLoader() {
 }
 
 const styles = StyleSheet.create({
-  picture: { width: 150, alignItems: 'center', marginBottom: 16 },
+  picture: { width: 150, alignItems: 'center', marginBottom: space._2xl },
 });

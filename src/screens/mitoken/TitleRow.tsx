@@ -1,7 +1,7 @@
 // The title row of the screens that draw their own header: a back arrow and the title.
 import { StyleSheet, View } from 'react-native';
 
-import { ButtonIcon, COLORS } from '../../ui';
+import { ButtonIcon, COLORS, space, fontSize } from '../../ui';
 import { Text } from '../../ui/elements';
 
 export type TitleRowProps = {
@@ -35,7 +35,7 @@ export function TitleRow({
         style={isTitleCentred ? styles.centredTitle : styles.title}
         color="green7"
         fontWeight="bold"
-        fontSize={18}
+        fontSize={fontSize._2xl}
         accessibilityRole="header"
       >
         {title}
@@ -48,11 +48,11 @@ const styles = StyleSheet.create({
   row: {
     flexDirection: 'row',
     alignItems: 'center',
-    paddingHorizontal: 12,
-    paddingVertical: 10,
+    paddingHorizontal: space.lg,
+    paddingVertical: space.md,
     backgroundColor: COLORS.surface,
   },
-  title: { marginLeft: 12, flexShrink: 1 },
+  title: { marginLeft: space.lg, flexShrink: 1 },
   // Offset by the arrow's width so that the title sits in the middle of the row.
-  centredTitle: { flex: 1, textAlign: 'center', marginRight: 30 },
+  centredTitle: { flex: 1, textAlign: 'center', marginRight: space._5xl },
 });

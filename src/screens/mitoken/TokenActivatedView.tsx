@@ -2,7 +2,7 @@
 // and what finishing does.
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { Browser, COLORS } from '../../ui';
+import { Browser, COLORS, space, fontSize } from '../../ui';
 import { Box, Button, Card, Text } from '../../ui/elements';
 import { CheckIllustration } from './CheckIllustration';
 import { useDashboardNavigation } from './flowNavigation';
@@ -59,22 +59,22 @@ export function TokenActivatedView({
           <Text
             color="green7"
             fontWeight="bold"
-            fontSize={20}
+            fontSize={fontSize._3xl}
             textAlign="center"
             accessibilityRole="header"
           >
             {texts.title}
           </Text>
         )}
-        <Box mt={20} mb={20}>
+        <Box mt={space._3xl} mb={space._3xl}>
           <CheckIllustration />
         </Box>
         <Text color={success} fontWeight="bold" textAlign="center">
           {texts.lead}
         </Text>
-        <Box mt={16} mb={24}>
+        <Box mt={space._2xl} mb={space._4xl}>
           <Card hasBorder>
-            <Text color={COLORS.textSecondary} fontSize={14}>
+            <Text color={COLORS.textSecondary} fontSize={fontSize.md}>
               {texts.body}
             </Text>
           </Card>
@@ -83,7 +83,7 @@ export function TokenActivatedView({
           {texts.finish}
         </Button>
         {texts.generate ? (
-          <Box mt={12}>
+          <Box mt={space.lg}>
             <Button
               outline
               testID={`${testID}.generate`}
@@ -95,7 +95,7 @@ export function TokenActivatedView({
             </Button>
           </Box>
         ) : null}
-        <Box mt={12}>
+        <Box mt={space.lg}>
           <Button asLink onPress={article.open}>
             {texts.moreInfo}
           </Button>
@@ -112,5 +112,5 @@ export function TokenActivatedView({
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: COLORS.surface },
-  content: { padding: 20 },
+  content: { padding: space._3xl },
 });

@@ -6,6 +6,7 @@ import { StyleSheet } from 'react-native';
 
 import type { HomeTabsNavigation } from '../../navigation/routes/paramLists';
 import { useSessionSettings } from '../../state';
+import { space, fontSize } from '../../ui';
 import { Button, Card, Text } from '../../ui/elements';
 import { stringToBoolean } from '../../util';
 import { IDENTITY_FLOW, IDENTITY_ROUTES } from './identity/identityRoutes';
@@ -38,7 +39,7 @@ export function RegulationNotice() {
       <Text color="green7" fontWeight="bold" accessibilityRole="header">
         {isPersonal ? t('limits.verifyYourInformation') : t('limits.verifyYourIndentity')}
       </Text>
-      <Text color="green7" fontSize={14} style={styles.body}>
+      <Text color="green7" fontSize={fontSize.md} style={styles.body}>
         {isPersonal ? t('limits.regulationWithdrawAndFund') : t('limits.useYourIne')}
       </Text>
       <Button onPress={open} testID="regulationNotice.open">
@@ -49,6 +50,6 @@ export function RegulationNotice() {
 }
 
 const styles = StyleSheet.create({
-  card: { marginHorizontal: 10, marginVertical: 10 },
-  body: { marginVertical: 8 },
+  card: { marginHorizontal: space.md, marginVertical: space.md },
+  body: { marginVertical: space.sm },
 });

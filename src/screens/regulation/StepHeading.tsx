@@ -1,6 +1,7 @@
 // "1 de 3" above the bold heading of a step, in the regulation and identity flows.
 import { StyleSheet } from 'react-native';
 
+import { space, fontSize } from '../../ui';
 import { Text } from '../../ui/elements';
 
 export type StepHeadingProps = { step?: string | null; title: string; stepTestID?: string };
@@ -9,14 +10,14 @@ export function StepHeading({ step, title, stepTestID }: StepHeadingProps) {
   return (
     <>
       {step ? (
-        <Text color="lightGray" fontSize={14} testid={stepTestID}>
+        <Text color="lightGray" fontSize={fontSize.md} testid={stepTestID}>
           {step}
         </Text>
       ) : null}
       <Text
         color="green7"
         fontWeight="bold"
-        fontSize={20}
+        fontSize={fontSize._3xl}
         accessibilityRole="header"
         style={styles.title}
       >
@@ -26,4 +27,4 @@ export function StepHeading({ step, title, stepTestID }: StepHeadingProps) {
   );
 }
 
-const styles = StyleSheet.create({ title: { marginVertical: 12 } });
+const styles = StyleSheet.create({ title: { marginVertical: space.lg } });

@@ -2,7 +2,7 @@
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { COLORS } from '../../ui';
+import { COLORS, space, fixedFontSize } from '../../ui';
 import { Box, Button, ScreenTitle, Text } from '../../ui/elements';
 import { openBlockedAccountsPage } from './webPages';
 
@@ -13,19 +13,19 @@ export function BlockedAccount() {
       <ScreenTitle>{t('common.sorry')}</ScreenTitle>
       <View style={styles.box}>
         <View style={styles.picture}>
-          <Text color="white" fontSize={40} fontWeight="bold">
+          <Text color="white" fontSize={fixedFontSize.blockedMark} fontWeight="bold">
             !
           </Text>
         </View>
         <Text color="green7" fontWeight="bold" textAlign="center">
           {t('limits.blockedInvestorInLawTerms')}
         </Text>
-        <Box mt={8}>
+        <Box mt={space.sm}>
           <Text color={COLORS.textSecondary} textAlign="center">
             {t('limits.mistrustAccount')}
           </Text>
         </Box>
-        <Box mt={16}>
+        <Box mt={space._2xl}>
           <Button asLink testID="blockedAccount.why" onPress={() => void openBlockedAccountsPage()}>
             {t('limits.whyCanINotInvest')}
           </Button>
@@ -36,10 +36,10 @@ export function BlockedAccount() {
 }
 
 const styles = StyleSheet.create({
-  content: { flexGrow: 1, padding: 20, backgroundColor: COLORS.background },
+  content: { flexGrow: 1, padding: space._3xl, backgroundColor: COLORS.background },
   box: {
-    marginTop: 20,
-    padding: 20,
+    marginTop: space._3xl,
+    padding: space._3xl,
     borderRadius: 10,
     backgroundColor: COLORS.surface,
     alignItems: 'center',
@@ -51,6 +51,6 @@ const styles = StyleSheet.create({
     backgroundColor: COLORS.danger,
     alignItems: 'center',
     justifyContent: 'center',
-    marginBottom: 16,
+    marginBottom: space._2xl,
   },
 });

@@ -3,7 +3,7 @@ import { Fragment } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { COLORS } from '../../ui';
+import { COLORS, space, fontSize } from '../../ui';
 import { Box, Button, Text } from '../../ui/elements';
 import { openWebHome } from './webPages';
 
@@ -16,7 +16,7 @@ export function ChangePhone() {
       <Text color={COLORS.textSecondary} textAlign="center">
         {t('sections.instructions.body')}
       </Text>
-      <Box mt={24} mb={24} align="center">
+      <Box mt={space._4xl} mb={space._4xl} align="center">
         {steps.map((step, index) => (
           <Fragment key={step}>
             {index > 0 ? <View style={styles.line} /> : null}
@@ -31,8 +31,8 @@ export function ChangePhone() {
       <Button testID="signInDevice.changePhone.web" onPress={() => void openWebHome()}>
         {t('callToAction')}
       </Button>
-      <Box mt={12}>
-        <Text color={COLORS.textSecondary} fontSize={12} textAlign="center">
+      <Box mt={space.lg}>
+        <Text color={COLORS.textSecondary} fontSize={fontSize.xs} textAlign="center">
           {t('notice')}
         </Text>
       </Box>
@@ -41,13 +41,13 @@ export function ChangePhone() {
 }
 
 const styles = StyleSheet.create({
-  content: { flexGrow: 1, padding: 20, backgroundColor: COLORS.surface },
+  content: { flexGrow: 1, padding: space._3xl, backgroundColor: COLORS.surface },
   step: {
     borderWidth: 1,
     borderColor: COLORS.border,
     borderRadius: 10,
-    paddingVertical: 12,
-    paddingHorizontal: 20,
+    paddingVertical: space.lg,
+    paddingHorizontal: space._3xl,
     minWidth: 200,
   },
   line: { width: 2, height: 20, backgroundColor: COLORS.border },

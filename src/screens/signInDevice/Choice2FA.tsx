@@ -7,7 +7,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSessionSettings } from '../../state';
 import { useAuthentication } from '../../state/session/useAuthentication';
 import { secondFactorLater } from '../../storage';
-import { COLORS, ResendWait, useThemeColor } from '../../ui';
+import { COLORS, ResendWait, useThemeColor, space, fontSize } from '../../ui';
 import { SwipeableModal } from '../../ui/sheet/SwipeableModal';
 import { Box, Button, Card, Text } from '../../ui/elements';
 import { ActivationCodeForm } from '../mitoken/ActivationCodeForm';
@@ -42,13 +42,13 @@ function ActivationModal({ isVisible, onClose }: ActivationModalProps) {
           </Text>
           {after}
         </Text>
-        <Box mt={12} row justify="center" align="center">
-          <Text color={COLORS.textSecondary} fontSize={14}>
+        <Box mt={space.lg} row justify="center" align="center">
+          <Text color={COLORS.textSecondary} fontSize={fontSize.md}>
             {question}{' '}
           </Text>
           <Button
             asLink
-            fontSize={14}
+            fontSize={fontSize.md}
             testID="signInDevice.choice.resend"
             disabled={sheet.isResendOff}
             onPress={sheet.resend}
@@ -75,14 +75,14 @@ type FactorCardProps = { title: string; subtitle: string; testID: string };
 
 function FactorCard({ title, subtitle, testID }: FactorCardProps) {
   return (
-    <Box mt={12}>
+    <Box mt={space.lg}>
       <Card hasBorder row testID={testID}>
         <View style={styles.cardBadge} />
         <View style={styles.cardText}>
           <Text color="green7" fontWeight="bold">
             {title}
           </Text>
-          <Text color={COLORS.textSecondary} fontSize={14}>
+          <Text color={COLORS.textSecondary} fontSize={fontSize.md}>
             {subtitle}
           </Text>
         </View>
@@ -114,14 +114,14 @@ export function Choice2FA() {
         <MarkedText tag="strong" color={COLORS.textSecondary}>
           {t('paragraph1')}
         </MarkedText>
-        <Box mt={16}>
+        <Box mt={space._2xl}>
           <Card hasBorder testID="signInDevice.choice.miToken">
             <TokenIllustration />
             <Text color="green7" fontWeight="bold" textAlign="center">
               {t('miTokenCard.title')}
             </Text>
-            <Box mt={6} mb={12}>
-              <Text color={COLORS.textSecondary} fontSize={14} textAlign="center">
+            <Box mt={space.xs} mb={space.lg}>
+              <Text color={COLORS.textSecondary} fontSize={fontSize.md} textAlign="center">
                 {t('miTokenCard.description')}
               </Text>
             </Box>
@@ -140,7 +140,7 @@ export function Choice2FA() {
           title={t('smsCard.title')}
           subtitle={t('smsCard.subtitle')}
         />
-        <Box mt={20} centered>
+        <Box mt={space._3xl} centered>
           <Button asLink testID="signInDevice.choice.later" onPress={setUpLater}>
             {t('settingUpLater')}
           </Button>
@@ -153,14 +153,14 @@ export function Choice2FA() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: COLORS.surface },
-  content: { padding: 20 },
-  sheet: { padding: 20 },
+  content: { padding: space._3xl },
+  sheet: { padding: space._3xl },
   cardBadge: {
     width: 40,
     height: 40,
     borderRadius: 20,
     backgroundColor: COLORS.backgroundSubtle,
-    marginRight: 12,
+    marginRight: space.lg,
   },
   cardText: { flex: 1 },
 });

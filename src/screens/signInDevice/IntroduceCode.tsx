@@ -3,7 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet } from 'react-native';
 
 import { isSecondFactorStrategy } from '../../config/constants';
-import { COLORS, useThemeColor } from '../../ui';
+import { COLORS, useThemeColor, space, fontSize } from '../../ui';
 import { OTPInput } from '../../ui/otp/OTPInput';
 import { Box, Button, Text } from '../../ui/elements';
 import { openWebSignIn } from './webPages';
@@ -23,7 +23,7 @@ export function IntroduceCode() {
       <Text
         color="green7"
         fontWeight="bold"
-        fontSize={20}
+        fontSize={fontSize._3xl}
         textAlign="center"
         accessibilityRole="header"
       >
@@ -34,7 +34,7 @@ export function IntroduceCode() {
           {t(`secondFactor.subtitle.${form.kind}`)}
         </Text>
       ) : null}
-      <Box mt={24} mb={8}>
+      <Box mt={space._4xl} mb={space.sm}>
         <OTPInput
           code={form.code}
           onCodeChanged={form.setCode}
@@ -48,51 +48,60 @@ export function IntroduceCode() {
           accessibilityLiveRegion="polite"
           color={danger}
           textAlign="center"
-          fontSize={14}
+          fontSize={fontSize.md}
         >
           {form.error.message}
         </Text>
       ) : null}
-      <Box mt={16}>
+      <Box mt={space._2xl}>
         <Button testID="signInDevice.code.submit" loading={form.isBusy} onPress={form.submit}>
           {t('common.toContinue')}
         </Button>
       </Box>
       {form.isSMS ? (
-        <Box mt={16} row justify="center" align="center" style={styles.wrap}>
-          <Text color={COLORS.textSecondary} fontSize={14} testID="signInDevice.code.wait">
+        <Box mt={space._2xl} row justify="center" align="center" style={styles.wrap}>
+          <Text color={COLORS.textSecondary} fontSize={fontSize.md} testID="signInDevice.code.wait">
             {form.waitText}
           </Text>
           {form.isSendingSMS ? (
-            <Text color={COLORS.textSecondary} fontSize={14} testID="signInDevice.code.sending">
+            <Text
+              color={COLORS.textSecondary}
+              fontSize={fontSize.md}
+              testID="signInDevice.code.sending"
+            >
               {' '}
               {t('token.sending')}
             </Text>
           ) : null}
           {form.canResend ? (
-            <Button asLink fontSize={14} testID="signInDevice.code.resend" onPress={form.resend}>
+            <Button
+              asLink
+              fontSize={fontSize.md}
+              testID="signInDevice.code.resend"
+              onPress={form.resend}
+            >
               {` ${t('secondFactor.resend')}`}
             </Button>
           ) : null}
         </Box>
       ) : null}
-      <Box mt={32}>
+      <Box mt={space._6xl}>
         <Text color="green7" fontWeight="bold" textAlign="center">
           {t('secondFactor.missing2FAQuestion')}
         </Text>
-        <Box mt={8}>
-          <Text color={COLORS.textSecondary} fontSize={14} textAlign="center">
+        <Box mt={space.sm}>
+          <Text color={COLORS.textSecondary} fontSize={fontSize.md} textAlign="center">
             {t('secondFactor.howTorecover2FA_part1')} ⚙ {t('secondFactor.howTorecover2FA_part2')} 🔒{' '}
             {t('secondFactor.howTorecover2FA_part3')}
           </Text>
         </Box>
-        <Box mt={16}>
+        <Box mt={space._2xl}>
           <Button outline testID="signInDevice.code.web" onPress={() => void openWebSignIn()}>
             {t('common.goWeb')}
           </Button>
         </Box>
-        <Box mt={8}>
-          <Text color={COLORS.textSecondary} fontSize={12} textAlign="center">
+        <Box mt={space.sm}>
+          <Text color={COLORS.textSecondary} fontSize={fontSize.xs} textAlign="center">
             {t('common.endSession')}
           </Text>
         </Box>
@@ -102,6 +111,6 @@ export function IntroduceCode() {
 }
 
 const styles = StyleSheet.create({
-  content: { flexGrow: 1, padding: 20, backgroundColor: COLORS.surface },
+  content: { flexGrow: 1, padding: space._3xl, backgroundColor: COLORS.surface },
   wrap: { flexWrap: 'wrap' },
 });

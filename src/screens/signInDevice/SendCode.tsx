@@ -4,7 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet } from 'react-native';
 
 import { useProfile } from '../../state';
-import { COLORS } from '../../ui';
+import { COLORS, space, fontSize } from '../../ui';
 import { Box, Button, Text } from '../../ui/elements';
 import { useSignInDeviceNavigation } from '../mitoken/flowNavigation';
 import { PhoneIllustration } from './PhoneIllustration';
@@ -48,7 +48,7 @@ export function SendCode() {
           {profile.data ? `${TEXTS.maskedPrefix}${lastDigits}` : ''}
         </Text>
       </Text>
-      <Box mt={24}>
+      <Box mt={space._4xl}>
         <Button
           testID="signInDevice.sendCode.continue"
           onPress={() => navigation.navigate(SIGN_IN_DEVICE_ROUTES.TYPE_OTP_CODE)}
@@ -56,13 +56,13 @@ export function SendCode() {
           {t('common.toContinue')}
         </Button>
       </Box>
-      <Box mt={16} row justify="center" align="center">
-        <Text color={COLORS.textSecondary} fontSize={14}>
+      <Box mt={space._2xl} row justify="center" align="center">
+        <Text color={COLORS.textSecondary} fontSize={fontSize.md}>
           {TEXTS.notYourNumber}{' '}
         </Text>
         <Button
           asLink
-          fontSize={14}
+          fontSize={fontSize.md}
           testID="signInDevice.sendCode.change"
           onPress={() => navigation.navigate(SIGN_IN_DEVICE_ROUTES.CHANGE_PHONE)}
         >
@@ -74,5 +74,5 @@ export function SendCode() {
 }
 
 const styles = StyleSheet.create({
-  content: { flexGrow: 1, padding: 20, backgroundColor: COLORS.surface },
+  content: { flexGrow: 1, padding: space._3xl, backgroundColor: COLORS.surface },
 });

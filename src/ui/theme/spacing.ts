@@ -23,15 +23,15 @@ export const space = {
  * Spacings off the scale that the design fixes for one place each, named for that place.
  */
 export const fixedSpace = {
-  /** The tight gutters of small figures: the cart's count badge, the movements' narrow cells. */
+  /** The tightest gutters: the sides of the cart's count badge, the movements' cells, a compact line. */
   tightGutter: 3,
-  /** Between the tiles of a grid (My loans' summary, My Account's shortcuts). */
+  /** Between the tiles of a grid (My loans' summary, My Account's shortcuts), the sides of a count. */
   tileGutter: 5,
   /** Above and below each entry of the side menu. */
   drawerEntry: 9,
-  /** The inset of the lending banners and of the orders' notice card. */
-  bannerInset: 15,
-  /** The side margins of the displayed token code. */
+  /** The inset of the lending banners and of the orders' notice card, and under the menu's logo. */
+  panelInset: 15,
+  /** The side margins of the displayed token code's card. */
   tokenCode: 18,
   /** Above and below a flash banner's text. */
   flashBanner: 25,

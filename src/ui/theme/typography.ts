@@ -26,8 +26,8 @@ export const fixedFontSize = {
   display: 30,
   /** The amount just added to the cart. */
   addedAmount: 32,
-  /** The word mark of the sign-in screens. */
-  wordMark: 34,
+  /** The largest text: the sign-in screens' word mark, the amount available on My Account. */
+  hero: 34,
   /** The blocked account's symbol. */
   blockedMark: 40,
   /** The code the phone shows as a token. */

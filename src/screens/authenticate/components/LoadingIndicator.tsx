@@ -2,7 +2,7 @@
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator } from 'react-native';
 
-import { COLORS } from '../../../ui';
+import { COLORS, space } from '../../../ui';
 
 export type LoadingIndicatorProps = { testID?: string };
 
@@ -14,7 +14,7 @@ export function LoadingIndicator({ testID = 'loadingIndicator' }: LoadingIndicat
       color={COLORS.onAccent}
       testID={testID}
       accessibilityLabel={t('common.loadingText')}
-      style={{ marginRight: 8 }}
+      style={{ marginRight: space.sm }}
     />
   );
 }

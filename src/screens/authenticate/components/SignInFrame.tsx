@@ -3,7 +3,7 @@
 import type { ReactNode } from 'react';
 import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet } from 'react-native';
 
-import { COLORS } from '../../../ui';
+import { COLORS, space } from '../../../ui';
 import { VorlentaLogo } from './VorlentaLogo';
 
 export type SignInFrameProps = {
@@ -29,5 +29,5 @@ export function SignInFrame({ children, overlay = null }: SignInFrameProps) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: COLORS.surface },
-  content: { flexGrow: 1, padding: 20 },
+  content: { flexGrow: 1, padding: space._3xl },
 });

@@ -1,6 +1,6 @@
 // The caption under a field: a small text in the danger colour.
 import { Text } from '../../../ui/elements';
-import { useThemeColor } from '../../../ui';
+import { useThemeColor, space, fontSize } from '../../../ui';
 
 export type TextHelperProps = { children: string; testID?: string };
 
@@ -10,8 +10,8 @@ export function TextHelper({ children, testID }: TextHelperProps) {
     <Text
       testID={testID}
       color={danger}
-      fontSize={12}
-      style={{ marginTop: 4 }}
+      fontSize={fontSize.xs}
+      style={{ marginTop: space._2xs }}
       accessibilityRole="alert"
     >
       {children}

@@ -2,7 +2,7 @@
 import { View } from 'react-native';
 
 import { brandName } from '../../../config/constants';
-import { COLORS } from '../../../ui';
+import { COLORS, space, fixedFontSize } from '../../../ui';
 import { Text } from '../../../ui/elements';
 
 export function VorlentaLogo() {
@@ -11,9 +11,14 @@ export function VorlentaLogo() {
       accessible
       accessibilityRole="image"
       accessibilityLabel={brandName}
-      style={{ alignItems: 'center', marginVertical: 24 }}
+      style={{ alignItems: 'center', marginVertical: space._4xl }}
     >
-      <Text fontSize={34} color={COLORS.brandOnWhite} fontWeight="bold" letterSpacing={1}>
+      <Text
+        fontSize={fixedFontSize.hero}
+        color={COLORS.brandOnWhite}
+        fontWeight="bold"
+        letterSpacing={1}
+      >
         {brandName}
       </Text>
     </View>

@@ -3,7 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 
 import { selectApplication, useAppSelector } from '../../../state';
-import { COLORS } from '../../../ui';
+import { COLORS, space } from '../../../ui';
 import { Text } from '../../../ui/elements';
 
 export function MaintenanceBanner() {
@@ -16,9 +16,9 @@ export function MaintenanceBanner() {
       accessibilityRole="alert"
       style={{
         backgroundColor: COLORS.background,
-        paddingVertical: 12,
-        paddingHorizontal: 16,
-        marginBottom: 16,
+        paddingVertical: space.lg,
+        paddingHorizontal: space._2xl,
+        marginBottom: space._2xl,
       }}
     >
       <Text textAlign="center" color="green7">

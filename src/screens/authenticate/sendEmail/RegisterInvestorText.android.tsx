@@ -2,18 +2,23 @@
 import { useTranslation } from 'react-i18next';
 
 import { Text } from '../../../ui/elements';
-import { COLORS, useThemeColor } from '../../../ui';
+import { COLORS, useThemeColor, fontSize } from '../../../ui';
 import { redirectToCreateAccount } from '../externalPages';
 
 export function RegisterInvestorText() {
   const { t } = useTranslation();
   const info = useThemeColor('color-info-500');
   return (
-    <Text testID="login.register" textAlign="center" color={COLORS.textSecondary} fontSize={14}>
+    <Text
+      testID="login.register"
+      textAlign="center"
+      color={COLORS.textSecondary}
+      fontSize={fontSize.md}
+    >
       {t('authentication.createAnAccount1')}
       <Text
         color={info}
-        fontSize={14}
+        fontSize={fontSize.md}
         accessibilityRole="link"
         onPress={() => void redirectToCreateAccount()}
         testID="login.register.link"

@@ -2,6 +2,7 @@
 import { useTranslation } from 'react-i18next';
 import { StyleSheet } from 'react-native';
 
+import { space } from '../../../ui';
 import { Box } from '../../../ui/elements';
 import { SignInField } from '../components/SignInField';
 import { SignInFrame } from '../components/SignInFrame';
@@ -33,7 +34,7 @@ export function SendEmail() {
         error={form.errorMessage}
         errorTestID="login.email.error"
       />
-      <Box mt={24} mb={24}>
+      <Box mt={space._4xl} mb={space._4xl}>
         <SubmitButton
           testIDPrefix="login.email"
           label={t('common.toContinue')}

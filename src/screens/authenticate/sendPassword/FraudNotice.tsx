@@ -3,7 +3,7 @@
 import { useTranslation } from 'react-i18next';
 import { TouchableOpacity } from 'react-native';
 
-import { COLORS, Icon, useThemeColor } from '../../../ui';
+import { COLORS, Icon, useThemeColor, space, fontSize } from '../../../ui';
 import { EmphasisText } from '../components/EmphasisText';
 
 export type FraudNoticeProps = { onPress(): void };
@@ -16,10 +16,14 @@ export function FraudNotice({ onPress }: FraudNoticeProps) {
       testID="login.password.aboutFraud"
       accessibilityRole="link"
       onPress={onPress}
-      style={{ flexDirection: 'row', alignItems: 'flex-start', marginTop: 24 }}
+      style={{ flexDirection: 'row', alignItems: 'flex-start', marginTop: space._4xl }}
     >
-      <Icon name="shield-outline" fill={info} style={{ width: 24, height: 24, marginRight: 10 }} />
-      <EmphasisText fontSize={13} color={COLORS.textSecondary} style={{ flex: 1 }}>
+      <Icon
+        name="shield-outline"
+        fill={info}
+        style={{ width: 24, height: 24, marginRight: space.md }}
+      />
+      <EmphasisText fontSize={fontSize.sm} color={COLORS.textSecondary} style={{ flex: 1 }}>
         {t('aboutFraud')}
       </EmphasisText>
     </TouchableOpacity>

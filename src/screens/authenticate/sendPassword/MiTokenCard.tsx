@@ -2,7 +2,7 @@
 import { useTranslation } from 'react-i18next';
 import { TouchableOpacity } from 'react-native';
 
-import { COLORS, Icon, useThemeColor } from '../../../ui';
+import { COLORS, Icon, useThemeColor, space } from '../../../ui';
 import { Text } from '../../../ui/elements';
 
 export type MiTokenCardProps = { onPress(): void };
@@ -22,13 +22,13 @@ export function MiTokenCard({ onPress }: MiTokenCardProps) {
         borderColor: success,
         borderWidth: 1,
         borderRadius: 10,
-        padding: 14,
-        marginTop: 20,
+        padding: space.xl,
+        marginTop: space._3xl,
         backgroundColor: COLORS.surface,
       }}
     >
       <Icon name="smartphone-outline" fill={success} style={{ width: 28, height: 28 }} />
-      <Text color={success} fontWeight="bold" style={{ flex: 1, marginLeft: 12 }}>
+      <Text color={success} fontWeight="bold" style={{ flex: 1, marginLeft: space.lg }}>
         {t('generateToken')}
       </Text>
       <Icon name="arrow-forward-outline" fill={success} style={{ width: 22, height: 22 }} />

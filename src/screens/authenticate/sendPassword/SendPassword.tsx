@@ -3,7 +3,15 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, TouchableOpacity } from 'react-native';
 
 import { useVersion } from '../../../config/useVersion';
-import { Browser, COLORS, MIN_TOUCH_TARGET, useThemeColor } from '../../../ui';
+import {
+  Browser,
+  COLORS,
+  MIN_TOUCH_TARGET,
+  useThemeColor,
+  space,
+  fontSize,
+  fixedFontSize,
+} from '../../../ui';
 import { Box, Button, Text } from '../../../ui/elements';
 import { EmphasisText } from '../components/EmphasisText';
 import { SignInField } from '../components/SignInField';
@@ -59,7 +67,7 @@ export function SendPassword() {
         accessibilityRole="header"
         textAlign="center"
         color={success}
-        fontSize={26}
+        fontSize={fixedFontSize.greeting}
         fontWeight="bold"
         style={styles.name}
       >
@@ -71,7 +79,7 @@ export function SendPassword() {
         onPress={form.notMyName}
         style={styles.notMyName}
       >
-        <EmphasisText textAlign="center" fontSize={14} color={COLORS.textSecondary}>
+        <EmphasisText textAlign="center" fontSize={fontSize.md} color={COLORS.textSecondary}>
           {tPassword('sections.userName.body')}
         </EmphasisText>
       </TouchableOpacity>
@@ -87,17 +95,17 @@ export function SendPassword() {
         error={hasError ? form.error.message : null}
         errorTestID="login.password.error"
       />
-      <Box mt={12} align="flex-end">
+      <Box mt={space.lg} align="flex-end">
         <Button
           asLink
           testID="login.password.forgot"
           onPress={browser.openForgotPassword}
-          fontSize={14}
+          fontSize={fontSize.md}
         >
           {tPassword('callToActions.forgotPassword')}
         </Button>
       </Box>
-      <Box mt={12}>
+      <Box mt={space.lg}>
         <SubmitButton
           testIDPrefix="login.password"
           label={tPassword('form.actions.submit')}
@@ -109,10 +117,10 @@ export function SendPassword() {
       {miToken.displayMiTokenButton ? (
         <MiTokenCard onPress={miToken.gotoGenerateTokenInApp} />
       ) : null}
-      <Box mt={32} mb={12} centered>
+      <Box mt={space._6xl} mb={space.lg} centered>
         <Text
           testID="login.password.version"
-          fontSize={12}
+          fontSize={fontSize.xs}
           color={COLORS.textSecondary}
           textAlign="center"
         >
@@ -127,14 +135,14 @@ const NOT_MY_NAME_LINE = 18;
 const NOT_MY_NAME_SLACK = (MIN_TOUCH_TARGET - NOT_MY_NAME_LINE) / 2;
 
 const styles = StyleSheet.create({
-  name: { marginTop: 8 },
+  name: { marginTop: space.sm },
   // A finger's height around the one line of text; the margins give back what it adds, so the
   // line stays where it was drawn.
   notMyName: {
     minHeight: MIN_TOUCH_TARGET,
     justifyContent: 'center',
-    marginTop: 6 - NOT_MY_NAME_SLACK,
-    marginBottom: 20 - NOT_MY_NAME_SLACK,
+    marginTop: space.xs - NOT_MY_NAME_SLACK,
+    marginBottom: space._3xl - NOT_MY_NAME_SLACK,
     alignSelf: 'center',
   },
 });

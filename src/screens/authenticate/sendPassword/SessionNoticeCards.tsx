@@ -3,7 +3,7 @@
 import { useTranslation } from 'react-i18next';
 
 import { selectApplication, useAppSelector } from '../../../state';
-import { COLORS } from '../../../ui';
+import { COLORS, space, fontSize } from '../../../ui';
 import { Card, Text } from '../../../ui/elements';
 
 export function SessionNoticeCards() {
@@ -26,11 +26,11 @@ export function SessionNoticeCards() {
             key={notice.key}
             testID={`login.password.notice.${notice.key}`}
             accessibilityRole="alert"
-            style={{ backgroundColor: COLORS.background, marginBottom: 12 }}
-            padding={14}
+            style={{ backgroundColor: COLORS.background, marginBottom: space.lg }}
+            padding={space.xl}
             centered
           >
-            <Text textAlign="center" color="green7" fontSize={14}>
+            <Text textAlign="center" color="green7" fontSize={fontSize.md}>
               {t(notice.key)}
             </Text>
           </Card>

@@ -2,7 +2,15 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { COLORS, Icon, useReducedMotion, useThemeColor, ViewPager } from '../../../ui';
+import {
+  COLORS,
+  Icon,
+  useReducedMotion,
+  useThemeColor,
+  ViewPager,
+  space,
+  fixedFontSize,
+} from '../../../ui';
 import { Box, Button, Text } from '../../../ui/elements';
 import { useWelcomeCarousel } from './useWelcomeCarousel';
 import { WELCOME_ACTIONS, WELCOME_SLIDES, type WelcomeSlide } from './welcomeSlides';
@@ -24,14 +32,19 @@ function Slide({ slide, isShown, children }: SlideProps) {
       </View>
       <Text
         accessibilityRole="header"
-        fontSize={30}
+        fontSize={fixedFontSize.display}
         fontWeight="bold"
         color="green7"
         textAlign="center"
       >
         {slide.title}
       </Text>
-      <Text fontSize={17} color={COLORS.textSecondary} textAlign="center" style={styles.body}>
+      <Text
+        fontSize={fixedFontSize.header}
+        color={COLORS.textSecondary}
+        textAlign="center"
+        style={styles.body}
+      >
         {slide.body}
       </Text>
       <Box row justify="center" style={styles.actions}>
@@ -47,7 +60,7 @@ function Dots({ selectedIndex }: { selectedIndex: number }) {
     <Box
       row
       centered
-      mb={32}
+      mb={space._6xl}
       accessibilityRole="image"
       accessibilityLabel={`${selectedIndex + 1} de ${WELCOME_SLIDES.length}`}
     >
@@ -103,7 +116,7 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: COLORS.surface },
   pagerFrame: { flex: 1, width: '100%', overflow: 'hidden' },
   pager: { flex: 1 },
-  slide: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
+  slide: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: space._4xl },
   illustration: {
     width: 160,
     height: 160,
@@ -111,11 +124,11 @@ const styles = StyleSheet.create({
     backgroundColor: COLORS.background,
     alignItems: 'center',
     justifyContent: 'center',
-    marginBottom: 32,
+    marginBottom: space._6xl,
   },
   icon: { width: 80, height: 80 },
-  body: { marginTop: 12, maxWidth: 300 },
-  actions: { marginTop: 40, gap: 12 },
+  body: { marginTop: space.lg, maxWidth: 300 },
+  actions: { marginTop: space._7xl, gap: space.lg },
   action: { minWidth: 130 },
-  dot: { width: 8, height: 8, borderRadius: 4, marginHorizontal: 4 },
+  dot: { width: 8, height: 8, borderRadius: 4, marginHorizontal: space._2xs },
 });

@@ -3,7 +3,7 @@
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { COLORS, Icon } from '../../../ui';
+import { COLORS, Icon, space, fontSize } from '../../../ui';
 import { Button, Text } from '../../../ui/elements';
 import { websiteDomain } from '../drawer/drawerLinks';
 import { UpdateInformationNotice } from '../notices/UpdateInformationNotice';
@@ -40,10 +40,10 @@ function Rule() {
 function Label({ title, note }: { title: string; note: string }) {
   return (
     <>
-      <Text color="green7" fontWeight="bold" fontSize={14}>
+      <Text color="green7" fontWeight="bold" fontSize={fontSize.md}>
         {title}
       </Text>
-      <Text color={COLORS.textSecondary} fontSize={12}>
+      <Text color={COLORS.textSecondary} fontSize={fontSize.xs}>
         {note}
       </Text>
     </>
@@ -59,16 +59,16 @@ export function AddFunds() {
       <ScrollView ref={funds.scrollView} testID="addFunds.scroll">
         <View style={styles.band}>
           <UpdateInformationNotice />
-          <Text color={COLORS.onBrandBand} textAlign="center" fontSize={15}>
+          <Text color={COLORS.onBrandBand} textAlign="center" fontSize={fontSize.lg}>
             {`${texts.intro} ${websiteDomain}${texts.introSend}`}
-            <Text color={COLORS.onBrandBand} fontWeight="bold" fontSize={15}>
+            <Text color={COLORS.onBrandBand} fontWeight="bold" fontSize={fontSize.lg}>
               {texts.introTransfer}
             </Text>
             {texts.introData}
           </Text>
         </View>
         <View style={styles.card}>
-          <Text color="green7" fontWeight="bold" fontSize={14}>
+          <Text color="green7" fontWeight="bold" fontSize={fontSize.md}>
             {texts.bank}
           </Text>
           <Text color="green7">{texts.bankName}</Text>
@@ -76,7 +76,7 @@ export function AddFunds() {
           <Label title={texts.clabe} note={texts.clabeNote} />
           <Text
             color={COLORS.brandOnWhite}
-            fontSize={24}
+            fontSize={fontSize._5xl}
             fontWeight="bold"
             testid="addFunds.clabe"
             style={styles.clabe}
@@ -91,7 +91,7 @@ export function AddFunds() {
           <Text color="green7" testid="addFunds.reference">
             {funds.bankInfo.personId}
           </Text>
-          <Text color={COLORS.textSecondary} fontSize={12}>
+          <Text color={COLORS.textSecondary} fontSize={fontSize.xs}>
             {texts.banamexNote}
           </Text>
           <Rule />
@@ -100,14 +100,14 @@ export function AddFunds() {
             {typeof funds.profile?.fullname === 'string' ? funds.profile.fullname : ''}
           </Text>
         </View>
-        <Text color="green7" textAlign="center" fontSize={14} style={styles.reflected}>
+        <Text color="green7" textAlign="center" fontSize={fontSize.md} style={styles.reflected}>
           {texts.reflected}
         </Text>
         <View style={styles.contact}>
           <Icon name="phone-call-outline" fill={COLORS.brand} style={styles.phone} />
-          <Text color="green7" textAlign="center" fontSize={14}>
+          <Text color="green7" textAlign="center" fontSize={fontSize.md}>
             {`${texts.questions} `}
-            <Text color="green7" fontWeight="bold" fontSize={14}>
+            <Text color="green7" fontWeight="bold" fontSize={fontSize.md}>
               {funds.supportTel}
             </Text>
           </Text>
@@ -119,7 +119,7 @@ export function AddFunds() {
           >
             {texts.callNow}
           </Button>
-          <Text color="blueLink" fontSize={14}>
+          <Text color="blueLink" fontSize={fontSize.md}>
             {t('common.investorEmail')}
           </Text>
         </View>
@@ -131,18 +131,23 @@ export function AddFunds() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: COLORS.background },
-  band: { backgroundColor: COLORS.brand, paddingHorizontal: 20, paddingTop: 10, paddingBottom: 40 },
+  band: {
+    backgroundColor: COLORS.brand,
+    paddingHorizontal: space._3xl,
+    paddingTop: space.md,
+    paddingBottom: space._7xl,
+  },
   card: {
     backgroundColor: COLORS.surface,
     borderRadius: 10,
-    marginHorizontal: 16,
-    marginTop: -24,
-    padding: 20,
+    marginHorizontal: space._2xl,
+    marginTop: -space._4xl,
+    padding: space._3xl,
   },
-  rule: { height: 1, backgroundColor: COLORS.backgroundSubtle, marginVertical: 14 },
-  clabe: { marginVertical: 8, letterSpacing: 1 },
-  reflected: { marginHorizontal: 24, marginVertical: 20 },
-  contact: { alignItems: 'center', backgroundColor: COLORS.backgroundSubtle, padding: 24 },
-  phone: { width: 40, height: 40, marginBottom: 10 },
-  callButton: { marginVertical: 14 },
+  rule: { height: 1, backgroundColor: COLORS.backgroundSubtle, marginVertical: space.xl },
+  clabe: { marginVertical: space.sm, letterSpacing: 1 },
+  reflected: { marginHorizontal: space._4xl, marginVertical: space._3xl },
+  contact: { alignItems: 'center', backgroundColor: COLORS.backgroundSubtle, padding: space._4xl },
+  phone: { width: 40, height: 40, marginBottom: space.md },
+  callButton: { marginVertical: space.xl },
 });

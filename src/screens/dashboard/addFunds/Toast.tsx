@@ -2,7 +2,7 @@
 import { useEffect } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { COLORS } from '../../../ui';
+import { COLORS, space, fontSize } from '../../../ui';
 import { Text } from '../../../ui/elements';
 
 export const TOAST_DURATION_MS = 1500;
@@ -19,11 +19,11 @@ export function Toast({ message, buttonText, onHide }: ToastProps) {
   if (message === null) return null;
   return (
     <View style={styles.toast} accessibilityRole="alert" testID="toast">
-      <Text color="white" fontSize={14} style={styles.message}>
+      <Text color="white" fontSize={fontSize.md} style={styles.message}>
         {message}
       </Text>
       <TouchableOpacity accessibilityRole="button" onPress={onHide}>
-        <Text color={COLORS.toastAction} fontWeight="bold" fontSize={14}>
+        <Text color={COLORS.toastAction} fontWeight="bold" fontSize={fontSize.md}>
           {buttonText}
         </Text>
       </TouchableOpacity>
@@ -40,8 +40,8 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     borderRadius: 8,
-    paddingVertical: 12,
-    paddingHorizontal: 16,
+    paddingVertical: space.lg,
+    paddingHorizontal: space._2xl,
     backgroundColor: COLORS.brand,
   },
   message: { flex: 1 },

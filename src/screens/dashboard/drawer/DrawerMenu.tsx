@@ -5,7 +5,15 @@ import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { brandName } from '../../../config/constants';
-import { COLORS, Icon, MIN_TOUCH_TARGET, usePanelFocus } from '../../../ui';
+import {
+  COLORS,
+  Icon,
+  MIN_TOUCH_TARGET,
+  usePanelFocus,
+  space,
+  fontSize,
+  fixedSpace,
+} from '../../../ui';
 import { Text } from '../../../ui/elements';
 import { DRAWER_COLORS, DRAWER_ENTRIES, type DrawerEntry } from './drawerEntries';
 import { websiteDomain } from './drawerLinks';
@@ -61,7 +69,7 @@ function LinkEntry({
       onPress={onPress}
       style={styles.link}
     >
-      <Text color="green7" fontSize={14}>
+      <Text color="green7" fontSize={fontSize.md}>
         {label}
       </Text>
     </TouchableOpacity>
@@ -78,16 +86,16 @@ export function DrawerMenu(props: DrawerContentComponentProps) {
       <ScrollView style={styles.menu} contentContainerStyle={styles.content} testID="drawer.menu">
         <View style={styles.header} testID="drawer.header">
           <View accessibilityRole="image" accessibilityLabel={brandName} style={styles.logo}>
-            <Text fontSize={22} color={COLORS.brandOnWhite} fontWeight="bold">
+            <Text fontSize={fontSize._4xl} color={COLORS.brandOnWhite} fontWeight="bold">
               {brandName}
             </Text>
           </View>
           <Text color="green7" fontWeight="bold" testid="drawer.fullName">
             {menu.fullName}
           </Text>
-          <Text color="green7" fontSize={14}>
+          <Text color="green7" fontSize={fontSize.md}>
             {DRAWER_MENU_TEXTS.available}
-            <Text color="green" fontWeight="bold" fontSize={14} testid="drawer.balance">
+            <Text color="green" fontWeight="bold" fontSize={fontSize.md} testid="drawer.balance">
               {menu.balance}
             </Text>
           </Text>
@@ -133,7 +141,7 @@ export function DrawerMenu(props: DrawerContentComponentProps) {
         </View>
         <Text
           color={COLORS.textSecondary}
-          fontSize={12}
+          fontSize={fontSize.xs}
           testid="drawer.version"
           style={styles.version}
         >
@@ -147,19 +155,23 @@ export function DrawerMenu(props: DrawerContentComponentProps) {
 const styles = StyleSheet.create({
   panel: { flex: 1 },
   menu: { flex: 1, backgroundColor: COLORS.surface },
-  content: { paddingVertical: 30, paddingHorizontal: 20 },
-  header: { marginBottom: 20 },
-  logo: { width: 150, height: 25, justifyContent: 'center', marginBottom: 15 },
-  group: { borderTopWidth: 1, borderTopColor: COLORS.divider, paddingVertical: 10 },
-  secondGroup: { marginTop: 10 },
+  content: { paddingVertical: space._5xl, paddingHorizontal: space._3xl },
+  header: { marginBottom: space._3xl },
+  logo: { width: 150, height: 25, justifyContent: 'center', marginBottom: fixedSpace.panelInset },
+  group: { borderTopWidth: 1, borderTopColor: COLORS.divider, paddingVertical: space.md },
+  secondGroup: { marginTop: space.md },
   entry: {
     flexDirection: 'row',
     alignItems: 'center',
     minHeight: MIN_TOUCH_TARGET,
-    paddingVertical: 10,
+    paddingVertical: space.md,
   },
-  icon: { width: 20, height: 20, marginRight: 14 },
-  entryLabel: { fontSize: 15 },
-  link: { minHeight: MIN_TOUCH_TARGET, justifyContent: 'center', paddingVertical: 9 },
-  version: { marginTop: 10 },
+  icon: { width: 20, height: 20, marginRight: space.xl },
+  entryLabel: { fontSize: fontSize.lg },
+  link: {
+    minHeight: MIN_TOUCH_TARGET,
+    justifyContent: 'center',
+    paddingVertical: fixedSpace.drawerEntry,
+  },
+  version: { marginTop: space.md },
 });

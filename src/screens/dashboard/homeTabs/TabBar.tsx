@@ -3,7 +3,7 @@ import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, TouchableOpacity, useWindowDimensions, View } from 'react-native';
 
-import { COLORS, Icon } from '../../../ui';
+import { COLORS, Icon, space, fontSize } from '../../../ui';
 import { Text } from '../../../ui/elements';
 import { TAB_BAR_COLORS, tabBarEntryOf } from './tabBarEntries';
 import { TAB_BAR_ORDER_STYLE } from './tabBarPlacement';
@@ -42,7 +42,7 @@ export function TabBar({ state, navigation }: BottomTabBarProps) {
             ]}
           >
             <Icon name={entry.icon} fill={color} style={styles.icon} />
-            <Text color={color} fontSize={12}>
+            <Text color={color} fontSize={fontSize.xs}>
               {label}
             </Text>
           </TouchableOpacity>
@@ -54,6 +54,6 @@ export function TabBar({ state, navigation }: BottomTabBarProps) {
 
 const styles = StyleSheet.create({
   bar: { flexDirection: 'row', backgroundColor: COLORS.surface },
-  button: { alignItems: 'center', justifyContent: 'center', paddingVertical: 8 },
-  icon: { width: 22, height: 22, marginBottom: 2 },
+  button: { alignItems: 'center', justifyContent: 'center', paddingVertical: space.sm },
+  icon: { width: 22, height: 22, marginBottom: space._3xs },
 });

@@ -5,7 +5,7 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import type { HomeTabsNavigation } from '../../../navigation/routes/paramLists';
-import { COLORS } from '../../../ui';
+import { COLORS, space, fontSize } from '../../../ui';
 import { Card, Text } from '../../../ui/elements';
 import { figureText, humanizeMoneyWithSymbol } from '../../../util';
 import type { LimitCard as LimitCardRecord } from './limitCardRules';
@@ -22,7 +22,7 @@ function UpgradeLink() {
   return (
     <Text
       color={COLORS.action}
-      fontSize={14}
+      fontSize={fontSize.md}
       fontWeight="bold"
       accessibilityRole="link"
       onPress={openUpgrade}
@@ -49,14 +49,14 @@ function SingleWarningCard({ card }: { card: Extract<LimitCardRecord, { kind: 's
   const { t } = useTranslation();
   return (
     <Frame card={card}>
-      <Text color="green7" fontSize={14} testid="limitCard.sentence">
+      <Text color="green7" fontSize={fontSize.md} testid="limitCard.sentence">
         {t('limits.limitHas')}{' '}
-        <Text fontWeight="500" color="green7" fontSize={14}>
+        <Text fontWeight="500" color="green7" fontSize={fontSize.md}>
           {t('limits.overlimitedBy', { percentage: card.levelPercentage })}
         </Text>
         {'. '}
         {t('limits.leftAmount')}{' '}
-        <Text fontWeight="500" color="green7" fontSize={14}>
+        <Text fontWeight="500" color="green7" fontSize={fontSize.md}>
           {humanizeMoneyWithSymbol(card.leftAmount)}
         </Text>{' '}
         <UpgradeLink />
@@ -67,10 +67,10 @@ function SingleWarningCard({ card }: { card: Extract<LimitCardRecord, { kind: 's
 
 function DoubleWarningCard({ card }: { card: Extract<LimitCardRecord, { kind: 'double' }> }) {
   const { t } = useTranslation();
-  const highlight = { color: card.color, fontWeight: '500', fontSize: 14 } as const;
+  const highlight = { color: card.color, fontWeight: '500', fontSize: fontSize.md } as const;
   return (
     <Frame card={card}>
-      <Text color="green7" fontSize={14} testid="limitCard.sentence">
+      <Text color="green7" fontSize={fontSize.md} testid="limitCard.sentence">
         {t('limits.yourLimit')}{' '}
         <Text {...highlight}>
           {t('limits.monthlyOperation', {
@@ -107,6 +107,6 @@ export function LimitCard({ card }: { card: LimitCardRecord | null }) {
 }
 
 const styles = StyleSheet.create({
-  card: { marginHorizontal: 10, marginVertical: 10, alignItems: 'center' },
-  sentence: { flex: 1, marginRight: 12 },
+  card: { marginHorizontal: space.md, marginVertical: space.md, alignItems: 'center' },
+  sentence: { flex: 1, marginRight: space.lg },
 });

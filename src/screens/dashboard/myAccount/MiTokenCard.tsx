@@ -4,7 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import type { HomeTabsNavigation } from '../../../navigation/routes/paramLists';
-import { COLORS, Icon } from '../../../ui';
+import { COLORS, Icon, space, fontSize } from '../../../ui';
 import { Button, Card, Text } from '../../../ui/elements';
 
 export function MiTokenCard() {
@@ -17,7 +17,7 @@ export function MiTokenCard() {
         <Text color="green7" fontWeight="bold">
           {t('sections.miToken.title')}
         </Text>
-        <Text color={COLORS.textSecondary} fontSize={14}>
+        <Text color={COLORS.textSecondary} fontSize={fontSize.md}>
           {t('sections.miToken.body')}
         </Text>
       </View>
@@ -29,7 +29,7 @@ export function MiTokenCard() {
 }
 
 const styles = StyleSheet.create({
-  card: { marginHorizontal: 10, marginVertical: 10, alignItems: 'center' },
-  icon: { width: 28, height: 28, marginRight: 12 },
+  card: { marginHorizontal: space.md, marginVertical: space.md, alignItems: 'center' },
+  icon: { width: 28, height: 28, marginRight: space.lg },
   text: { flex: 1 },
 });

@@ -6,7 +6,7 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { MainContent } from '../../../navigation/layouts/MainContent';
 import { ScreenLayout } from '../../../navigation/layouts/ScreenLayout';
 import { useCachedPromisePortfolioStats } from '../../../state';
-import { COLORS, useIsNarrowLayout } from '../../../ui';
+import { COLORS, useIsNarrowLayout, space, fontSize, fixedFontSize } from '../../../ui';
 import { Card, Text } from '../../../ui/elements';
 import { useNewRequisitionNotice } from '../../lending/requisitions/useNewRequisitionNotice';
 import { RegulationNotice } from '../../regulation/RegulationNotice';
@@ -38,11 +38,11 @@ function FigureRow({ label, value, isLoading, showsValue, testID }: FigureRowPro
   if (isLoading) return <View style={styles.placeholder} testID={`${testID}.placeholder`} />;
   return (
     <View style={styles.figureRow}>
-      <Text color="green7" fontSize={14}>
+      <Text color="green7" fontSize={fontSize.md}>
         {label}
       </Text>
       {showsValue ? (
-        <Text color="green7" fontWeight="bold" fontSize={14} testid={testID}>
+        <Text color="green7" fontWeight="bold" fontSize={fontSize.md} testid={testID}>
           {value}
         </Text>
       ) : null}
@@ -65,19 +65,24 @@ function MyAccountScreen() {
         <View style={[styles.welcome, isNarrow ? styles.narrowWelcome : null]}>
           <Text
             color="green7"
-            fontSize={14}
+            fontSize={fontSize.md}
             style={isNarrow ? styles.narrowWelcomeName : styles.welcomeName}
           >
             {`${MY_ACCOUNT_TEXTS.welcome}   `}
-            <Text color="green7" fontWeight="bold" fontSize={14} testid="myAccount.fullname">
+            <Text
+              color="green7"
+              fontWeight="bold"
+              fontSize={fontSize.md}
+              testid="myAccount.fullname"
+            >
               {account.fullname}
             </Text>
           </Text>
           <View style={isNarrow ? null : styles.lastSignIn}>
-            <Text color={COLORS.textSecondary} fontSize={12}>
+            <Text color={COLORS.textSecondary} fontSize={fontSize.xs}>
               {MY_ACCOUNT_TEXTS.lastSignIn}
             </Text>
-            <Text color={COLORS.textSecondary} fontSize={12} testid="myAccount.lastSignIn">
+            <Text color={COLORS.textSecondary} fontSize={fontSize.xs} testid="myAccount.lastSignIn">
               {account.lastSignIn}
             </Text>
           </View>
@@ -89,7 +94,7 @@ function MyAccountScreen() {
             ) : account.showsFigures ? (
               <Text
                 color="green7"
-                fontSize={isNarrow ? 24 : 34}
+                fontSize={isNarrow ? fontSize._5xl : fixedFontSize.hero}
                 fontWeight="bold"
                 testid="myAccount.availableToLent"
               >
@@ -98,7 +103,7 @@ function MyAccountScreen() {
                   : `$${account.figures.availableToLent}`}
               </Text>
             ) : null}
-            <Text color={COLORS.textSecondary} fontSize={14}>
+            <Text color={COLORS.textSecondary} fontSize={fontSize.md}>
               {MY_ACCOUNT_TEXTS.availableToLend}
             </Text>
           </View>
@@ -118,7 +123,7 @@ function MyAccountScreen() {
           />
           {account.showsAverageRate ? (
             <View style={styles.figureRow} testID="myAccount.averageRateRow">
-              <Text color="green7" fontSize={14}>
+              <Text color="green7" fontSize={fontSize.md}>
                 {MY_ACCOUNT_TEXTS.averageRate}
               </Text>
               {account.isPortfolioLoading ? (
@@ -128,7 +133,12 @@ function MyAccountScreen() {
                   testID="myAccount.averageRate.loading"
                 />
               ) : (
-                <Text color="green7" fontWeight="bold" fontSize={14} testid="myAccount.averageRate">
+                <Text
+                  color="green7"
+                  fontWeight="bold"
+                  fontSize={fontSize.md}
+                  testid="myAccount.averageRate"
+                >
                   {account.averageRate}
                 </Text>
               )}
@@ -154,24 +164,29 @@ export function MyAccount() {
 }
 
 const styles = StyleSheet.create({
-  welcome: { flexDirection: 'row', alignItems: 'center', margin: 10 },
+  welcome: { flexDirection: 'row', alignItems: 'center', margin: space.md },
   // On a narrow screen the last sign-in goes under the name instead of off the edge.
-  narrowWelcome: { flexDirection: 'column', alignItems: 'flex-start', gap: 4 },
+  narrowWelcome: { flexDirection: 'column', alignItems: 'flex-start', gap: space._2xs },
   welcomeName: { flex: 1 },
   narrowWelcomeName: { flexShrink: 1 },
   lastSignIn: { alignItems: 'flex-end' },
-  figures: { marginHorizontal: 10 },
-  available: { alignItems: 'center', marginBottom: 16, minHeight: 60, justifyContent: 'center' },
+  figures: { marginHorizontal: space.md },
+  available: {
+    alignItems: 'center',
+    marginBottom: space._2xl,
+    minHeight: 60,
+    justifyContent: 'center',
+  },
   figureRow: {
     flexDirection: 'row',
     justifyContent: 'space-between',
     alignItems: 'center',
     minHeight: 24,
-    marginVertical: 4,
+    marginVertical: space._2xs,
   },
   placeholder: {
     height: 24,
-    marginVertical: 4,
+    marginVertical: space._2xs,
     borderRadius: 4,
     backgroundColor: COLORS.backgroundSubtle,
   },

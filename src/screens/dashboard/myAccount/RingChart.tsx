@@ -2,7 +2,7 @@
 import { StyleSheet, View } from 'react-native';
 import Svg, { Circle } from 'react-native-svg';
 
-import { COLORS, type ThemeColor } from '../../../ui';
+import { COLORS, type ThemeColor, fontSize } from '../../../ui';
 import { Text } from '../../../ui/elements';
 import { figureText, type Figure } from '../../../util';
 
@@ -45,10 +45,10 @@ export function RingChart({ progress, color, value, size = 80, strokeWidth = 10 
         />
       </Svg>
       <View style={styles.centre}>
-        <Text color={color} fontWeight="bold" fontSize={16} testid="limitCard.ring.value">
+        <Text color={color} fontWeight="bold" fontSize={fontSize.xl} testid="limitCard.ring.value">
           {figureText(value)}
           {value === null ? null : (
-            <Text color={color} fontSize={10}>
+            <Text color={color} fontSize={fontSize._3xs}>
               %
             </Text>
           )}

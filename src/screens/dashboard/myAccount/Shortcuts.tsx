@@ -3,7 +3,7 @@ import { useNavigation } from '@react-navigation/native';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import type { HomeTabsNavigation } from '../../../navigation/routes/paramLists';
-import { COLORS, Icon } from '../../../ui';
+import { COLORS, Icon, space, fontSize, fixedSpace } from '../../../ui';
 import { Text } from '../../../ui/elements';
 
 export const SHORTCUT_TEXTS = {
@@ -43,13 +43,13 @@ function Shortcut({ label, icon, badge = 0, onPress, testID }: ShortcutProps) {
         <Icon name={icon} fill={COLORS.brand} style={styles.icon} />
         {badge > 0 ? (
           <View style={styles.badge} testID={`${testID}.badge`} aria-hidden>
-            <Text color="white" fontSize={11} fontWeight="bold">
+            <Text color="white" fontSize={fontSize._2xs} fontWeight="bold">
               {String(badge)}
             </Text>
           </View>
         ) : null}
       </View>
-      <Text color="green7" fontSize={14} style={styles.label}>
+      <Text color="green7" fontSize={fontSize.md} style={styles.label}>
         {label}
       </Text>
     </TouchableOpacity>
@@ -94,15 +94,15 @@ export function Shortcuts({ onFundingCount }: { onFundingCount: number }) {
 }
 
 const styles = StyleSheet.create({
-  grid: { marginHorizontal: 10, marginVertical: 10 },
+  grid: { marginHorizontal: space.md, marginVertical: space.md },
   row: { flexDirection: 'row' },
   shortcut: {
     flex: 1,
     alignItems: 'center',
     backgroundColor: COLORS.surface,
     borderRadius: 8,
-    margin: 5,
-    paddingVertical: 16,
+    margin: fixedSpace.tileGutter,
+    paddingVertical: space._2xl,
   },
   icon: { width: 28, height: 28 },
   badge: {
@@ -112,10 +112,10 @@ const styles = StyleSheet.create({
     minWidth: 20,
     height: 20,
     borderRadius: 10,
-    paddingHorizontal: 4,
+    paddingHorizontal: space._2xs,
     backgroundColor: COLORS.cartBadge,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  label: { marginTop: 6 },
+  label: { marginTop: space.xs },
 });

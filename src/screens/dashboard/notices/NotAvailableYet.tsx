@@ -2,7 +2,7 @@
 import { useTranslation } from 'react-i18next';
 import { StyleSheet } from 'react-native';
 
-import { COLORS, Icon } from '../../../ui';
+import { COLORS, Icon, space, fontSize } from '../../../ui';
 import { Button, NoticeScreen, Text } from '../../../ui/elements';
 import { openWebHome } from './openWebHome';
 
@@ -22,7 +22,7 @@ export function NotAvailableYet() {
       <Text
         color="green7"
         fontWeight="bold"
-        fontSize={20}
+        fontSize={fontSize._3xl}
         textAlign="center"
         accessibilityRole="header"
       >
@@ -41,7 +41,7 @@ export function NotAvailableYet() {
       >
         {t('common.goWeb')}
       </Button>
-      <Text color={COLORS.textSecondary} fontSize={12} textAlign="center">
+      <Text color={COLORS.textSecondary} fontSize={fontSize.xs} textAlign="center">
         {t('common.endSession')}
       </Text>
     </NoticeScreen>
@@ -49,10 +49,10 @@ export function NotAvailableYet() {
 }
 
 const styles = StyleSheet.create({
-  screen: { padding: 24 },
-  body: { marginTop: 12 },
-  picture: { width: 120, height: 120, marginVertical: 24 },
-  button: { alignSelf: 'stretch', marginBottom: 12 },
+  screen: { padding: space._4xl },
+  body: { marginTop: space.lg },
+  picture: { width: 120, height: 120, marginVertical: space._4xl },
+  button: { alignSelf: 'stretch', marginBottom: space.lg },
   buttonLabel: { color: COLORS.brand },
-  arrow: { width: 18, height: 18, marginLeft: 6 },
+  arrow: { width: 18, height: 18, marginLeft: space.xs },
 });

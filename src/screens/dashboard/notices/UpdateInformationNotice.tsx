@@ -3,7 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { Feature } from '../../../state';
-import { COLORS, Icon } from '../../../ui';
+import { COLORS, Icon, space, fontSize } from '../../../ui';
 import { Text } from '../../../ui/elements';
 import { openWebHome } from './openWebHome';
 
@@ -15,11 +15,11 @@ function Notice() {
     <View style={styles.box} testID="updateInformationNotice">
       <Icon name="alert-triangle-outline" fill={COLORS.warning} style={styles.icon} />
       <View style={styles.body}>
-        <Text color="green7" fontSize={14}>
+        <Text color="green7" fontSize={fontSize.md}>
           {t('text')}
         </Text>
         <TouchableOpacity accessibilityRole="link" onPress={openWebHome}>
-          <Text color={COLORS.action} fontSize={14} fontWeight="bold" style={styles.link}>
+          <Text color={COLORS.action} fontSize={fontSize.md} fontWeight="bold" style={styles.link}>
             {t('linkText')}
           </Text>
         </TouchableOpacity>
@@ -43,10 +43,10 @@ const styles = StyleSheet.create({
     borderColor: COLORS.warning,
     borderWidth: 1,
     borderRadius: 8,
-    padding: 12,
-    margin: 10,
+    padding: space.lg,
+    margin: space.md,
   },
-  icon: { width: 22, height: 22, marginRight: 10 },
+  icon: { width: 22, height: 22, marginRight: space.md },
   body: { flex: 1 },
-  link: { marginTop: 6 },
+  link: { marginTop: space.xs },
 });

@@ -8,7 +8,7 @@ import { StyleSheet, View } from 'react-native';
 
 import type { OrdersCategory } from '../../../services/cart';
 import { clearCartReceipt, useAppDispatch, useAppSelector } from '../../../state';
-import { COLORS } from '../../../ui';
+import { COLORS, space } from '../../../ui';
 import { Cell, Head, Header, Row, Text } from '../../../ui/elements';
 import { humanizeMoneyWithSymbol } from '../../../util';
 import { orderStatusColorOf, orderTablesOf } from './orderRecords';
@@ -71,6 +71,10 @@ export function CartReceipt({ orders }: CartReceiptProps) {
 }
 
 const styles = StyleSheet.create({
-  receipt: { marginHorizontal: 10, marginBottom: 20, backgroundColor: COLORS.surface },
-  title: { paddingVertical: 10 },
+  receipt: {
+    marginHorizontal: space.md,
+    marginBottom: space._3xl,
+    backgroundColor: COLORS.surface,
+  },
+  title: { paddingVertical: space.md },
 });

@@ -9,7 +9,7 @@ import { ScreenLayout } from '../../../navigation/layouts/ScreenLayout';
 import { externalLinks } from '../../..//net';
 import { openOutsideLink } from '../../../util';
 import { useCachedPromiseOrders } from '../../../state';
-import { COLORS, Icon } from '../../../ui';
+import { COLORS, Icon, space, fontSize, fixedSpace } from '../../../ui';
 import { Card, Text } from '../../../ui/elements';
 import { UpdateInformationNotice } from '../notices/UpdateInformationNotice';
 import { CartReceipt } from './CartReceipt';
@@ -19,13 +19,19 @@ import { OrdersTable } from './OrdersTable';
 function NoticeRow() {
   const { t } = useTranslation();
   return (
-    <Card radius={8} padding={15} row style={styles.notice} testID="orders.notice">
+    <Card
+      radius={8}
+      padding={fixedSpace.panelInset}
+      row
+      style={styles.notice}
+      testID="orders.notice"
+    >
       <Icon name="info-outline" fill={COLORS.ordersNotice} style={styles.noticeIcon} />
-      <Text color="green7" fontSize={14} style={styles.noticeText}>
+      <Text color="green7" fontSize={fontSize.md} style={styles.noticeText}>
         {t('orders.noticeBanner')}{' '}
         <Text
           color={COLORS.ordersNotice}
-          fontSize={14}
+          fontSize={fontSize.md}
           style={styles.link}
           accessibilityRole="link"
           testid="orders.notice.moreInformation"
@@ -69,8 +75,8 @@ export function OrdersList() {
 }
 
 const styles = StyleSheet.create({
-  notice: { margin: 10, alignItems: 'center' },
-  noticeIcon: { width: 22, height: 22, marginRight: 10 },
+  notice: { margin: space.md, alignItems: 'center' },
+  noticeIcon: { width: 22, height: 22, marginRight: space.md },
   noticeText: { flex: 1 },
   // Told apart from the sentence around it by more than its colour.
   link: { textDecorationLine: 'underline' },

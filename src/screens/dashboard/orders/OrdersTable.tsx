@@ -2,7 +2,7 @@
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
-import { COLORS } from '../../../ui';
+import { COLORS, space, fontSize } from '../../../ui';
 import { Cell, Head, Header, Row, Text } from '../../../ui/elements';
 import { humanizeMoneyNonDecimalWithSymbol } from '../../../util';
 import { orderStatusColorOf, type OrderTable } from './orderRecords';
@@ -25,7 +25,7 @@ export function OrdersTable({ table }: { table: OrderTable }) {
       {table.orders.length === 0 ? (
         <Row>
           <Cell width={100}>
-            <Text color="green7" fontSize={18} textAlign="center">
+            <Text color="green7" fontSize={fontSize._2xl} textAlign="center">
               {NO_ORDERS_TEXT}
             </Text>
           </Cell>
@@ -49,6 +49,6 @@ export function OrdersTable({ table }: { table: OrderTable }) {
 }
 
 const styles = StyleSheet.create({
-  table: { marginHorizontal: 10, marginBottom: 20, backgroundColor: COLORS.surface },
-  title: { paddingVertical: 10 },
+  table: { marginHorizontal: space.md, marginBottom: space._3xl, backgroundColor: COLORS.surface },
+  title: { paddingVertical: space.md },
 });

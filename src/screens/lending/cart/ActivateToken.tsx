@@ -5,7 +5,7 @@ import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, View } from 'react-native';
 
-import { COLORS, Icon, themedStyles, useStyle, useThemeColor } from '../../../ui';
+import { COLORS, Icon, themedStyles, useStyle, useThemeColor, space, fontSize } from '../../../ui';
 import { Box, Button, Card, Text } from '../../../ui/elements';
 import { TitleRow } from '../../mitoken/TitleRow';
 import { useToggle } from '../useToggle';
@@ -22,9 +22,9 @@ function OptionCard({ icon, title, testID, children }: OptionCardProps) {
   const styles = useStyle(screenStyles);
   const iconColor = useThemeColor('color-info-500');
   return (
-    <Box mb={16}>
+    <Box mb={space._2xl}>
       <Card hasBorder testID={testID}>
-        <Box row align="center" mb={8}>
+        <Box row align="center" mb={space.sm}>
           <Icon name={icon} fill={iconColor} style={styles.icon} />
           <Text color="green7" fontWeight="bold" style={styles.cardTitle}>
             {title}
@@ -54,7 +54,7 @@ export function ActivateToken() {
         isTitleCentred
       />
       <ScrollView contentContainerStyle={styles.content}>
-        <Box mb={20}>
+        <Box mb={space._3xl}>
           <Text color={COLORS.textSecondary} textAlign="center">
             {introduction}
           </Text>
@@ -64,8 +64,8 @@ export function ActivateToken() {
           title={t('miTokenCard.title')}
           testID="cart.activateToken.miToken"
         >
-          <Box mb={16}>
-            <Text color={COLORS.textSecondary} fontSize={14}>
+          <Box mb={space._2xl}>
+            <Text color={COLORS.textSecondary} fontSize={fontSize.md}>
               {t('miTokenCard.description')}
             </Text>
           </Box>
@@ -78,7 +78,7 @@ export function ActivateToken() {
           title={t('externalAuthCard.title')}
           testID="cart.activateToken.authenticator"
         >
-          <Text color={COLORS.textSecondary} fontSize={14}>
+          <Text color={COLORS.textSecondary} fontSize={fontSize.md}>
             {t('externalAuthCard.subtitle')}
           </Text>
         </OptionCard>
@@ -87,7 +87,7 @@ export function ActivateToken() {
           title={t('smsCard.title')}
           testID="cart.activateToken.sms"
         >
-          <Text color={COLORS.textSecondary} fontSize={14}>
+          <Text color={COLORS.textSecondary} fontSize={fontSize.md}>
             {t('smsCard.subtitle')}
           </Text>
         </OptionCard>
@@ -99,7 +99,7 @@ export function ActivateToken() {
 
 const screenStyles = themedStyles({
   screen: { flex: 1, backgroundColor: COLORS.surface },
-  content: { padding: 20 },
+  content: { padding: space._3xl },
   icon: { width: 28, height: 28 },
-  cardTitle: { marginLeft: 10, flexShrink: 1 },
+  cardTitle: { marginLeft: space.md, flexShrink: 1 },
 });

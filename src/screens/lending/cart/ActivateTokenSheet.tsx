@@ -5,7 +5,7 @@ import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 
 import { useCachedPromiseSecondFactor, useDispatchError } from '../../../state';
-import { ResendWait, themedStyles, useStyle } from '../../../ui';
+import { ResendWait, themedStyles, useStyle, space } from '../../../ui';
 import { SwipeableModal } from '../../../ui/sheet/SwipeableModal';
 import { Text, TextWithLink } from '../../../ui/elements';
 import { ActivationCodeForm } from '../../mitoken/ActivationCodeForm';
@@ -56,7 +56,7 @@ export function ActivateTokenSheet({ isVisible, onClose }: ActivateTokenSheetPro
           {after.trim()}
         </Text>
         <TextWithLink
-          mt={8}
+          mt={space.sm}
           text={question}
           linkLabel={resendLabel}
           onPress={form.resend}
@@ -79,5 +79,5 @@ export function ActivateTokenSheet({ isVisible, onClose }: ActivateTokenSheetPro
 }
 
 const sheetStyles = themedStyles({
-  body: { padding: 20 },
+  body: { padding: space._3xl },
 });

@@ -3,7 +3,16 @@ import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 
 import { isSecondFactorStrategy, OTP_LENGTH } from '../../../config/constants';
-import { Browser, COLORS, ResendWait, themedStyles, useStyle, useThemeColor } from '../../../ui';
+import {
+  Browser,
+  COLORS,
+  ResendWait,
+  themedStyles,
+  useStyle,
+  useThemeColor,
+  space,
+  fontSize,
+} from '../../../ui';
 import { OTPInput } from '../../../ui/otp/OTPInput';
 import { SwipeableModal } from '../../../ui/sheet/SwipeableModal';
 import { Box, Button, Text, TextWithLink } from '../../../ui/elements';
@@ -38,7 +47,7 @@ export function AuthorizeModal({
   return (
     <SwipeableModal isVisible={isVisible} onClose={sheet.close} aria-label={t('sections.0.title')}>
       <View style={styles.body} testID="cart.authorize.sheet">
-        <Text color="green7" fontWeight="bold" fontSize={18} textAlign="center">
+        <Text color="green7" fontWeight="bold" fontSize={fontSize._2xl} textAlign="center">
           {t('sections.0.title')}
         </Text>
         {/* Gone, not "0 órdenes", in the moment the sheet closes over an authorised cart. */}
@@ -54,7 +63,7 @@ export function AuthorizeModal({
         ) : null}
         {sheet.isSMS ? (
           <TextWithLink
-            mt={8}
+            mt={space.sm}
             text="¿No recibiste el código?"
             linkLabel="Reenviar"
             onPress={sheet.resend}
@@ -63,7 +72,7 @@ export function AuthorizeModal({
           />
         ) : null}
         <ResendWait text={sheet.isSMS ? sheet.resendWaitText : null} testID="cart.authorize.wait" />
-        <Box mt={16} mb={8}>
+        <Box mt={space._2xl} mb={space.sm}>
           <OTPInput
             code={sheet.code}
             onCodeChanged={sheet.changeCode}
@@ -72,11 +81,16 @@ export function AuthorizeModal({
           />
         </Box>
         {sheet.error ? (
-          <Text testID="cart.authorize.error" color={danger} textAlign="center" fontSize={14}>
+          <Text
+            testID="cart.authorize.error"
+            color={danger}
+            textAlign="center"
+            fontSize={fontSize.md}
+          >
             {sheet.error}
           </Text>
         ) : null}
-        <Box mt={16}>
+        <Box mt={space._2xl}>
           <Button
             testID="cart.authorize.submit"
             disabled={sheet.code.length < OTP_LENGTH || isBusy}
@@ -103,5 +117,5 @@ export function AuthorizeModal({
 }
 
 const sheetStyles = themedStyles({
-  body: { padding: 20 },
+  body: { padding: space._3xl },
 });

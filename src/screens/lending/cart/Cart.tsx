@@ -8,7 +8,7 @@ import { MainContent } from '../../../navigation/layouts/MainContent';
 import { FAILURE_KINDS, failureOf, type FailureKind } from '../../../net';
 import { ScreenLayout } from '../../../navigation/layouts/ScreenLayout';
 import { useCachedPromiseSecondFactor } from '../../../state';
-import { themedStyles, useStyle } from '../../../ui';
+import { themedStyles, useStyle, space } from '../../../ui';
 import { Box, Button, Head, Header, Row, Text } from '../../../ui/elements';
 import { humanizeMoneyWithSymbol } from '../../../util';
 import { UpdateInformationNotice } from '../../dashboard/notices/UpdateInformationNotice';
@@ -141,7 +141,7 @@ export function Cart() {
             onConfigure={() => navigation.navigate(CART_ROUTES.ACTIVATE_TOKEN)}
           />
         ) : null}
-        <Box mb={24} />
+        <Box mb={space._4xl} />
       </MainContent>
       <AuthorizeModal
         isVisible={isSheetVisible}

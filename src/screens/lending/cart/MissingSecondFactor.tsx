@@ -1,7 +1,7 @@
 // Shown in place of authorising when the investor has no second factor yet.
 import { useTranslation } from 'react-i18next';
 
-import { COLORS } from '../../../ui';
+import { COLORS, space, fontSize } from '../../../ui';
 import { Box, Button, Card, Text } from '../../../ui/elements';
 
 export type MissingSecondFactorProps = { onConfigure: () => void };
@@ -11,13 +11,13 @@ export function MissingSecondFactor({ onConfigure }: MissingSecondFactorProps) {
     keyPrefix: 'Checkout.sections.secondFactorDisabled',
   });
   return (
-    <Box padding={10}>
+    <Box padding={space.md}>
       <Card hasBorder testID="cart.missingSecondFactor">
         <Text color="green7" fontWeight="bold" textAlign="center" accessibilityRole="header">
           {t('title')}
         </Text>
-        <Box mt={8} mb={16}>
-          <Text color={COLORS.textSecondary} fontSize={14} textAlign="center">
+        <Box mt={space.sm} mb={space._2xl}>
+          <Text color={COLORS.textSecondary} fontSize={fontSize.md} textAlign="center">
             {t('body')}
           </Text>
         </Box>

@@ -1,7 +1,7 @@
 // A notice in a box over the cart; "Entendido" closes it (and Escape, in a browser).
 import { View } from 'react-native';
 
-import { COLORS, DialogModal, themedStyles, useStyle } from '../../../ui';
+import { COLORS, DialogModal, themedStyles, useStyle, space, fontSize } from '../../../ui';
 import { Box, Button, Text } from '../../../ui/elements';
 import type { CartNotice } from './cartNotice';
 
@@ -20,10 +20,10 @@ export function NoticeDialog({ notice, onDismiss }: NoticeDialogProps) {
     >
       <View style={styles.backdrop}>
         <View style={styles.box} accessibilityRole="alert" testID="cart.notice">
-          <Text color="green7" fontWeight="bold" fontSize={18} textAlign="center">
+          <Text color="green7" fontWeight="bold" fontSize={fontSize._2xl} textAlign="center">
             {notice?.title ?? ''}
           </Text>
-          <Box mt={12} mb={20}>
+          <Box mt={space.lg} mb={space._3xl}>
             <Text color={COLORS.textSecondary} textAlign="center" testID="cart.notice.message">
               {notice?.message ?? ''}
             </Text>
@@ -41,8 +41,8 @@ const dialogStyles = themedStyles({
   backdrop: {
     flex: 1,
     justifyContent: 'center',
-    padding: 24,
+    padding: space._4xl,
     backgroundColor: COLORS.sheetBackdrop,
   },
-  box: { backgroundColor: COLORS.surface, borderRadius: 12, padding: 20 },
+  box: { backgroundColor: COLORS.surface, borderRadius: 12, padding: space._3xl },
 });

@@ -4,7 +4,15 @@ import { useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, View } from 'react-native';
 
 import type { Ticket } from '../../../services/cart';
-import { COLORS, Input, MIN_TOUCH_TARGET, themedStyles, useStyle } from '../../../ui';
+import {
+  COLORS,
+  Input,
+  MIN_TOUCH_TARGET,
+  themedStyles,
+  useStyle,
+  space,
+  fontSize,
+} from '../../../ui';
 import { Cell, Row, Text } from '../../../ui/elements';
 import {
   amountFieldTextOf,
@@ -99,7 +107,7 @@ function DeleteAction({
       {isDeleting ? (
         <ActivityIndicator size="small" color={COLORS.onAccent} />
       ) : (
-        <Text color={COLORS.onAccent} fontWeight="bold" fontSize={14}>
+        <Text color={COLORS.onAccent} fontWeight="bold" fontSize={fontSize.md}>
           {TEXTS.delete}
         </Text>
       )}
@@ -211,7 +219,7 @@ const rowStyles = themedStyles({
   field: { flex: 1, minWidth: 0, minHeight: MIN_TOUCH_TARGET },
   // The web's text field is as wide as its own default size unless it may shrink: it would
   // overflow the row, and focusing it would scroll the whole row sideways.
-  fieldText: { textAlign: 'center', marginHorizontal: 0, minWidth: 0, width: '100%' },
+  fieldText: { textAlign: 'center', marginHorizontal: space.none, minWidth: 0, width: '100%' },
   delete: {
     flex: 1,
     alignItems: 'center',

@@ -4,7 +4,18 @@ import { useNavigation, type NavigationProp, type ParamListBase } from '@react-n
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { useAppSelector } from '../../../state';
-import { COLORS, DialogModal, Icon, themedStyles, useStyle, useThemeColor } from '../../../ui';
+import {
+  COLORS,
+  DialogModal,
+  Icon,
+  themedStyles,
+  useStyle,
+  useThemeColor,
+  space,
+  fontSize,
+  fixedSpace,
+  fixedFontSize,
+} from '../../../ui';
 import { Text } from '../../../ui/elements';
 import { humanizeMoneyWithSymbol } from '../../../util';
 import { CART_FLOW, CART_LISTING } from './requisitionsRoutes';
@@ -42,10 +53,20 @@ export function AddedToCartNotice({ isVisible, amount, onClose }: AddedToCartNot
         <View style={[layout.picture, styles.picture]}>
           <Icon name="shopping-cart-outline" fill={white} style={layout.pictureIcon} />
         </View>
-        <Text color="white" fontSize={32} fontWeight="bold" testID="addedToCart.amount">
+        <Text
+          color="white"
+          fontSize={fixedFontSize.addedAmount}
+          fontWeight="bold"
+          testID="addedToCart.amount"
+        >
           {humanizeMoneyWithSymbol(amount)}
         </Text>
-        <Text color="white" fontSize={18} style={layout.added} accessibilityRole="header">
+        <Text
+          color="white"
+          fontSize={fontSize._2xl}
+          style={layout.added}
+          accessibilityRole="header"
+        >
           {ADDED_TO_CART_TEXTS.added}
         </Text>
         <TouchableOpacity
@@ -54,7 +75,7 @@ export function AddedToCartNotice({ isVisible, amount, onClose }: AddedToCartNot
           style={[layout.button, styles.outlined]}
           testID="addedToCart.keepLending"
         >
-          <Text color="white" fontWeight="bold" fontSize={14}>
+          <Text color="white" fontWeight="bold" fontSize={fontSize.md}>
             {ADDED_TO_CART_TEXTS.keepLending}
           </Text>
         </TouchableOpacity>
@@ -66,12 +87,12 @@ export function AddedToCartNotice({ isVisible, amount, onClose }: AddedToCartNot
           testID="addedToCart.seeCart"
         >
           <Icon name="shopping-cart-outline" fill={white} style={layout.buttonIcon} />
-          <Text color="white" fontWeight="bold" fontSize={14}>
+          <Text color="white" fontWeight="bold" fontSize={fontSize.md}>
             {ADDED_TO_CART_TEXTS.seeCart}
           </Text>
           {ticketCount > 0 ? (
             <View style={[layout.badge, styles.badge]} testID="addedToCart.badge">
-              <Text color={green} fontSize={12} fontWeight="bold">
+              <Text color={green} fontSize={fontSize.xs} fontWeight="bold">
                 {ticketCount}
               </Text>
             </View>
@@ -91,17 +112,17 @@ const noticeStyles = themedStyles({
 });
 
 const layout = StyleSheet.create({
-  overlay: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 30 },
+  overlay: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: space._5xl },
   picture: {
     width: 110,
     height: 110,
     borderRadius: 55,
     alignItems: 'center',
     justifyContent: 'center',
-    marginBottom: 24,
+    marginBottom: space._4xl,
   },
   pictureIcon: { width: 56, height: 56 },
-  added: { marginTop: 6, marginBottom: 36 },
+  added: { marginTop: space.xs, marginBottom: fixedSpace.addedToCart },
   button: {
     width: '100%',
     maxWidth: 320,
@@ -111,15 +132,15 @@ const layout = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
-    marginBottom: 14,
+    marginBottom: space.xl,
   },
-  buttonIcon: { width: 20, height: 20, marginRight: 8 },
+  buttonIcon: { width: 20, height: 20, marginRight: space.sm },
   badge: {
     minWidth: 20,
     height: 20,
     borderRadius: 10,
-    paddingHorizontal: 5,
-    marginLeft: 8,
+    paddingHorizontal: fixedSpace.tileGutter,
+    marginLeft: space.sm,
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -2,14 +2,14 @@
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
-import { ButtonIcon } from '../../../ui';
+import { ButtonIcon, fontSize } from '../../../ui';
 import { Text } from '../../../ui/elements';
 
 export function FilterHeader({ onClose }: { onClose: () => void }) {
   const { t } = useTranslation();
   return (
     <View style={styles.header}>
-      <Text color="green7" fontWeight="bold" fontSize={18} accessibilityRole="header">
+      <Text color="green7" fontWeight="bold" fontSize={fontSize._2xl} accessibilityRole="header">
         {t('common.filter')}
       </Text>
       <ButtonIcon name="close-outline" accessibilityLabel="Cerrar filtros" onPress={onClose} />

@@ -2,7 +2,7 @@
 // came of it, in words a screen reader announces.
 import { StyleSheet, View } from 'react-native';
 
-import { COLORS, Icon } from '../../../ui';
+import { COLORS, Icon, space, fontSize } from '../../../ui';
 import { Button, Text } from '../../../ui/elements';
 import type { ReadProgress } from '../../../state';
 import { PORTFOLIO_COLORS } from './portfolioColors';
@@ -87,7 +87,7 @@ export function ListDownload<Row>({ source, what, testID }: ListDownloadProps<Ro
       {text === null ? null : (
         <Text
           color={status.step === 'failed' ? COLORS.errorText : COLORS.textSecondary}
-          fontSize={13}
+          fontSize={fontSize.sm}
           accessibilityLiveRegion="polite"
           accessibilityRole={status.step === 'failed' ? 'alert' : 'text'}
           testID={`${testID}.status`}
@@ -100,7 +100,7 @@ export function ListDownload<Row>({ source, what, testID }: ListDownloadProps<Ro
 }
 
 const styles = StyleSheet.create({
-  row: { paddingHorizontal: 12, paddingBottom: 8, gap: 6 },
-  actions: { flexDirection: 'row', alignItems: 'center', gap: 12 },
+  row: { paddingHorizontal: space.lg, paddingBottom: space.sm, gap: space.xs },
+  actions: { flexDirection: 'row', alignItems: 'center', gap: space.lg },
   icon: { width: 18, height: 18 },
 });

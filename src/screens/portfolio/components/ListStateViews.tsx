@@ -3,7 +3,7 @@
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { Icon } from '../../../ui';
+import { Icon, space, fontSize } from '../../../ui';
 import { Button, Text } from '../../../ui/elements';
 import { PORTFOLIO_COLORS } from './portfolioColors';
 
@@ -27,7 +27,7 @@ function Lines({ lines, bold = false }: { lines: readonly string[]; bold?: boole
           key={line}
           color="green7"
           textAlign="center"
-          fontSize={bold ? 20 : 15}
+          fontSize={bold ? fontSize._3xl : fontSize.lg}
           fontWeight={bold ? 'bold' : undefined}
         >
           {line}
@@ -106,8 +106,13 @@ export function ListIllustration({ name }: ListIllustrationProps) {
 }
 
 const styles = StyleSheet.create({
-  view: { alignItems: 'center', paddingHorizontal: 24, paddingVertical: 32, gap: 20 },
+  view: {
+    alignItems: 'center',
+    paddingHorizontal: space._4xl,
+    paddingVertical: space._6xl,
+    gap: space._3xl,
+  },
   lines: { alignItems: 'center' },
-  picture: { paddingVertical: 10 },
+  picture: { paddingVertical: space.md },
   icon: { width: 96, height: 96 },
 });

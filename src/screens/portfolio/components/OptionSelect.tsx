@@ -3,7 +3,7 @@
 import { useId, useState } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { Icon, MIN_TOUCH_TARGET, usePanelFocus } from '../../../ui';
+import { Icon, MIN_TOUCH_TARGET, usePanelFocus, space, fontSize } from '../../../ui';
 import { Text } from '../../../ui/elements';
 import { PORTFOLIO_COLORS } from './portfolioColors';
 
@@ -46,7 +46,11 @@ export function OptionSelect({
         style={styles.field}
         testID={`${testID}.field`}
       >
-        <Text color={chosen ? 'green7' : 'lightGray'} fontSize={15} style={styles.fieldText}>
+        <Text
+          color={chosen ? 'green7' : 'lightGray'}
+          fontSize={fontSize.lg}
+          style={styles.fieldText}
+        >
           {chosen?.label ?? placeholder}
         </Text>
         <Icon
@@ -73,7 +77,7 @@ export function OptionSelect({
                 <Text
                   color={isChosen ? PORTFOLIO_COLORS.chosenOption : 'green7'}
                   fontWeight={isChosen ? 'bold' : undefined}
-                  fontSize={15}
+                  fontSize={fontSize.lg}
                 >
                   {option.label}
                 </Text>
@@ -93,7 +97,7 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderColor: PORTFOLIO_COLORS.divider,
     borderRadius: 10,
-    paddingHorizontal: 12,
+    paddingHorizontal: space.lg,
     height: MIN_TOUCH_TARGET,
     backgroundColor: PORTFOLIO_COLORS.surface,
   },
@@ -103,13 +107,13 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderColor: PORTFOLIO_COLORS.divider,
     borderRadius: 10,
-    marginTop: 4,
+    marginTop: space._2xs,
     backgroundColor: PORTFOLIO_COLORS.surface,
   },
   option: {
     minHeight: MIN_TOUCH_TARGET,
     justifyContent: 'center',
-    paddingHorizontal: 12,
-    paddingVertical: 10,
+    paddingHorizontal: space.lg,
+    paddingVertical: space.md,
   },
 });

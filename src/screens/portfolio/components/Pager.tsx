@@ -1,7 +1,7 @@
 // "Anterior", the window of page numbers and "Siguiente" under a paged list.
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { MIN_TOUCH_TARGET } from '../../../ui';
+import { MIN_TOUCH_TARGET, space, fontSize } from '../../../ui';
 import { Text } from '../../../ui/elements';
 import { PORTFOLIO_COLORS } from './portfolioColors';
 import { drawnPageNumbers } from './pagerWindow';
@@ -38,7 +38,7 @@ export function Pager({
         onPress={onPrevious}
         style={styles.step}
       >
-        <Text color={isFirst ? 'gray2' : 'green7'} fontSize={14}>
+        <Text color={isFirst ? 'gray2' : 'green7'} fontSize={fontSize.md}>
           {PAGER_TEXTS.previous}
         </Text>
       </TouchableOpacity>
@@ -60,7 +60,7 @@ export function Pager({
             style={styles.target}
           >
             <View style={[styles.number, isCurrent && styles.current]}>
-              <Text color={isCurrent ? 'white' : 'green7'} fontSize={14} fontWeight="bold">
+              <Text color={isCurrent ? 'white' : 'green7'} fontSize={fontSize.md} fontWeight="bold">
                 {number}
               </Text>
             </View>
@@ -74,7 +74,7 @@ export function Pager({
         onPress={onNext}
         style={styles.step}
       >
-        <Text color={isLast ? 'gray2' : 'green7'} fontSize={14}>
+        <Text color={isLast ? 'gray2' : 'green7'} fontSize={fontSize.md}>
           {PAGER_TEXTS.next}
         </Text>
       </TouchableOpacity>
@@ -91,9 +91,9 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     // The targets reach a finger's size past the drawn 34: the padding gives back what they add,
     // and they stand side by side where the circles kept a gap.
-    paddingVertical: 16 - (MIN_TOUCH_TARGET - NUMBER_SIZE) / 2,
+    paddingVertical: space._2xl - (MIN_TOUCH_TARGET - NUMBER_SIZE) / 2,
   },
-  step: { paddingHorizontal: 10, minHeight: MIN_TOUCH_TARGET, justifyContent: 'center' },
+  step: { paddingHorizontal: space.md, minHeight: MIN_TOUCH_TARGET, justifyContent: 'center' },
   target: {
     minWidth: MIN_TOUCH_TARGET,
     height: MIN_TOUCH_TARGET,

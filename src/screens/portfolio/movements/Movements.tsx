@@ -5,7 +5,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { MainContent } from '../../../navigation/layouts/MainContent';
 import { ScreenLayout } from '../../../navigation/layouts/ScreenLayout';
-import { COLORS, Icon } from '../../../ui';
+import { COLORS, Icon, space, fontSize } from '../../../ui';
 import { Button, EmptyListPanel, Text } from '../../../ui/elements';
 import { UpdateInformationNotice } from '../../dashboard/notices/UpdateInformationNotice';
 import { LIST_VIEW_STATES } from '../components/listViewStates';
@@ -53,12 +53,12 @@ function FilterBar({ movements }: { movements: MovementsController }) {
         {t('common.filter')}
       </Button>
       <View style={styles.updatedAt}>
-        <Text color={COLORS.textSecondary} fontSize={13} textAlign="right">
+        <Text color={COLORS.textSecondary} fontSize={fontSize.sm} textAlign="right">
           {`${t('movements.updatedAt')}:`}
         </Text>
         <Text
           color={COLORS.textSecondary}
-          fontSize={13}
+          fontSize={fontSize.sm}
           fontWeight="bold"
           testID="movements.updatedAt"
         >
@@ -164,10 +164,10 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     // On a narrow screen the date goes under the button rather than off the edge.
     flexWrap: 'wrap',
-    gap: 8,
-    paddingHorizontal: 12,
-    paddingVertical: 10,
+    gap: space.sm,
+    paddingHorizontal: space.lg,
+    paddingVertical: space.md,
   },
-  buttonIcon: { width: 18, height: 18, marginRight: 6 },
+  buttonIcon: { width: 18, height: 18, marginRight: space.xs },
   updatedAt: { alignItems: 'flex-end', flexShrink: 1 },
 });

@@ -3,7 +3,7 @@
 import { useTranslation } from 'react-i18next';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { usePanelFocus } from '../../../ui';
+import { usePanelFocus, space, fontSize } from '../../../ui';
 import { Button, Text } from '../../../ui/elements';
 import { FilterHeader } from '../components/FilterHeader';
 import { OptionSelect } from '../components/OptionSelect';
@@ -57,7 +57,7 @@ export function MovementsFilterSheet({ movements }: { movements: MovementsContro
             testID="movements.filter.until"
           />
           <View>
-            <Text color="green7" fontSize={13} style={styles.label}>
+            <Text color="green7" fontSize={fontSize.sm} style={styles.label}>
               {t('movements.filters.typeOfMovement')}
             </Text>
             <OptionSelect
@@ -90,17 +90,17 @@ const styles = StyleSheet.create({
     backgroundColor: PORTFOLIO_COLORS.surface,
     borderTopLeftRadius: 10,
     borderTopRightRadius: 10,
-    marginTop: -10,
+    marginTop: -space.md,
   },
   handle: {
     alignSelf: 'center',
     width: 30,
     height: 4,
     borderRadius: 2,
-    marginTop: 8,
+    marginTop: space.sm,
     backgroundColor: PORTFOLIO_COLORS.divider,
   },
-  form: { padding: 20, gap: 16 },
-  label: { marginBottom: 6 },
-  actions: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 8 },
+  form: { padding: space._3xl, gap: space._2xl },
+  label: { marginBottom: space.xs },
+  actions: { flexDirection: 'row', justifyContent: 'space-between', marginTop: space.sm },
 });

@@ -2,6 +2,7 @@
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import type { Movement } from '../../../services/movements';
+import { space, fontSize as fontSizes, fixedSpace } from '../../../ui';
 import { Cell, Head, Header, Row, rowLabel, Text } from '../../../ui/elements';
 import { humanizeMoneyWithSymbol } from '../../../util';
 import { PORTFOLIO_COLORS } from '../components/portfolioColors';
@@ -19,7 +20,7 @@ const NARROW_WIDTHS = [24, 23, 25, 28] as const;
 export function MovementsTable({ movements }: { movements: readonly Movement[] }) {
   const isNarrow = useWindowDimensions().width < NARROW_WINDOW;
   const WIDTHS = isNarrow ? NARROW_WIDTHS : WIDE_WIDTHS;
-  const fontSize = isNarrow ? 12 : 14;
+  const fontSize = isNarrow ? fontSizes.xs : fontSizes.md;
   const cellText = isNarrow ? styles.narrowText : undefined;
   return (
     <View style={[styles.table, isNarrow && styles.narrowTable]} testID="movements.table">
@@ -51,7 +52,7 @@ export function MovementsTable({ movements }: { movements: readonly Movement[] }
             <Cell width={WIDTHS[0]} style={styles.cell}>
               <Text color="green7" fontSize={fontSize} textAlign="center" style={cellText}>
                 {day}{' '}
-                <Text color="green7" fontSize={11} testID="movements.time">
+                <Text color="green7" fontSize={fontSizes._2xs} testID="movements.time">
                   {time}
                 </Text>
               </Text>
@@ -73,10 +74,14 @@ export function MovementsTable({ movements }: { movements: readonly Movement[] }
 }
 
 const styles = StyleSheet.create({
-  table: { marginHorizontal: 10, marginBottom: 10, backgroundColor: PORTFOLIO_COLORS.surface },
-  narrowTable: { marginHorizontal: 6 },
-  narrowRow: { paddingHorizontal: 4 },
+  table: {
+    marginHorizontal: space.md,
+    marginBottom: space.md,
+    backgroundColor: PORTFOLIO_COLORS.surface,
+  },
+  narrowTable: { marginHorizontal: space.xs },
+  narrowRow: { paddingHorizontal: space._2xs },
   // Neighbouring texts never touch, even when one fills its column.
-  cell: { paddingHorizontal: 3 },
-  narrowText: { fontSize: 12, letterSpacing: 0 },
+  cell: { paddingHorizontal: fixedSpace.tightGutter },
+  narrowText: { fontSize: fontSizes.xs, letterSpacing: 0 },
 });

@@ -2,6 +2,7 @@
 // by hand. The range both fields hold is drawn filled.
 import { StyleSheet, View } from 'react-native';
 
+import { space, fontSize } from '../../../ui';
 import { Button } from '../../../ui/elements';
 import {
   holdsQuickDateRange,
@@ -31,7 +32,7 @@ export function QuickDateRanges({ minDate, maxDate, onChoose }: QuickDateRangesP
           <Button
             key={key}
             outline={!isChosen}
-            fontSize={13}
+            fontSize={fontSize.sm}
             style={styles.range}
             accessibilityState={{ selected: isChosen }}
             onPress={() => onChoose(key)}
@@ -46,6 +47,6 @@ export function QuickDateRanges({ minDate, maxDate, onChoose }: QuickDateRangesP
 }
 
 const styles = StyleSheet.create({
-  ranges: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
-  range: { paddingHorizontal: 10 },
+  ranges: { flexDirection: 'row', flexWrap: 'wrap', gap: space.sm },
+  range: { paddingHorizontal: space.md },
 });

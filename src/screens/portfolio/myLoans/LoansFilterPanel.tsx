@@ -5,7 +5,7 @@ import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import type { DrawerControls } from '../../../navigation/layouts/MainContentWithDrawer';
-import { MIN_TOUCH_TARGET } from '../../../ui';
+import { MIN_TOUCH_TARGET, space, fontSize } from '../../../ui';
 import { Button, Text } from '../../../ui/elements';
 import { FilterHeader } from '../components/FilterHeader';
 import { OptionSelect } from '../components/OptionSelect';
@@ -53,7 +53,7 @@ function ChoiceButton({
       <Text
         color={isChosen ? PORTFOLIO_COLORS.chosenOption : 'white'}
         fontWeight="bold"
-        fontSize={14}
+        fontSize={fontSize.md}
       >
         {label}
       </Text>
@@ -64,7 +64,7 @@ function ChoiceButton({
 function Section({ title, children }: { title: string; children: React.ReactNode }) {
   return (
     <View style={styles.section}>
-      <Text color="green7" fontWeight="bold" fontSize={15} style={styles.sectionTitle}>
+      <Text color="green7" fontWeight="bold" fontSize={fontSize.lg} style={styles.sectionTitle}>
         {title}
       </Text>
       {children}
@@ -157,13 +157,13 @@ export function LoansFilterPanel({ closeDrawer }: DrawerControls) {
 }
 
 const styles = StyleSheet.create({
-  panel: { padding: 20, gap: 8 },
-  section: { marginTop: 12 },
-  sectionTitle: { marginBottom: 8 },
-  choices: { flexDirection: 'row', gap: 10 },
+  panel: { padding: space._3xl, gap: space.sm },
+  section: { marginTop: space.lg },
+  sectionTitle: { marginBottom: space.sm },
+  choices: { flexDirection: 'row', gap: space.md },
   choice: {
     minWidth: 56,
-    paddingHorizontal: 14,
+    paddingHorizontal: space.xl,
     height: MIN_TOUCH_TARGET,
     borderRadius: 10,
     alignItems: 'center',
@@ -175,5 +175,5 @@ const styles = StyleSheet.create({
     borderColor: PORTFOLIO_COLORS.chosenOption,
   },
   chosen: { backgroundColor: PORTFOLIO_COLORS.surface, borderColor: PORTFOLIO_COLORS.chosenOption },
-  actions: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 24 },
+  actions: { flexDirection: 'row', justifyContent: 'space-between', marginTop: space._4xl },
 });

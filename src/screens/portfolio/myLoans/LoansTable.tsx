@@ -4,7 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import type { PortfolioLoan } from '../../../services/portfolio';
-import { Icon, useIsNarrowLayout } from '../../../ui';
+import { Icon, useIsNarrowLayout, space, fontSize } from '../../../ui';
 import { Cell, Head, Header, Row, rowLabel, Text } from '../../../ui/elements';
 import { humanizeMoneyNonDecimalWithSymbol, humanizeMoneyWithSymbol } from '../../../util';
 import { loanStatusColorOf, PORTFOLIO_COLORS } from '../components/portfolioColors';
@@ -14,7 +14,7 @@ export const AUTOINVEST_ORIGIN = 'autoinvest';
 function IdChip({ id }: { id: string }) {
   return (
     <View style={styles.chip}>
-      <Text color="green7" fontSize={13}>
+      <Text color="green7" fontSize={fontSize.sm}>
         {id}
       </Text>
     </View>
@@ -71,20 +71,20 @@ export function LoansTable({ loans }: { loans: readonly PortfolioLoan[] }) {
             <View style={styles.stacked}>
               <View style={styles.stackedHead}>
                 <IdChip id={loan.requestId} />
-                <Text color={loanStatusColorOf(loan.status)} fontSize={13}>
+                <Text color={loanStatusColorOf(loan.status)} fontSize={fontSize.sm}>
                   {loan.status}
                 </Text>
               </View>
               <View style={styles.stackedLine}>
-                <Text color="green7" fontSize={14}>
+                <Text color="green7" fontSize={fontSize.md}>
                   {`${t('loans.lent')} ${humanizeMoneyNonDecimalWithSymbol(loan.amountBorrowed)}`}
                 </Text>
                 <AutoinvestMark loan={loan} />
               </View>
-              <Text color="green7" fontSize={14}>
+              <Text color="green7" fontSize={fontSize.md}>
                 {`${t('loans.owesYou')} ${humanizeMoneyWithSymbol(loan.missingAmount)}`}
               </Text>
-              <Text color="green7" fontSize={14}>
+              <Text color="green7" fontSize={fontSize.md}>
                 {`${t('loans.paid')} ${humanizeMoneyWithSymbol(loan.amountAccumulated)}`}
               </Text>
             </View>
@@ -98,7 +98,7 @@ export function LoansTable({ loans }: { loans: readonly PortfolioLoan[] }) {
               </Cell>
               <Cell>
                 <View style={styles.lent}>
-                  <Text color="green7" fontSize={14}>
+                  <Text color="green7" fontSize={fontSize.md}>
                     {humanizeMoneyNonDecimalWithSymbol(loan.amountBorrowed)}
                   </Text>
                   <AutoinvestMark loan={loan} />
@@ -115,17 +115,21 @@ export function LoansTable({ loans }: { loans: readonly PortfolioLoan[] }) {
 }
 
 const styles = StyleSheet.create({
-  table: { marginHorizontal: 10, marginBottom: 10, backgroundColor: PORTFOLIO_COLORS.surface },
+  table: {
+    marginHorizontal: space.md,
+    marginBottom: space.md,
+    backgroundColor: PORTFOLIO_COLORS.surface,
+  },
   chip: {
     backgroundColor: PORTFOLIO_COLORS.chip,
     borderRadius: 10,
-    paddingHorizontal: 6,
-    paddingVertical: 2,
+    paddingHorizontal: space.xs,
+    paddingVertical: space._3xs,
   },
-  status: { fontSize: 13 },
+  status: { fontSize: fontSize.sm },
   lent: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap', justifyContent: 'center' },
-  autoinvest: { width: 14, height: 14, marginLeft: 2 },
-  stacked: { flex: 1, gap: 4 },
-  stackedHead: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', gap: 8 },
+  autoinvest: { width: 14, height: 14, marginLeft: space._3xs },
+  stacked: { flex: 1, gap: space._2xs },
+  stackedHead: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', gap: space.sm },
   stackedLine: { flexDirection: 'row', alignItems: 'center' },
 });

@@ -2,7 +2,7 @@
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { ButtonIcon, COLORS, Input, MIN_TOUCH_TARGET } from '../../../ui';
+import { ButtonIcon, COLORS, Input, MIN_TOUCH_TARGET, space, fontSize } from '../../../ui';
 import { Button, Text } from '../../../ui/elements';
 
 export const SEARCH_TEXTS = {
@@ -35,7 +35,7 @@ export function LoansToolbar({
     return (
       <View style={styles.bar} testID="myLoans.searchRow">
         <TouchableOpacity accessibilityRole="link" onPress={onLeaveSearch} style={styles.back}>
-          <Text color="green7" fontSize={14} fontWeight="bold">
+          <Text color="green7" fontSize={fontSize.md} fontWeight="bold">
             {SEARCH_TEXTS.back}
           </Text>
         </TouchableOpacity>
@@ -92,9 +92,9 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    paddingHorizontal: 12,
-    paddingVertical: 10,
-    gap: 10,
+    paddingHorizontal: space.lg,
+    paddingVertical: space.md,
+    gap: space.md,
   },
   back: { minHeight: MIN_TOUCH_TARGET, justifyContent: 'center' },
   search: { flex: 1 },

@@ -5,7 +5,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { MainContentWithDrawer } from '../../../navigation/layouts/MainContentWithDrawer';
 import { ScreenLayout } from '../../../navigation/layouts/ScreenLayout';
-import { COLORS } from '../../../ui';
+import { COLORS, space, fontSize } from '../../../ui';
 import { EmptyListPanel, Text } from '../../../ui/elements';
 import { UpdateInformationNotice } from '../../dashboard/notices/UpdateInformationNotice';
 import { LIST_VIEW_STATES } from '../components/listViewStates';
@@ -98,11 +98,11 @@ function LoansBody({ loans, openDrawer }: { loans: MyLoansController; openDrawer
       <UpdateInformationNotice />
       <Toolbar loans={loans} openDrawer={openDrawer} />
       <View style={styles.updatedAt}>
-        <Text color={COLORS.textSecondary} fontSize={13}>
+        <Text color={COLORS.textSecondary} fontSize={fontSize.sm}>
           {MY_LOANS_TEXTS.lastUpdate}{' '}
           <Text
             color={COLORS.textSecondary}
-            fontSize={13}
+            fontSize={fontSize.sm}
             fontWeight="bold"
             testID="myLoans.updatedAt"
           >
@@ -158,5 +158,5 @@ export function MyLoans({ tab }: { tab: MyLoansTab }) {
 
 const styles = StyleSheet.create({
   body: { backgroundColor: PORTFOLIO_COLORS.screenBackground },
-  updatedAt: { paddingHorizontal: 12, paddingBottom: 8 },
+  updatedAt: { paddingHorizontal: space.lg, paddingBottom: space.sm },
 });

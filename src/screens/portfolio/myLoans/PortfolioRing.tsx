@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import Svg, { Circle } from 'react-native-svg';
 
 import type { PortfolioTotals } from '../../../services/portfolio';
-import { COLORS } from '../../../ui';
+import { COLORS, space, fontSize } from '../../../ui';
 import { Text } from '../../../ui/elements';
 import { humanizeMoneyNonDecimalWithSymbol, percentageText, type Amount } from '../../../util';
 import { PORTFOLIO_COLORS } from '../components/portfolioColors';
@@ -73,10 +73,15 @@ export function PortfolioRing({ totals, totalPayable }: PortfolioRingProps) {
       >
         <Ring shares={shares} />
         <View style={styles.centre} importantForAccessibility="no-hide-descendants">
-          <Text color={COLORS.textSecondary} fontSize={12}>
+          <Text color={COLORS.textSecondary} fontSize={fontSize.xs}>
             Total
           </Text>
-          <Text color="green7" fontSize={15} fontWeight="bold" testID="myLoans.chart.total">
+          <Text
+            color="green7"
+            fontSize={fontSize.lg}
+            fontWeight="bold"
+            testID="myLoans.chart.total"
+          >
             {humanizeMoneyNonDecimalWithSymbol(total)}
           </Text>
         </View>
@@ -93,10 +98,10 @@ export function PortfolioRing({ totals, totalPayable }: PortfolioRingProps) {
             testID={`myLoans.chart.legend.${share.key}`}
           >
             <View style={[styles.swatch, { backgroundColor: share.color }]} />
-            <Text color="green7" fontSize={13} style={styles.legendName}>
+            <Text color="green7" fontSize={fontSize.sm} style={styles.legendName}>
               {share.name}
             </Text>
-            <Text color="green7" fontSize={13} fontWeight="bold">
+            <Text color="green7" fontSize={fontSize.sm} fontWeight="bold">
               {percentageText(share.percentage, 2)}
             </Text>
           </View>
@@ -110,17 +115,17 @@ const styles = StyleSheet.create({
   card: {
     flexDirection: 'row',
     alignItems: 'center',
-    marginHorizontal: 10,
-    marginBottom: 8,
-    padding: 12,
-    gap: 12,
+    marginHorizontal: space.md,
+    marginBottom: space.sm,
+    padding: space.lg,
+    gap: space.lg,
     borderRadius: 10,
     backgroundColor: PORTFOLIO_COLORS.surface,
   },
   ring: { width: SIZE, height: SIZE },
   centre: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
-  legend: { flex: 1, gap: 6 },
-  legendRow: { flexDirection: 'row', alignItems: 'center', gap: 6 },
+  legend: { flex: 1, gap: space.xs },
+  legendRow: { flexDirection: 'row', alignItems: 'center', gap: space.xs },
   swatch: { width: 10, height: 10, borderRadius: 5 },
   legendName: { flex: 1 },
 });

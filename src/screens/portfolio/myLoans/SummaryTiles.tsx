@@ -3,7 +3,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import type { PortfolioGroup, PortfolioTotals } from '../../../services/portfolio';
-import { COLORS } from '../../../ui';
+import { COLORS, space, fontSize, fixedSpace } from '../../../ui';
 import { Text } from '../../../ui/elements';
 import { figureText, humanizeMoneyWithSymbol, percentageText, type Figure } from '../../../util';
 import { PORTFOLIO_COLORS, SUMMARY_TILE_COLORS } from '../components/portfolioColors';
@@ -34,7 +34,7 @@ function GroupTile({
   return (
     <View style={styles.tile} testID={`myLoans.tile.${tileKey}`}>
       <View style={styles.tileHead}>
-        <Text color={color} fontSize={14} fontWeight="bold">
+        <Text color={color} fontSize={fontSize.md} fontWeight="bold">
           {name}
         </Text>
         {group.total !== null && group.total > 0 ? (
@@ -43,16 +43,16 @@ function GroupTile({
             testID={`myLoans.tile.${tileKey}.count`}
             accessibilityLabel={`${group.total} préstamos`}
           >
-            <Text color="white" fontSize={12} fontWeight="bold">
+            <Text color="white" fontSize={fontSize.xs} fontWeight="bold">
               {group.total}
             </Text>
           </View>
         ) : null}
       </View>
-      <Text color={color} fontSize={22} fontWeight="bold">
+      <Text color={color} fontSize={fontSize._4xl} fontWeight="bold">
         {percentageText(group.percentage, 2)}
       </Text>
-      <Text color="lightGray" fontSize={14}>
+      <Text color="lightGray" fontSize={fontSize.md}>
         {humanizeMoneyWithSymbol(group.amount)}
       </Text>
     </View>
@@ -63,10 +63,10 @@ function ClosedCount({ name, count, testID }: { name: string; count: Figure; tes
   const color = SUMMARY_TILE_COLORS.settled;
   return (
     <View style={styles.closedPart}>
-      <Text color={color} fontSize={14} fontWeight="bold">
+      <Text color={color} fontSize={fontSize.md} fontWeight="bold">
         {name}
       </Text>
-      <Text color={color} fontSize={20} fontWeight="bold" testID={testID}>
+      <Text color={color} fontSize={fontSize._3xl} fontWeight="bold" testID={testID}>
         {figureText(count)}
       </Text>
     </View>
@@ -100,7 +100,7 @@ export function SummaryTiles({ totals }: { totals: PortfolioTotals }) {
         ))}
         <ClosedLoansTile totals={totals} />
       </View>
-      <Text color={COLORS.textSecondary} fontSize={12} style={styles.note}>
+      <Text color={COLORS.textSecondary} fontSize={fontSize.xs} style={styles.note}>
         {PAID_NOTE}
       </Text>
     </View>
@@ -108,26 +108,26 @@ export function SummaryTiles({ totals }: { totals: PortfolioTotals }) {
 }
 
 const styles = StyleSheet.create({
-  grid: { flexDirection: 'row', flexWrap: 'wrap', paddingHorizontal: 5 },
+  grid: { flexDirection: 'row', flexWrap: 'wrap', paddingHorizontal: fixedSpace.tileGutter },
   tile: {
     width: '47%',
     margin: '1.5%',
-    padding: 12,
+    padding: space.lg,
     borderRadius: 10,
     backgroundColor: PORTFOLIO_COLORS.surface,
-    gap: 4,
+    gap: space._2xs,
   },
   tileHead: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   badge: {
     minWidth: 24,
     height: 24,
     borderRadius: 12,
-    paddingHorizontal: 6,
+    paddingHorizontal: space.xs,
     alignItems: 'center',
     justifyContent: 'center',
   },
   closed: { flexDirection: 'row', alignItems: 'center' },
   closedPart: { flex: 1, alignItems: 'center' },
   divider: { width: 1, alignSelf: 'stretch', backgroundColor: PORTFOLIO_COLORS.divider },
-  note: { marginHorizontal: 12, marginVertical: 8 },
+  note: { marginHorizontal: space.lg, marginVertical: space.sm },
 });

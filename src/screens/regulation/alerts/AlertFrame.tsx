@@ -6,7 +6,7 @@ import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { COLORS, Icon, useThemeColor } from '../../../ui';
+import { COLORS, Icon, useThemeColor, space, fontSize } from '../../../ui';
 import { Button, Text } from '../../../ui/elements';
 import { LIMIT_ALERT_ROUTES, type LimitAlertsNavigation } from './alertLevels';
 import { useAlertGreeting } from './useAlertGreeting';
@@ -30,7 +30,7 @@ export function AlertFrame({ testID, canClose, children }: AlertFrameProps) {
       <Text
         color="green7"
         fontWeight="bold"
-        fontSize={20}
+        fontSize={fontSize._3xl}
         textAlign="center"
         accessibilityRole="header"
         style={styles.greeting}
@@ -62,9 +62,9 @@ export function AlertFrame({ testID, canClose, children }: AlertFrameProps) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: COLORS.surface },
-  content: { padding: 24, alignItems: 'center' },
-  icon: { width: 56, height: 56, marginBottom: 16 },
-  greeting: { marginBottom: 16 },
-  buttons: { alignSelf: 'stretch', marginTop: 24 },
-  upgrade: { marginTop: 12 },
+  content: { padding: space._4xl, alignItems: 'center' },
+  icon: { width: 56, height: 56, marginBottom: space._2xl },
+  greeting: { marginBottom: space._2xl },
+  buttons: { alignSelf: 'stretch', marginTop: space._4xl },
+  upgrade: { marginTop: space.lg },
 });

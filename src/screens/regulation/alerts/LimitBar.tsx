@@ -2,7 +2,7 @@
 // minus 80.
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { useThemeColor, type ThemeColor } from '../../../ui';
+import { useThemeColor, type ThemeColor, space } from '../../../ui';
 
 export type LimitBarProps = {
   percentage: number;
@@ -37,6 +37,6 @@ export function LimitBar({ percentage, color, label, testID }: LimitBarProps) {
 }
 
 const styles = StyleSheet.create({
-  track: { height: 8, borderRadius: 4, overflow: 'hidden', marginVertical: 12 },
+  track: { height: 8, borderRadius: 4, overflow: 'hidden', marginVertical: space.lg },
   fill: { height: 8, borderRadius: 4 },
 });

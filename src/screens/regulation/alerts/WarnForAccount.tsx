@@ -6,6 +6,7 @@ import { StyleSheet } from 'react-native';
 import { firstLevelWarnsKeys } from '../../../services/investor';
 import { useCachedPromiseStatements, useSessionSettings } from '../../../state';
 import type { ThemeColor } from '../../../ui';
+import { space, fontSize } from '../../../ui';
 import { Card, Text } from '../../../ui/elements';
 import { humanizeMoneyNonDecimalWithSymbol, humanizeMoneyWithSymbol } from '../../../util';
 import { ACCOUNT_WARNING_LOOKS, amountFigureOf, figureOf, lookOf } from './alertLevels';
@@ -14,7 +15,7 @@ import { LimitBar } from './LimitBar';
 
 function LevelSentence({ level, color }: { level: unknown; color: ThemeColor | undefined }) {
   const { t } = useTranslation();
-  const highlight = { fontWeight: '500', color, fontSize: 16 } as const;
+  const highlight = { fontWeight: '500', color, fontSize: fontSize.xl } as const;
   if (level === firstLevelWarnsKeys.ACCOUNT_VALUE_ON_FIFTY_PERCENT)
     return (
       <Text color="green7" textAlign="center" testid="warnForAccount.sentence">
@@ -83,7 +84,7 @@ export function WarnForAccount() {
 }
 
 const styles = StyleSheet.create({
-  limit: { marginTop: 16 },
-  card: { marginTop: 16, alignSelf: 'stretch' },
-  withdrawOnly: { marginTop: 16 },
+  limit: { marginTop: space._2xl },
+  card: { marginTop: space._2xl, alignSelf: 'stretch' },
+  withdrawOnly: { marginTop: space._2xl },
 });

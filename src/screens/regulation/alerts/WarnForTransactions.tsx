@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { useSessionSettings } from '../../../state';
 import { Card, Text } from '../../../ui/elements';
-import { COLORS } from '../../../ui';
+import { COLORS, space, fontSize } from '../../../ui';
 import { humanizeMoneyWithSymbol } from '../../../util';
 import {
   amountFigureOf,
@@ -47,10 +47,10 @@ export function WarnForTransactions() {
           testID="warnForTransactions.bar"
         />
         <View style={styles.row}>
-          <Text color={COLORS.textSecondary} fontSize={14}>
+          <Text color={COLORS.textSecondary} fontSize={fontSize.md}>
             {t('limits.fundedAmount')}
           </Text>
-          <Text color={COLORS.textSecondary} fontSize={14}>
+          <Text color={COLORS.textSecondary} fontSize={fontSize.md}>
             {t('limits.leftAmount')}
           </Text>
         </View>
@@ -60,6 +60,6 @@ export function WarnForTransactions() {
 }
 
 const styles = StyleSheet.create({
-  card: { marginTop: 16, alignSelf: 'stretch' },
+  card: { marginTop: space._2xl, alignSelf: 'stretch' },
   row: { flexDirection: 'row', justifyContent: 'space-between', alignSelf: 'stretch' },
 });

@@ -7,7 +7,7 @@ import { isHeaderActionType } from '../../../navigation/layouts/headerActions';
 import { MainContent } from '../../../navigation/layouts/MainContent';
 import { SimpleLayout } from '../../../navigation/layouts/SimpleLayout';
 import { useAppSelector } from '../../../state';
-import { COLORS } from '../../../ui';
+import { COLORS, space } from '../../../ui';
 import { StepHeading } from '../StepHeading';
 import { IDENTITY_ROUTES } from './identityRoutes';
 
@@ -37,5 +37,5 @@ export function IdentityLayout({ title, testID, children }: IdentityLayoutProps)
 }
 
 const styles = StyleSheet.create({
-  content: { padding: 20, backgroundColor: COLORS.surface, flexGrow: 1 },
+  content: { padding: space._3xl, backgroundColor: COLORS.surface, flexGrow: 1 },
 });

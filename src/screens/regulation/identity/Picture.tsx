@@ -1,7 +1,7 @@
 // The flow's pictures: large outline icons in the brand's colours.
 import { StyleSheet } from 'react-native';
 
-import { Icon, useThemeColor } from '../../../ui';
+import { Icon, useThemeColor, space } from '../../../ui';
 
 export function Picture({ name, token = 'color-primary-300' }: { name: string; token?: string }) {
   const color = useThemeColor(token);
@@ -9,5 +9,5 @@ export function Picture({ name, token = 'color-primary-300' }: { name: string; t
 }
 
 const styles = StyleSheet.create({
-  picture: { width: 96, height: 96, alignSelf: 'center', marginVertical: 16 },
+  picture: { width: 96, height: 96, alignSelf: 'center', marginVertical: space._2xl },
 });

@@ -5,7 +5,7 @@ import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { useCachedPromiseCatalogV1 } from '../../../state';
-import { useThemeColor } from '../../../ui';
+import { useThemeColor, space, fontSize } from '../../../ui';
 import { Card, Text } from '../../../ui/elements';
 import { birthDateText, birthStateText, shownText } from './profileFields';
 import { useStoreProfile } from './useStoreProfile';
@@ -13,7 +13,7 @@ import { useStoreProfile } from './useStoreProfile';
 function Field({ label, value, testID }: { label: string; value: string; testID: string }) {
   return (
     <View style={styles.field}>
-      <Text color="lightGray" fontSize={12}>
+      <Text color="lightGray" fontSize={fontSize.xs}>
         {label}
       </Text>
       <Text color="green7" fontWeight="500" testid={testID}>
@@ -70,8 +70,8 @@ export function ProfileSummaryCard({ children }: { children?: ReactNode }) {
 }
 
 const styles = StyleSheet.create({
-  card: { marginVertical: 16 },
-  field: { marginBottom: 12 },
+  card: { marginVertical: space._2xl },
+  field: { marginBottom: space.lg },
   columns: { flexDirection: 'row' },
   column: { flex: 1 },
 });

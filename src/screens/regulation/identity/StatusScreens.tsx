@@ -5,7 +5,7 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet } from 'react-native';
 
 import { useSessionSettings } from '../../../state';
-import { Divider } from '../../../ui';
+import { Divider, space, fontSize } from '../../../ui';
 import { Button, Card, Text } from '../../../ui/elements';
 import type { IdentityNavigation } from './identityRoutes';
 import { IdentityLayout } from './IdentityLayout';
@@ -78,8 +78,8 @@ export function UpdateIdentification() {
       </ProfileSummaryCard>
       <SupportEmail lead="limits.missmatchInformation" />
       <Divider style={styles.divider} />
-      <Text color="green7" fontSize={14}>
-        <Text color="green7" fontSize={14} fontWeight="bold">
+      <Text color="green7" fontSize={fontSize.md}>
+        <Text color="green7" fontSize={fontSize.md} fontWeight="bold">
           {`${t('limits.important')}: `}
         </Text>
         {t('limits.noticeAboutWithdraws')}
@@ -111,6 +111,6 @@ export function SuccessVerification() {
 }
 
 const styles = StyleSheet.create({
-  divider: { marginVertical: 20 },
-  finish: { marginTop: 20 },
+  divider: { marginVertical: space._3xl },
+  finish: { marginTop: space._3xl },
 });

@@ -6,6 +6,7 @@ import { useTranslation } from 'react-i18next';
 
 import { FullScreenLoader } from '../../../navigation/resolver/FullScreenLoader';
 import { matiStatusKeys } from '../../../services/investor';
+import { space } from '../../../ui';
 import { Card, Text } from '../../../ui/elements';
 import { IDENTITY_ROUTES, openIdentityScreen, type IdentityNavigation } from './identityRoutes';
 import { IdentityLayout } from './IdentityLayout';
@@ -34,7 +35,7 @@ export function UploadIdentification() {
   return (
     <IdentityLayout title={t('limits.verifyYourIndentity')} testID="identity.upload">
       <Text color="green7">{t('limits.useYourIne')}</Text>
-      <Card hasBorder radius={6} centered style={{ marginTop: 16 }}>
+      <Card hasBorder radius={6} centered style={{ marginTop: space._2xl }}>
         <Picture name="credit-card-outline" />
         <VerificationWidgetButton onSuccess={onSuccess} onFailure={onFailure} />
       </Card>

@@ -4,7 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet } from 'react-native';
 
 import { useSessionSettings } from '../../../state';
-import { Icon, useThemeColor } from '../../../ui';
+import { Icon, useThemeColor, space } from '../../../ui';
 import { Button } from '../../../ui/elements';
 import type { VerificationCallbacks } from '../widget/verificationWidget';
 import { useVerificationWidget } from '../widget/useVerificationWidget';
@@ -43,6 +43,6 @@ export function VerificationWidgetButton(callbacks: VerificationCallbacks) {
 }
 
 const styles = StyleSheet.create({
-  button: { alignSelf: 'stretch', marginTop: 16 },
-  icon: { width: 20, height: 20, marginRight: 8 },
+  button: { alignSelf: 'stretch', marginTop: space._2xl },
+  icon: { width: 20, height: 20, marginRight: space.sm },
 });

@@ -4,7 +4,7 @@ import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { COLORS, Icon, MIN_TOUCH_TARGET, useThemeColor } from '../../../ui';
+import { COLORS, Icon, MIN_TOUCH_TARGET, useThemeColor, space, fontSize } from '../../../ui';
 import { SwipeableModal } from '../../../ui/sheet/SwipeableModal';
 import { Text } from '../../../ui/elements';
 import type { ColonyOption } from './addressFields';
@@ -25,7 +25,7 @@ export function ColonyPicker({ colonies, value, onChoose }: ColonyPickerProps) {
   const isEmpty = colonies.length === 0;
   return (
     <View style={styles.field}>
-      <Text color={COLORS.textSecondary} fontSize={12} style={styles.label}>
+      <Text color={COLORS.textSecondary} fontSize={fontSize.xs} style={styles.label}>
         {label}
       </Text>
       <Pressable
@@ -73,20 +73,20 @@ export function ColonyPicker({ colonies, value, onChoose }: ColonyPickerProps) {
 }
 
 const styles = StyleSheet.create({
-  field: { marginBottom: 12 },
-  label: { marginBottom: 4 },
+  field: { marginBottom: space.lg },
+  label: { marginBottom: space._2xs },
   box: {
     // As tall as the text fields beside it, and a finger's size.
     minHeight: MIN_TOUCH_TARGET,
     borderWidth: 1,
     borderRadius: 4,
-    paddingHorizontal: 12,
+    paddingHorizontal: space.lg,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
   },
   chevron: { width: 20, height: 20 },
-  sheetTitle: { marginBottom: 12 },
+  sheetTitle: { marginBottom: space.lg },
   list: { maxHeight: 320 },
-  option: { paddingVertical: 12 },
+  option: { paddingVertical: space.lg },
 });

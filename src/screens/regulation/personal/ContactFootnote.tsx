@@ -3,7 +3,7 @@
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
-import { ButtonIcon } from '../../../ui';
+import { ButtonIcon, space, fontSize } from '../../../ui';
 import { Text } from '../../../ui/elements';
 import { openOutsideLink } from '../../../util';
 import { sendEmail } from '../../dashboard/sendEmail';
@@ -27,11 +27,11 @@ export function ContactFootnote() {
         onPress={dial}
         accessibilityLabel={telephone}
       />
-      <Text color="green7" fontSize={14} style={styles.text}>
+      <Text color="green7" fontSize={fontSize.md} style={styles.text}>
         {beforeTelephone}{' '}
         <Text
           color="green7"
-          fontSize={14}
+          fontSize={fontSize.md}
           fontWeight="bold"
           accessibilityRole="link"
           onPress={dial}
@@ -41,7 +41,7 @@ export function ContactFootnote() {
         {beforeEmail}{' '}
         <Text
           color="green7"
-          fontSize={14}
+          fontSize={fontSize.md}
           fontWeight="bold"
           accessibilityRole="link"
           onPress={write}
@@ -54,6 +54,6 @@ export function ContactFootnote() {
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'flex-start', marginTop: 20 },
-  text: { flex: 1, marginLeft: 8 },
+  row: { flexDirection: 'row', alignItems: 'flex-start', marginTop: space._3xl },
+  text: { flex: 1, marginLeft: space.sm },
 });

@@ -7,7 +7,7 @@ import { StyleSheet } from 'react-native';
 import type { HeaderActionType } from '../../../navigation/layouts/headerActions';
 import { MainContent, type MainContentProps } from '../../../navigation/layouts/MainContent';
 import { SimpleLayout } from '../../../navigation/layouts/SimpleLayout';
-import { COLORS } from '../../../ui';
+import { COLORS, space } from '../../../ui';
 
 export type RegulationLayoutProps = Pick<MainContentProps, 'onRefresh' | 'refreshing'> & {
   testID: string;
@@ -53,5 +53,5 @@ export function RegulationLayout({
 }
 
 const styles = StyleSheet.create({
-  content: { padding: 20, backgroundColor: COLORS.surface, flexGrow: 1 },
+  content: { padding: space._3xl, backgroundColor: COLORS.surface, flexGrow: 1 },
 });

@@ -4,6 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import { externalLinks } from '../../../net';
+import { space, fontSize } from '../../../ui';
 import { Button, Card, Text } from '../../../ui/elements';
 import { openOutsideLink } from '../../../util';
 import { REGULATION_ROUTES, type RegulationNavigation } from './regulationRoutes';
@@ -15,14 +16,14 @@ const openLink = (url: string) => () => void openOutsideLink(url).catch(() => un
 function Bullet({ text, link }: { text: string; link?: { label: string; url: string } }) {
   return (
     <View style={styles.bullet}>
-      <Text color="green7" fontSize={14}>
+      <Text color="green7" fontSize={fontSize.md}>
         {`\u2022 ${text}`}
         {link ? (
           <>
             {' '}
             <Text
               color="blueLink"
-              fontSize={14}
+              fontSize={fontSize.md}
               accessibilityRole="link"
               onPress={openLink(link.url)}
             >
@@ -80,7 +81,7 @@ export function RequestChangeProfileInformation() {
 }
 
 const styles = StyleSheet.create({
-  card: { marginVertical: 16 },
-  bullet: { marginBottom: 8 },
-  contact: { marginVertical: 12 },
+  card: { marginVertical: space._2xl },
+  bullet: { marginBottom: space.sm },
+  contact: { marginVertical: space.lg },
 });

@@ -3,7 +3,7 @@
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
-import { Spinner } from '../../../ui';
+import { Spinner, space } from '../../../ui';
 import { Button, LabelledInput } from '../../../ui/elements';
 import { ColonyPicker } from './ColonyPicker';
 import { RegulationLayout } from './RegulationLayout';
@@ -146,12 +146,12 @@ export function UpdateAddress() {
 }
 
 const styles = StyleSheet.create({
-  loading: { alignItems: 'center', marginBottom: 12 },
-  field: { marginBottom: 12 },
-  row: { flexDirection: 'row', marginHorizontal: -4 },
-  cell: { flex: 1, marginHorizontal: 4, marginBottom: 12 },
+  loading: { alignItems: 'center', marginBottom: space.lg },
+  field: { marginBottom: space.lg },
+  row: { flexDirection: 'row', marginHorizontal: -space._2xs },
+  cell: { flex: 1, marginHorizontal: space._2xs, marginBottom: space.lg },
   // A browser gives a text field the width of twenty characters, wider than a third of the row:
   // without this it overflows its cell and focusing it scrolls the whole form sideways.
   rowText: { minWidth: 0 },
-  continue: { marginTop: 12 },
+  continue: { marginTop: space.lg },
 });

@@ -3,6 +3,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet } from 'react-native';
 
+import { space } from '../../../ui';
 import { Button, Text } from '../../../ui/elements';
 import { Picture } from '../identity/Picture';
 import { REGULATION_ROUTES, type RegulationNavigation } from './regulationRoutes';
@@ -43,4 +44,4 @@ export function ValidateYourIdentity() {
   );
 }
 
-const styles = StyleSheet.create({ start: { marginTop: 24, marginBottom: 12 } });
+const styles = StyleSheet.create({ start: { marginTop: space._4xl, marginBottom: space.lg } });

@@ -3,7 +3,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { COLORS, Divider, themedStyles, useStyle } from '../../../ui';
+import { COLORS, Divider, themedStyles, useStyle, space, fontSize } from '../../../ui';
 import { Button, Card, CheckBoxRow, Text } from '../../../ui/elements';
 import { birthDateText, GENDER_KEYS, shownText } from '../identity/profileFields';
 import { REGULATION_ROUTES, type RegulationNavigation } from './regulationRoutes';
@@ -15,7 +15,7 @@ function Field({ label, value, testID }: { label: string; value: string; testID:
   return (
     <>
       <View style={styles.field}>
-        <Text color={COLORS.textSecondary} fontSize={14}>{`${label}:`}</Text>
+        <Text color={COLORS.textSecondary} fontSize={fontSize.md}>{`${label}:`}</Text>
         <Text color="green7" fontWeight="500" testid={testID}>
           {value}
         </Text>
@@ -85,7 +85,7 @@ export function VerifyPersonalInfo() {
         label={t('limits.confirmPersonalInfo')}
         onToggle={personal.toggleConfirmed}
         testID="personalInfo.confirm"
-        fontSize={14}
+        fontSize={fontSize.md}
         style={styles.confirm}
       />
       <Button
@@ -111,8 +111,8 @@ const coverStyles = themedStyles({
 });
 
 const styles = StyleSheet.create({
-  card: { marginVertical: 16 },
-  field: { paddingVertical: 10 },
-  change: { marginTop: 16 },
-  confirm: { alignItems: 'flex-start', paddingVertical: 0, marginVertical: 16 },
+  card: { marginVertical: space._2xl },
+  field: { paddingVertical: space.md },
+  change: { marginTop: space._2xl },
+  confirm: { alignItems: 'flex-start', paddingVertical: space.none, marginVertical: space._2xl },
 });

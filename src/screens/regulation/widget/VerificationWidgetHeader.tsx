@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { ButtonIcon } from '../../../ui';
+import { ButtonIcon, space } from '../../../ui';
 import { Text } from '../../../ui/elements';
 import { CLOSE_WIDGET_LABEL, WIDGET_TITLE } from './widgetViewProps';
 
@@ -22,6 +22,6 @@ export function VerificationWidgetHeader({ onClose }: { onClose(): void }) {
 }
 
 const styles = StyleSheet.create({
-  header: { flexDirection: 'row', alignItems: 'center', padding: 12 },
-  title: { marginLeft: 12 },
+  header: { flexDirection: 'row', alignItems: 'center', padding: space.lg },
+  title: { marginLeft: space.lg },
 });

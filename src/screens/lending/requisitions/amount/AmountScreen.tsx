@@ -6,7 +6,16 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { NO_FUNDING_NEEDED_MESSAGE } from '../../../../services/cart';
 import type { Requisition } from '../../../../services/requisitions';
-import { ButtonIcon, COLORS, DialogModal, Input, themedStyles, useStyle } from '../../../../ui';
+import {
+  ButtonIcon,
+  COLORS,
+  DialogModal,
+  Input,
+  themedStyles,
+  useStyle,
+  space,
+  fontSize,
+} from '../../../../ui';
 import { Text } from '../../../../ui/elements';
 import { figureText, humanizeMoneyWithSymbol } from '../../../../util';
 import { DiversificationLine, useDiversificationLimit } from '../parts/DiversificationLine';
@@ -86,13 +95,18 @@ function AmountPanel({
       />
       <RequisitionSummary requisition={requisition} />
       <View style={layout.missingLine}>
-        <Text color="green7" fontSize={14}>
+        <Text color="green7" fontSize={fontSize.md}>
           {AMOUNT_SCREEN_TEXTS.missing}{' '}
-          <Text color="green7" fontSize={14} fontWeight="bold" testID="amountScreen.missing">
+          <Text
+            color="green7"
+            fontSize={fontSize.md}
+            fontWeight="bold"
+            testID="amountScreen.missing"
+          >
             {humanizeMoneyWithSymbol(requisition.loanDetail.missingAmount)}
           </Text>
         </Text>
-        <Text color="green7" fontSize={14}>
+        <Text color="green7" fontSize={fontSize.md}>
           {figureText(requisition.loanDetail.daysToEnd)} {AMOUNT_SCREEN_TEXTS.days}
         </Text>
       </View>
@@ -196,21 +210,21 @@ const panelStyles = themedStyles({
 
 const layout = StyleSheet.create({
   backdrop: { flex: 1, justifyContent: 'flex-end' },
-  header: { paddingVertical: 8 },
+  header: { paddingVertical: space.sm },
   missingLine: {
     flexDirection: 'row',
     justifyContent: 'space-between',
-    paddingHorizontal: 20,
-    paddingVertical: 8,
+    paddingHorizontal: space._3xl,
+    paddingVertical: space.sm,
   },
   amounts: {
     flexDirection: 'row',
     justifyContent: 'space-evenly',
-    paddingVertical: 12,
+    paddingVertical: space.lg,
   },
-  otherAmount: { alignItems: 'center', paddingVertical: 8, paddingHorizontal: 20 },
+  otherAmount: { alignItems: 'center', paddingVertical: space.sm, paddingHorizontal: space._3xl },
   typedRow: { flexDirection: 'row', alignItems: 'center', width: '100%' },
-  field: { flex: 1, marginRight: 10 },
-  closeRow: { alignItems: 'center', paddingVertical: 8 },
-  detailBar: { paddingVertical: 16 },
+  field: { flex: 1, marginRight: space.md },
+  closeRow: { alignItems: 'center', paddingVertical: space.sm },
+  detailBar: { paddingVertical: space._2xl },
 });

@@ -1,7 +1,15 @@
 // A lending button: its label with a cart icon, or a small spinner while the lending is busy.
 import { ActivityIndicator, StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { COLORS, Icon, MIN_TOUCH_TARGET, themedStyles, useStyle } from '../../../../ui';
+import {
+  COLORS,
+  Icon,
+  MIN_TOUCH_TARGET,
+  themedStyles,
+  useStyle,
+  space,
+  fontSize,
+} from '../../../../ui';
 import { Text } from '../../../../ui/elements';
 
 export type CartAmountButtonProps = {
@@ -56,7 +64,12 @@ export function CartAmountButton({
         ) : (
           <>
             {label ? (
-              <Text color={ink} fontSize={compact ? 13 : 14} fontWeight="bold" style={layout.label}>
+              <Text
+                color={ink}
+                fontSize={compact ? fontSize.sm : fontSize.md}
+                fontWeight="bold"
+                style={layout.label}
+              >
                 {label}
               </Text>
             ) : null}
@@ -72,12 +85,12 @@ const buttonStyles = themedStyles({ filled: { backgroundColor: 'color-success-50
 
 const layout = StyleSheet.create({
   target: { minHeight: MIN_TOUCH_TARGET, justifyContent: 'center' },
-  compactTarget: { flexShrink: 1, marginRight: 4 },
+  compactTarget: { flexShrink: 1, marginRight: space._2xs },
   button: { alignItems: 'center', justifyContent: 'center', flexDirection: 'row' },
   round: { width: 76, height: 76, borderRadius: 38, flexDirection: 'column' },
-  pill: { height: 40, borderRadius: 20, paddingHorizontal: 14 },
-  compact: { height: 36, borderRadius: 18, paddingHorizontal: 8 },
+  pill: { height: 40, borderRadius: 20, paddingHorizontal: space.xl },
+  compact: { height: 36, borderRadius: 18, paddingHorizontal: space.sm },
   label: { flexShrink: 1, textAlign: 'center' },
-  icon: { width: 18, height: 18, marginLeft: 4 },
+  icon: { width: 18, height: 18, marginLeft: space._2xs },
   disabled: { opacity: 0.5 },
 });

@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import type { Requisition } from '../../../../services/requisitions';
-import { ButtonIcon, Input, themedStyles, useStyle } from '../../../../ui';
+import { ButtonIcon, Input, themedStyles, useStyle, space } from '../../../../ui';
 import { capitalizeWords, Text } from '../../../../ui/elements';
 import { DiversificationLine } from '../parts/DiversificationLine';
 import { CartAmountButton } from './CartAmountButton';
@@ -118,7 +118,7 @@ export function QuickLendPanel({ requisition, isOpen, onClose, onLend }: QuickLe
 const panelStyles = themedStyles({ panel: { backgroundColor: 'color-basic-200' } });
 
 const layout = StyleSheet.create({
-  panel: { justifyContent: 'center', paddingHorizontal: 6 },
+  panel: { justifyContent: 'center', paddingHorizontal: space.xs },
   controls: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  field: { flex: 1, marginHorizontal: 4 },
+  field: { flex: 1, marginHorizontal: space._2xs },
 });

@@ -9,7 +9,7 @@ import Animated, {
   withTiming,
 } from 'react-native-reanimated';
 
-import { COLORS, Icon, MIN_TOUCH_TARGET, useThemeColor } from '../../../../ui';
+import { COLORS, Icon, MIN_TOUCH_TARGET, useThemeColor, space, fontSize } from '../../../../ui';
 import { Text } from '../../../../ui/elements';
 
 export const CARD_TURN_MS = 100;
@@ -47,7 +47,12 @@ export function CollapsibleCard({
   return (
     <View style={styles.card} testID={testID}>
       <View style={styles.top}>
-        <Text color="santasGray" fontSize={18} style={styles.title} accessibilityRole="header">
+        <Text
+          color="santasGray"
+          fontSize={fontSize._2xl}
+          style={styles.title}
+          accessibilityRole="header"
+        >
           {title}
         </Text>
         <TouchableOpacity
@@ -79,9 +84,9 @@ const styles = StyleSheet.create({
   card: {
     backgroundColor: COLORS.surface,
     borderRadius: 10,
-    padding: 16,
-    marginHorizontal: 12,
-    marginBottom: 12,
+    padding: space._2xl,
+    marginHorizontal: space.lg,
+    marginBottom: space.lg,
   },
   top: { flexDirection: 'row', alignItems: 'center' },
   title: { flex: 1 },
@@ -93,5 +98,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   cross: { width: CROSS_SIZE, height: CROSS_SIZE },
-  body: { marginTop: 12 },
+  body: { marginTop: space.lg },
 });

@@ -2,7 +2,7 @@
 // questions with their answers.
 import { StyleSheet, View } from 'react-native';
 
-import { COLORS, Icon, useThemeColor } from '../../../../ui';
+import { COLORS, Icon, useThemeColor, space, fontSize } from '../../../../ui';
 import { Text } from '../../../../ui/elements';
 import { humanizeMoneyWithSymbol } from '../../../../util';
 import {
@@ -34,10 +34,10 @@ const numberTextOf = (value: unknown): string => {
 function LabelValue({ label, value }: { label: string; value: string }) {
   return (
     <View style={styles.pair}>
-      <Text color="lightGray" fontSize={14} style={styles.label}>
+      <Text color="lightGray" fontSize={fontSize.md} style={styles.label}>
         {label}
       </Text>
-      <Text color="green7" fontSize={14} textAlign="right" style={styles.value}>
+      <Text color="green7" fontSize={fontSize.md} textAlign="right" style={styles.value}>
         {value}
       </Text>
     </View>
@@ -104,10 +104,16 @@ export function LendersTable({ file }: { file: Record<string, unknown> }) {
   return (
     <View testID="file.lenders">
       <View style={styles.pair}>
-        <Text color="green7" fontSize={14} fontWeight="bold" style={styles.label}>
+        <Text color="green7" fontSize={fontSize.md} fontWeight="bold" style={styles.label}>
           {FILE_TEXTS.user}
         </Text>
-        <Text color="green7" fontSize={14} fontWeight="bold" textAlign="right" style={styles.value}>
+        <Text
+          color="green7"
+          fontSize={fontSize.md}
+          fontWeight="bold"
+          textAlign="right"
+          style={styles.value}
+        >
           {FILE_TEXTS.amount}
         </Text>
       </View>
@@ -137,11 +143,11 @@ function Answer({ answer, orvoAppId }: { answer: Record<string, unknown>; orvoAp
             testID="file.answer.check"
           />
         ) : null}
-        <Text color={ANSWER_AUTHOR_COLORS[author]} fontSize={14} fontWeight="500">
+        <Text color={ANSWER_AUTHOR_COLORS[author]} fontSize={fontSize.md} fontWeight="500">
           {textOf(answer.username)} ({dayOf(answer.updatedAt)}):
         </Text>
       </View>
-      <Text color="green7" fontSize={14}>
+      <Text color="green7" fontSize={fontSize.md}>
         {textOf(answer.content).trim()}
       </Text>
     </View>
@@ -163,10 +169,10 @@ export function QuestionsList({
         const question = recordOf(entry.question);
         return (
           <View key={`${textOf(question.id)}-${index}`}>
-            <Text color="green7" fontSize={14} fontWeight="500">
+            <Text color="green7" fontSize={fontSize.md} fontWeight="500">
               {textOf(question.username)} ({dayOf(question.createdAt)})
             </Text>
-            <Text color="green7" fontSize={14} style={styles.question}>
+            <Text color="green7" fontSize={fontSize.md} style={styles.question}>
               {textOf(question.content).trim()}
             </Text>
             {listOf(entry.answers).map((answer, answerIndex) => (
@@ -183,17 +189,17 @@ export function QuestionsList({
 }
 
 const styles = StyleSheet.create({
-  pair: { flexDirection: 'row', paddingVertical: 6 },
+  pair: { flexDirection: 'row', paddingVertical: space.xs },
   label: { flex: 1 },
   value: { flex: 1 },
-  question: { marginTop: 4, marginBottom: 6 },
+  question: { marginTop: space._2xs, marginBottom: space.xs },
   answer: {
-    marginLeft: 12,
-    paddingLeft: 10,
+    marginLeft: space.lg,
+    paddingLeft: space.md,
     borderLeftWidth: 2,
-    marginBottom: 8,
+    marginBottom: space.sm,
   },
   answerAuthor: { flexDirection: 'row', alignItems: 'center' },
-  check: { width: 16, height: 16, marginRight: 4 },
-  rule: { height: 1, marginVertical: 12 },
+  check: { width: 16, height: 16, marginRight: space._2xs },
+  rule: { height: 1, marginVertical: space.lg },
 });

@@ -11,7 +11,7 @@ import { useHardwareBack } from '../../../../navigation/layouts/useHardwareBack'
 import { NO_FUNDING_NEEDED_MESSAGE } from '../../../../services/cart';
 import type { Requisition } from '../../../../services/requisitions';
 import { StandingNoticeSpace, useRequisition } from '../../../../state';
-import { themedStyles, useStyle } from '../../../../ui';
+import { themedStyles, useStyle, space, fontSize, fixedSpace } from '../../../../ui';
 import { Text } from '../../../../ui/elements';
 import { AddedToCartNotice } from '../AddedToCartNotice';
 import { AmountScreen } from '../amount/AmountScreen';
@@ -102,7 +102,7 @@ export function FundingRequest() {
               startsOpen
               testID="file.card.description"
             >
-              <Text color="green7" fontSize={14}>
+              <Text color="green7" fontSize={fontSize.md}>
                 {textOf(file.description)}
               </Text>
             </CollapsibleCard>
@@ -162,7 +162,7 @@ const layout = StyleSheet.create({
   screen: { flex: 1 },
   header: { height: 50 },
   body: { flex: 1 },
-  scroll: { paddingBottom: 110 },
-  summary: { marginBottom: 12 },
+  scroll: { paddingBottom: fixedSpace.floatingButtonRoom },
+  summary: { marginBottom: space.lg },
   lendButton: { position: 'absolute', bottom: 16, left: 0, right: 0, alignItems: 'center' },
 });

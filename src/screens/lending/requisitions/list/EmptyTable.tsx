@@ -3,7 +3,7 @@
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { clearFilters, useAppDispatch } from '../../../../state';
-import { Icon, useThemeColor } from '../../../../ui';
+import { Icon, useThemeColor, space, fontSize } from '../../../../ui';
 import { Button, Text } from '../../../../ui/elements';
 
 export const EMPTY_TABLE_TEXTS = {
@@ -54,9 +54,9 @@ export function EmptyTable({ isLoading, isDirty }: EmptyTableProps) {
         {EMPTY_TABLE_TEXTS.empty}
       </Text>
       <Picture name="inbox-outline" />
-      <Text color="green7" fontSize={14} textAlign="center">
+      <Text color="green7" fontSize={fontSize.md} textAlign="center">
         {before}{' '}
-        <Text color="green7" fontSize={14} fontWeight="bold">
+        <Text color="green7" fontSize={fontSize.md} fontWeight="bold">
           {bold}
         </Text>{' '}
         {after}
@@ -66,6 +66,6 @@ export function EmptyTable({ isLoading, isDirty }: EmptyTableProps) {
 }
 
 const styles = StyleSheet.create({
-  view: { alignItems: 'center', justifyContent: 'center', padding: 30 },
-  picture: { width: 96, height: 96, marginVertical: 20 },
+  view: { alignItems: 'center', justifyContent: 'center', padding: space._5xl },
+  picture: { width: 96, height: 96, marginVertical: space._3xl },
 });

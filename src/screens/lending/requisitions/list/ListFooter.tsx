@@ -5,7 +5,7 @@ import { Trans, useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import { isFlagOn, useFeatureFlag } from '../../../../state';
-import { Browser, useThemeColor } from '../../../../ui';
+import { Browser, useThemeColor, space, fontSize } from '../../../../ui';
 import { Text } from '../../../../ui/elements';
 
 function DiversificationReminder() {
@@ -16,7 +16,7 @@ function DiversificationReminder() {
     <>
       <Text
         color="green7"
-        fontSize={14}
+        fontSize={fontSize.md}
         textAlign="center"
         testID="requisitions.footer.diversification"
       >
@@ -26,7 +26,7 @@ function DiversificationReminder() {
             linkDiv: (
               <Text
                 color={linkColor}
-                fontSize={14}
+                fontSize={fontSize.md}
                 fontWeight="bold"
                 accessibilityRole="link"
                 testid="requisitions.footer.knowMore"
@@ -53,7 +53,7 @@ export function ListFooter() {
       {isFlagOn(flags, 'diversification') ? (
         <DiversificationReminder />
       ) : (
-        <Text color="lightGray" fontSize={14} textAlign="center">
+        <Text color="lightGray" fontSize={fontSize.md} textAlign="center">
           {t('loans.footer.body')}
         </Text>
       )}
@@ -61,4 +61,6 @@ export function ListFooter() {
   );
 }
 
-const styles = StyleSheet.create({ footer: { paddingVertical: 24, paddingHorizontal: 30 } });
+const styles = StyleSheet.create({
+  footer: { paddingVertical: space._4xl, paddingHorizontal: space._5xl },
+});

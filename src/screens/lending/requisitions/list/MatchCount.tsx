@@ -3,6 +3,7 @@
 import { useTranslation } from 'react-i18next';
 import type { StyleProp, TextStyle } from 'react-native';
 
+import { fontSize } from '../../../../ui';
 import { Text } from '../../../../ui/elements';
 
 export type MatchCountProps = {
@@ -17,7 +18,7 @@ export function MatchCount({ count, testID, style }: MatchCountProps) {
   return (
     <Text
       color="green7"
-      fontSize={14}
+      fontSize={fontSize.md}
       accessibilityLiveRegion="polite"
       style={style}
       testID={testID}

@@ -3,7 +3,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import type { Requisition } from '../../../../services/requisitions';
-import { Icon, useThemeColor } from '../../../../ui';
+import { Icon, useThemeColor, space, fontSize } from '../../../../ui';
 import { Cell, Text } from '../../../../ui/elements';
 import { figureText, humanizeMoneyNonDecimalWithSymbol, percentageText } from '../../../../util';
 import { FundingBar } from '../parts/FundingBar';
@@ -27,17 +27,17 @@ export function RequisitionRowCells({
     <View style={styles.content}>
       {isNarrow ? (
         <View style={styles.stacked}>
-          <Text color="green7" fontSize={14}>
+          <Text color="green7" fontSize={fontSize.md}>
             {requisition.orvoAppId}
             {'  '}
-            <Text color={qualificationColorOf(requisition.qualification)} fontSize={14}>
+            <Text color={qualificationColorOf(requisition.qualification)} fontSize={fontSize.md}>
               {requisition.qualification}
             </Text>
           </Text>
-          <Text color="green7" fontSize={14}>
+          <Text color="green7" fontSize={fontSize.md}>
             {`${rate} ${percentageText(requisition.rate)} · ${term} ${figureText(requisition.term)}`}
           </Text>
-          <Text color="green7" fontSize={14}>
+          <Text color="green7" fontSize={fontSize.md}>
             {`${amount} ${humanizeMoneyNonDecimalWithSymbol(requisition.approvedAmount)}`}
           </Text>
         </View>
@@ -65,8 +65,8 @@ export function RequisitionRowCells({
 
 const styles = StyleSheet.create({
   content: { flex: 1, justifyContent: 'space-between' },
-  cells: { flex: 1, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 10 },
-  stacked: { flex: 1, justifyContent: 'center', paddingHorizontal: 10, gap: 2 },
+  cells: { flex: 1, flexDirection: 'row', alignItems: 'center', paddingHorizontal: space.md },
+  stacked: { flex: 1, justifyContent: 'center', paddingHorizontal: space.md, gap: space._3xs },
   chevron: { flex: 5, alignItems: 'flex-end' },
   icon: { width: 18, height: 18 },
 });

@@ -5,7 +5,7 @@ import { memo, useCallback, useEffect, useMemo, useRef } from 'react';
 import { FlatList, RefreshControl, StyleSheet, type ListRenderItem } from 'react-native';
 
 import type { Requisition } from '../../../../services/requisitions';
-import { useIsNarrowLayout } from '../../../../ui';
+import { useIsNarrowLayout, space } from '../../../../ui';
 import { Table } from '../../../../ui/elements';
 import { EmptyTable } from './EmptyTable';
 import { ListFooter } from './ListFooter';
@@ -119,4 +119,4 @@ export function RequisitionsTable({
   );
 }
 
-const styles = StyleSheet.create({ table: { flex: 1 }, content: { paddingBottom: 20 } });
+const styles = StyleSheet.create({ table: { flex: 1 }, content: { paddingBottom: space._3xl } });

@@ -16,6 +16,8 @@ import {
   themedStyles,
   useStyle,
   useThemeColor,
+  space,
+  fontSize,
 } from '../../../../ui';
 import { Button, CheckBoxRow, Text } from '../../../../ui/elements';
 import { openOutsideLink } from '../../../../util';
@@ -97,7 +99,11 @@ function SortTab() {
               style={[layout.orderButton, isCurrent ? styles.selectedOrder : styles.order]}
               testID={`requisitions.drawer.order.${order}`}
             >
-              <Text color={isCurrent ? selectedLabel : 'green7'} fontSize={14} textAlign="center">
+              <Text
+                color={isCurrent ? selectedLabel : 'green7'}
+                fontSize={fontSize.md}
+                textAlign="center"
+              >
                 {label}
               </Text>
             </TouchableOpacity>
@@ -142,7 +148,7 @@ function TermDropDown() {
         style={[layout.dropDown, styles.dropDown]}
         testID="requisitions.drawer.term"
       >
-        <Text color="green7" fontSize={15} style={layout.dropDownText}>
+        <Text color="green7" fontSize={fontSize.lg} style={layout.dropDownText}>
           {current.label}
         </Text>
         <Icon
@@ -165,7 +171,7 @@ function TermDropDown() {
               style={layout.option}
               testID={`requisitions.drawer.term.${option.term}`}
             >
-              <Text color="green7" fontSize={15}>
+              <Text color="green7" fontSize={fontSize.lg}>
                 {option.label}
               </Text>
             </TouchableOpacity>
@@ -182,7 +188,7 @@ function FilterTab({ matchCount }: { matchCount: number | null }) {
   const { loansAlreadyLentAreShown } = useShowingState();
   return (
     <View testID="requisitions.drawer.filter">
-      <Text color="lightGray" fontSize={14} style={layout.label}>
+      <Text color="lightGray" fontSize={fontSize.md} style={layout.label}>
         {DRAWER_TEXTS.term}
       </Text>
       <TermDropDown />
@@ -294,33 +300,38 @@ const layout = StyleSheet.create({
   outside: { flex: 1 },
   panel: { width: DRAWER_WIDTH, maxWidth: '85%', height: '100%' },
   fill: { flex: 1 },
-  top: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 10, paddingTop: 10 },
+  top: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: space.md,
+    paddingTop: space.md,
+  },
   tabs: { flex: 1, flexDirection: 'row', justifyContent: 'space-around' },
   tab: {
     minHeight: MIN_TOUCH_TARGET,
     justifyContent: 'center',
-    paddingVertical: 10,
-    paddingHorizontal: 12,
+    paddingVertical: space.md,
+    paddingHorizontal: space.lg,
   },
-  content: { padding: 20 },
-  orders: { flexDirection: 'row', marginVertical: 16 },
+  content: { padding: space._3xl },
+  orders: { flexDirection: 'row', marginVertical: space._2xl },
   orderButton: {
     flex: 1,
     minHeight: MIN_TOUCH_TARGET,
     justifyContent: 'center',
-    paddingVertical: 10,
+    paddingVertical: space.md,
     borderWidth: 1,
     borderRadius: 4,
-    marginHorizontal: 4,
+    marginHorizontal: space._2xs,
   },
-  label: { marginBottom: 6 },
+  label: { marginBottom: space.xs },
   dropDown: {
     flexDirection: 'row',
     alignItems: 'center',
     borderWidth: 1,
     borderRadius: 4,
-    paddingHorizontal: 12,
-    paddingVertical: 10,
+    paddingHorizontal: space.lg,
+    paddingVertical: space.md,
     minHeight: MIN_TOUCH_TARGET,
   },
   dropDownText: { flex: 1 },
@@ -329,10 +340,10 @@ const layout = StyleSheet.create({
   option: {
     minHeight: MIN_TOUCH_TARGET,
     justifyContent: 'center',
-    paddingHorizontal: 12,
-    paddingVertical: 10,
+    paddingHorizontal: space.lg,
+    paddingVertical: space.md,
   },
-  count: { marginTop: 12 },
-  filterButtons: { flexDirection: 'row', marginVertical: 16 },
-  filterButton: { flex: 1, marginHorizontal: 4 },
+  count: { marginTop: space.lg },
+  filterButtons: { flexDirection: 'row', marginVertical: space._2xl },
+  filterButton: { flex: 1, marginHorizontal: space._2xs },
 });

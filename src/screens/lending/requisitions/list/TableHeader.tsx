@@ -9,6 +9,8 @@ import {
   useIsNarrowLayout,
   useStyle,
   useThemeColor,
+  space,
+  fontSize,
 } from '../../../../ui';
 import { Head, Header, Text } from '../../../../ui/elements';
 import { DRAWER_TABS, useListDrawer } from './DrawerContext';
@@ -30,7 +32,7 @@ function BarButton({ label, icon, onPress }: { label: string; icon: string; onPr
       testID={`requisitions.${icon}`}
     >
       <Icon name={icon} fill={color} style={layout.icon} />
-      <Text color="green7" fontSize={14} fontWeight="500">
+      <Text color="green7" fontSize={fontSize.md} fontWeight="500">
         {label}
       </Text>
     </TouchableOpacity>
@@ -82,7 +84,7 @@ const layout = StyleSheet.create({
     flexWrap: 'wrap',
     justifyContent: 'flex-end',
     alignItems: 'center',
-    paddingHorizontal: 10,
+    paddingHorizontal: space.md,
   },
   count: { flexGrow: 1, flexShrink: 1 },
   // A finger's height; the margins give back what it adds to the drawn 34, so the bar keeps its
@@ -92,7 +94,7 @@ const layout = StyleSheet.create({
     alignItems: 'center',
     minHeight: MIN_TOUCH_TARGET,
     marginVertical: (34 - MIN_TOUCH_TARGET) / 2,
-    marginLeft: 16,
+    marginLeft: space._2xl,
   },
-  icon: { width: 18, height: 18, marginRight: 4 },
+  icon: { width: 18, height: 18, marginRight: space._2xs },
 });

@@ -4,7 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet } from 'react-native';
 
 import { isFlagOn, useFeatureFlag, useRequisitionsDiversification } from '../../../../state';
-import { COLORS } from '../../../../ui';
+import { COLORS, space, fixedSpace, fontSize } from '../../../../ui';
 import { Text } from '../../../../ui/elements';
 import { humanizeMoneyNonDecimalWithSymbol } from '../../../../util';
 
@@ -42,7 +42,7 @@ export function DiversificationLine({ requisitionId, compact = false }: Diversif
   return (
     <Text
       color={color}
-      fontSize={compact ? 11 : 12}
+      fontSize={compact ? fontSize._2xs : fontSize.xs}
       textAlign="center"
       style={compact ? styles.compactLine : styles.line}
       testID="lending.diversification"
@@ -53,6 +53,6 @@ export function DiversificationLine({ requisitionId, compact = false }: Diversif
 }
 
 const styles = StyleSheet.create({
-  line: { marginVertical: 6 },
-  compactLine: { marginVertical: 3 },
+  line: { marginVertical: space.xs },
+  compactLine: { marginVertical: fixedSpace.tightGutter },
 });

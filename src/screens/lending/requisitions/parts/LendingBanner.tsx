@@ -2,7 +2,16 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { ButtonIcon, COLORS, themedStyles, useStyle, useThemeColor } from '../../../../ui';
+import {
+  ButtonIcon,
+  COLORS,
+  themedStyles,
+  useStyle,
+  useThemeColor,
+  space,
+  fontSize,
+  fixedSpace,
+} from '../../../../ui';
 import { Text } from '../../../../ui/elements';
 
 export type LendingBannerProps = {
@@ -30,7 +39,7 @@ export function LendingBanner({
       style={[layout.bar, isAlert ? styles.alert : styles.success]}
       accessibilityRole={isAlert ? 'alert' : 'summary'}
     >
-      <Text color={isAlert ? 'white' : successText} fontSize={14} style={layout.message}>
+      <Text color={isAlert ? 'white' : successText} fontSize={fontSize.md} style={layout.message}>
         {message}
         {children}
       </Text>
@@ -56,8 +65,8 @@ const layout = StyleSheet.create({
     width: '100%',
     flexDirection: 'row',
     alignItems: 'center',
-    paddingHorizontal: 15,
-    paddingVertical: 10,
+    paddingHorizontal: fixedSpace.panelInset,
+    paddingVertical: space.md,
   },
   message: { flex: 1, textAlign: 'center' },
 });

@@ -3,7 +3,7 @@
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import type { Requisition } from '../../../../services/requisitions';
-import { ButtonIcon } from '../../../../ui';
+import { ButtonIcon, space, fontSize } from '../../../../ui';
 import { Text } from '../../../../ui/elements';
 import { humanizeMoneyWithSymbol } from '../../../../util';
 import { LendingBanner } from './LendingBanner';
@@ -38,7 +38,7 @@ export function RequisitionHeader({
           accessibilityLabel={backLabel}
           onPress={onBack}
         />
-        <Text color="green7" fontSize={14} textAlign="right" style={layout.headerText}>
+        <Text color="green7" fontSize={fontSize.md} textAlign="right" style={layout.headerText}>
           ID: {requisition.orvoAppId}
           {'    '}
           {requisition.destination}
@@ -47,7 +47,7 @@ export function RequisitionHeader({
       {hasLentTo(requisition) ? (
         <LendingBanner message={REQUISITION_HEADER_TEXTS.alreadyLent} testID={alreadyLentTestID}>
           {' '}
-          <Text fontWeight="500" fontSize={14}>
+          <Text fontWeight="500" fontSize={fontSize.md}>
             {humanizeMoneyWithSymbol(requisition.fundedAmount)}
           </Text>
         </LendingBanner>
@@ -57,6 +57,6 @@ export function RequisitionHeader({
 }
 
 const layout = StyleSheet.create({
-  header: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 10 },
+  header: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: space.md },
   headerText: { flex: 1 },
 });

@@ -2,7 +2,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import type { Requisition } from '../../../../services/requisitions';
-import { COLORS, useThemeColor } from '../../../../ui';
+import { COLORS, useThemeColor, space, fontSize, fixedSpace } from '../../../../ui';
 import { Text, type TextColor } from '../../../../ui/elements';
 import { figureText, humanizeMoneyNonDecimalWithSymbol, percentageText } from '../../../../util';
 import { FundingBar } from './FundingBar';
@@ -17,10 +17,10 @@ export const SUMMARY_TEXTS = {
 function Column({ head, value, color }: { head: string; value: string; color?: TextColor }) {
   return (
     <View style={styles.column}>
-      <Text color={COLORS.textSecondary} fontSize={12} textAlign="center">
+      <Text color={COLORS.textSecondary} fontSize={fontSize.xs} textAlign="center">
         {head}
       </Text>
-      <Text color={color ?? 'green7'} fontSize={16} fontWeight="500" textAlign="center">
+      <Text color={color ?? 'green7'} fontSize={fontSize.xl} fontWeight="500" textAlign="center">
         {value}
       </Text>
     </View>
@@ -47,10 +47,10 @@ export function RequisitionSummary({ requisition }: { requisition: Requisition }
       </View>
       <View style={[styles.rule, { backgroundColor: ruleColor }]} />
       <View style={styles.row}>
-        <Text color="green7" fontSize={14} style={styles.figure}>
+        <Text color="green7" fontSize={fontSize.md} style={styles.figure}>
           {SUMMARY_TEXTS.score} {requisition.creditReport.score}
         </Text>
-        <Text color="green7" fontSize={14} style={styles.figure}>
+        <Text color="green7" fontSize={fontSize.md} style={styles.figure}>
           {SUMMARY_TEXTS.history} {figureText(requisition.creditReport.historyAntiquity)}
         </Text>
       </View>
@@ -65,9 +65,9 @@ export function RequisitionSummary({ requisition }: { requisition: Requisition }
 }
 
 const styles = StyleSheet.create({
-  summary: { paddingHorizontal: 15, paddingVertical: 10 },
+  summary: { paddingHorizontal: fixedSpace.panelInset, paddingVertical: space.md },
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-around' },
   column: { flex: 1, alignItems: 'center' },
-  rule: { height: 1, marginVertical: 10 },
-  figure: { flex: 1, textAlign: 'center', marginBottom: 8 },
+  rule: { height: 1, marginVertical: space.md },
+  figure: { flex: 1, textAlign: 'center', marginBottom: space.sm },
 });
