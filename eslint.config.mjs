@@ -109,7 +109,6 @@ const noRawScaleValues = [
 ].flatMap((owner) =>
   VALUE_FORMS.map((value) => ({ selector: `${owner} > ${value}`, message: SCALE_MESSAGE })),
 );
-const ON_THE_SCALES = ['src/**'];
 
 export default tseslint.config(
   {
@@ -156,7 +155,7 @@ export default tseslint.config(
     },
   },
   {
-    files: ON_THE_SCALES,
+    files: ['src/**/*.{ts,tsx}'],
     // The theme is where the numbers live; test helpers build fixtures of their own.
     ignores: ['src/ui/theme/**', 'src/**/testing/**', '**/*.test.*'],
     rules: {
