@@ -4,7 +4,7 @@ import { Icon } from '@ui-kitten/components';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
-import { COLORS, space, fontSize } from '../ui';
+import { COLORS, space, fontSize, textPresets } from '../ui';
 import { NoticeScreen, Text } from '../ui/elements';
 
 export const MAINTENANCE_TEXTS = {
@@ -19,10 +19,10 @@ function ContactFooter() {
   const { t } = useTranslation();
   return (
     <View style={styles.footer} testID="maintenance.footer">
-      <Text color={COLORS.textSecondary} fontSize={fontSize.md} textAlign="center">
+      <Text color={COLORS.textSecondary} {...textPresets.body} textAlign="center">
         {`${LONG_DISTANCE_PREFIX} ${t('common.vorlentaTel')}`}
       </Text>
-      <Text color={COLORS.textSecondary} fontSize={fontSize.md} textAlign="center">
+      <Text color={COLORS.textSecondary} {...textPresets.body} textAlign="center">
         {t('common.investorEmail')}
       </Text>
     </View>

@@ -4,7 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { externalLinks } from '../../net';
-import { space, fontSize } from '../../ui';
+import { space, fontSize, textPresets } from '../../ui';
 import { openOutsideLink } from '../../util';
 import { Button } from '../../ui/button/Button';
 import { ScreenTitle } from '../../ui/text/ScreenTitle';
@@ -49,7 +49,7 @@ export function MissingContractScreen() {
                 {index + 1}
               </Text>
             </View>
-            <Text color="green7" fontSize={fontSize.md} style={styles.stepText}>
+            <Text color="green7" {...textPresets.body} style={styles.stepText}>
               {t(key)}
             </Text>
           </View>

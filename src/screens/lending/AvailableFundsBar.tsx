@@ -5,7 +5,7 @@ import { useEffect } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { useCachedPromiseStatements } from '../../state';
-import { ButtonIcon, COLORS, useThemeColor, space, fontSize } from '../../ui';
+import { ButtonIcon, COLORS, useThemeColor, space, fontSize, textPresets } from '../../ui';
 import { Text } from '../../ui/elements';
 import { humanizeMoneyWithSymbol } from '../../util';
 import { useToggle } from './useToggle';
@@ -39,7 +39,7 @@ export function AvailableFundsBar() {
 
   return (
     <View style={styles.bar} testID="availableFunds.bar">
-      <Text color="green7" fontSize={fontSize.md} style={styles.label}>
+      <Text color="green7" {...textPresets.body} style={styles.label}>
         {TEXTS.label}{' '}
         {canShowAmount ? (
           <Text

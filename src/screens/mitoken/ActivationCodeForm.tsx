@@ -1,6 +1,6 @@
 // The code entry of the activation sheets: the code boxes, what was wrong with the code, and the
 // button that activates the device token.
-import { useThemeColor, space, fontSize } from '../../ui';
+import { useThemeColor, space, textPresets } from '../../ui';
 import { OTPInput } from '../../ui/otp/OTPInput';
 import { Box, Button, Text } from '../../ui/elements';
 
@@ -42,7 +42,7 @@ export function ActivationCodeForm({
           accessibilityLiveRegion="polite"
           color={danger}
           textAlign="center"
-          fontSize={fontSize.md}
+          {...textPresets.body}
         >
           {error}
         </Text>

@@ -11,7 +11,7 @@ import {
   useSecondFactorDestroy,
   useSessionSettings,
 } from '../../state';
-import { COLORS, useThemeColor, space, fontSize } from '../../ui';
+import { COLORS, useThemeColor, space, fontSize, textPresets } from '../../ui';
 import { SwipeableModal } from '../../ui/sheet/SwipeableModal';
 import { Box, Button, Card, Text } from '../../ui/elements';
 import { CheckIllustration } from './CheckIllustration';
@@ -66,7 +66,7 @@ export function Deactivate() {
         <Box mt={space.lg} mb={space._2xl}>
           <CheckIllustration />
         </Box>
-        <Text color={success} fontWeight="bold" fontSize={fontSize._3xl} textAlign="center">
+        <Text color={success} {...textPresets.title} textAlign="center">
           {t('sections.main.title')}
         </Text>
         <Box mt={space.xs} mb={space._2xl}>
@@ -75,7 +75,7 @@ export function Deactivate() {
           </Text>
         </Box>
         <Card hasBorder>
-          <Text color={COLORS.textSecondary} fontSize={fontSize.md}>
+          <Text color={COLORS.textSecondary} {...textPresets.body}>
             {t('sections.notice.body')}
           </Text>
         </Card>

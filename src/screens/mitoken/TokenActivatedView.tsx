@@ -2,7 +2,7 @@
 // and what finishing does.
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { Browser, COLORS, space, fontSize } from '../../ui';
+import { Browser, COLORS, space, textPresets } from '../../ui';
 import { Box, Button, Card, Text } from '../../ui/elements';
 import { CheckIllustration } from './CheckIllustration';
 import { useDashboardNavigation } from './flowNavigation';
@@ -56,13 +56,7 @@ export function TokenActivatedView({
       ) : null}
       <ScrollView contentContainerStyle={styles.content}>
         {onPressBack ? null : (
-          <Text
-            color="green7"
-            fontWeight="bold"
-            fontSize={fontSize._3xl}
-            textAlign="center"
-            accessibilityRole="header"
-          >
+          <Text color="green7" {...textPresets.title} textAlign="center" accessibilityRole="header">
             {texts.title}
           </Text>
         )}
@@ -74,7 +68,7 @@ export function TokenActivatedView({
         </Text>
         <Box mt={space._2xl} mb={space._4xl}>
           <Card hasBorder>
-            <Text color={COLORS.textSecondary} fontSize={fontSize.md}>
+            <Text color={COLORS.textSecondary} {...textPresets.body}>
               {texts.body}
             </Text>
           </Card>

@@ -6,7 +6,7 @@ import { StyleSheet } from 'react-native';
 
 import type { HomeTabsNavigation } from '../../navigation/routes/paramLists';
 import { useSessionSettings } from '../../state';
-import { space, fontSize } from '../../ui';
+import { space, textPresets } from '../../ui';
 import { Button, Card, Text } from '../../ui/elements';
 import { stringToBoolean } from '../../util';
 import { IDENTITY_FLOW, IDENTITY_ROUTES } from './identity/identityRoutes';
@@ -39,7 +39,7 @@ export function RegulationNotice() {
       <Text color="green7" fontWeight="bold" accessibilityRole="header">
         {isPersonal ? t('limits.verifyYourInformation') : t('limits.verifyYourIndentity')}
       </Text>
-      <Text color="green7" fontSize={fontSize.md} style={styles.body}>
+      <Text color="green7" {...textPresets.body} style={styles.body}>
         {isPersonal ? t('limits.regulationWithdrawAndFund') : t('limits.useYourIne')}
       </Text>
       <Button onPress={open} testID="regulationNotice.open">

@@ -3,7 +3,7 @@ import { Fragment } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { COLORS, space, fontSize } from '../../ui';
+import { COLORS, space, textPresets } from '../../ui';
 import { Box, Button, Text } from '../../ui/elements';
 import { openWebHome } from './webPages';
 
@@ -32,7 +32,7 @@ export function ChangePhone() {
         {t('callToAction')}
       </Button>
       <Box mt={space.lg}>
-        <Text color={COLORS.textSecondary} fontSize={fontSize.xs} textAlign="center">
+        <Text color={COLORS.textSecondary} {...textPresets.caption} textAlign="center">
           {t('notice')}
         </Text>
       </Box>

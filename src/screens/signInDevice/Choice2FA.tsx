@@ -7,7 +7,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSessionSettings } from '../../state';
 import { useAuthentication } from '../../state/session/useAuthentication';
 import { secondFactorLater } from '../../storage';
-import { COLORS, ResendWait, useThemeColor, space, fontSize } from '../../ui';
+import { COLORS, ResendWait, useThemeColor, space, fontSize, textPresets } from '../../ui';
 import { SwipeableModal } from '../../ui/sheet/SwipeableModal';
 import { Box, Button, Card, Text } from '../../ui/elements';
 import { ActivationCodeForm } from '../mitoken/ActivationCodeForm';
@@ -43,7 +43,7 @@ function ActivationModal({ isVisible, onClose }: ActivationModalProps) {
           {after}
         </Text>
         <Box mt={space.lg} row justify="center" align="center">
-          <Text color={COLORS.textSecondary} fontSize={fontSize.md}>
+          <Text color={COLORS.textSecondary} {...textPresets.body}>
             {question}{' '}
           </Text>
           <Button
@@ -82,7 +82,7 @@ function FactorCard({ title, subtitle, testID }: FactorCardProps) {
           <Text color="green7" fontWeight="bold">
             {title}
           </Text>
-          <Text color={COLORS.textSecondary} fontSize={fontSize.md}>
+          <Text color={COLORS.textSecondary} {...textPresets.body}>
             {subtitle}
           </Text>
         </View>
@@ -121,7 +121,7 @@ export function Choice2FA() {
               {t('miTokenCard.title')}
             </Text>
             <Box mt={space.xs} mb={space.lg}>
-              <Text color={COLORS.textSecondary} fontSize={fontSize.md} textAlign="center">
+              <Text color={COLORS.textSecondary} {...textPresets.body} textAlign="center">
                 {t('miTokenCard.description')}
               </Text>
             </Box>

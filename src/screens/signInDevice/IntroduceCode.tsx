@@ -3,7 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet } from 'react-native';
 
 import { isSecondFactorStrategy } from '../../config/constants';
-import { COLORS, useThemeColor, space, fontSize } from '../../ui';
+import { COLORS, useThemeColor, space, fontSize, textPresets } from '../../ui';
 import { OTPInput } from '../../ui/otp/OTPInput';
 import { Box, Button, Text } from '../../ui/elements';
 import { openWebSignIn } from './webPages';
@@ -20,13 +20,7 @@ export function IntroduceCode() {
       keyboardShouldPersistTaps="handled"
       testID="signInDevice.code"
     >
-      <Text
-        color="green7"
-        fontWeight="bold"
-        fontSize={fontSize._3xl}
-        textAlign="center"
-        accessibilityRole="header"
-      >
+      <Text color="green7" {...textPresets.title} textAlign="center" accessibilityRole="header">
         {t('secondFactor.2fa')}
       </Text>
       {isSecondFactorStrategy(form.kind) ? (
@@ -48,7 +42,7 @@ export function IntroduceCode() {
           accessibilityLiveRegion="polite"
           color={danger}
           textAlign="center"
-          fontSize={fontSize.md}
+          {...textPresets.body}
         >
           {form.error.message}
         </Text>
@@ -60,13 +54,13 @@ export function IntroduceCode() {
       </Box>
       {form.isSMS ? (
         <Box mt={space._2xl} row justify="center" align="center" style={styles.wrap}>
-          <Text color={COLORS.textSecondary} fontSize={fontSize.md} testID="signInDevice.code.wait">
+          <Text color={COLORS.textSecondary} {...textPresets.body} testID="signInDevice.code.wait">
             {form.waitText}
           </Text>
           {form.isSendingSMS ? (
             <Text
               color={COLORS.textSecondary}
-              fontSize={fontSize.md}
+              {...textPresets.body}
               testID="signInDevice.code.sending"
             >
               {' '}
@@ -90,7 +84,7 @@ export function IntroduceCode() {
           {t('secondFactor.missing2FAQuestion')}
         </Text>
         <Box mt={space.sm}>
-          <Text color={COLORS.textSecondary} fontSize={fontSize.md} textAlign="center">
+          <Text color={COLORS.textSecondary} {...textPresets.body} textAlign="center">
             {t('secondFactor.howTorecover2FA_part1')} ⚙ {t('secondFactor.howTorecover2FA_part2')} 🔒{' '}
             {t('secondFactor.howTorecover2FA_part3')}
           </Text>
@@ -101,7 +95,7 @@ export function IntroduceCode() {
           </Button>
         </Box>
         <Box mt={space.sm}>
-          <Text color={COLORS.textSecondary} fontSize={fontSize.xs} textAlign="center">
+          <Text color={COLORS.textSecondary} {...textPresets.caption} textAlign="center">
             {t('common.endSession')}
           </Text>
         </Box>

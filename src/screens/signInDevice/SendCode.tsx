@@ -4,7 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet } from 'react-native';
 
 import { useProfile } from '../../state';
-import { COLORS, space, fontSize } from '../../ui';
+import { COLORS, space, fontSize, textPresets } from '../../ui';
 import { Box, Button, Text } from '../../ui/elements';
 import { useSignInDeviceNavigation } from '../mitoken/flowNavigation';
 import { PhoneIllustration } from './PhoneIllustration';
@@ -57,7 +57,7 @@ export function SendCode() {
         </Button>
       </Box>
       <Box mt={space._2xl} row justify="center" align="center">
-        <Text color={COLORS.textSecondary} fontSize={fontSize.md}>
+        <Text color={COLORS.textSecondary} {...textPresets.body}>
           {TEXTS.notYourNumber}{' '}
         </Text>
         <Button

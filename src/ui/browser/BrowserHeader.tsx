@@ -4,7 +4,7 @@ import { ButtonIcon } from '../button/ButtonIcon';
 import { Text } from '../text/Text';
 import { COLORS } from '../theme/colors';
 import { space } from '../theme/spacing';
-import { fontSize } from '../theme/typography';
+import { textPresets } from '../theme/typography';
 
 export type BrowserHeaderProps = {
   title: string;
@@ -34,7 +34,7 @@ export function BrowserHeader({ title, uri, onClose, onLeaveToBrowser }: Browser
           {title}
         </Text>
         <Text
-          fontSize={fontSize.xs}
+          {...textPresets.caption}
           color={COLORS.textSecondary}
           textAlign="center"
           numberOfLines={1}

@@ -16,7 +16,7 @@ import { Text } from '../text/Text';
 import type { TextColor } from '../text/textStyle';
 import { COLORS } from '../theme/colors';
 import { space } from '../theme/spacing';
-import { fontSize } from '../theme/typography';
+import { textPresets } from '../theme/typography';
 
 export const TABLE_COLORS = {
   band: COLORS.background,
@@ -85,7 +85,7 @@ export function Head({ width = 35, align = 'center', style, children }: HeadProp
   return (
     <Text
       style={[{ flex: width, textAlign: align }, styles.headText, style]}
-      fontSize={fontSize.xs}
+      {...textPresets.caption}
       color={TABLE_COLORS.headText}
     >
       {children}
@@ -128,7 +128,7 @@ export function Cell({
   return (
     <View style={[{ flex: width, alignItems: ALIGN_ITEMS[align] }, styles.cell, style]}>
       {isText ? (
-        <Text fontSize={fontSize.md} color={color} style={[{ textAlign: align }, textStyle]}>
+        <Text {...textPresets.body} color={color} style={[{ textAlign: align }, textStyle]}>
           {children}
         </Text>
       ) : (

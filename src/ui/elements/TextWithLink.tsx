@@ -7,7 +7,7 @@ import { Text } from '../text/Text';
 import { COLORS } from '../theme/colors';
 import type { TextStyleProps } from '../text/textStyle';
 import { space } from '../theme/spacing';
-import { fontSize } from '../theme/typography';
+import { fontSize, textPresets } from '../theme/typography';
 import { Box } from './Box';
 
 export type TextWithLinkProps = {
@@ -32,7 +32,7 @@ export function TextWithLink({
 }: TextWithLinkProps) {
   return (
     <Box mt={mt} row justify="center" align="center" style={styles.wrap}>
-      <Text color={color} fontSize={fontSize.md}>
+      <Text color={color} {...textPresets.body}>
         {text}{' '}
       </Text>
       <Button

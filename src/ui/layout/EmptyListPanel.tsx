@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { Button } from '../button/Button';
 import { Text } from '../text/Text';
 import { space } from '../theme/spacing';
-import { fontSize } from '../theme/typography';
+import { fontSize, textPresets } from '../theme/typography';
 
 /** What a list shows before it has anything at all: a title, a picture, why, and where to go. */
 export type EmptyListPanelProps = {
@@ -27,7 +27,7 @@ export function EmptyListPanel({
 }: EmptyListPanelProps) {
   return (
     <View style={styles.panel} testID={testID}>
-      <Text color="green7" fontSize={fontSize._3xl} fontWeight="bold" textAlign="center">
+      <Text color="green7" {...textPresets.title} textAlign="center">
         {title}
       </Text>
       {illustration}

@@ -1,6 +1,6 @@
 import { Text } from '../text/Text';
 import { COLORS } from '../theme/colors';
-import { fontSize } from '../theme/typography';
+import { textPresets } from '../theme/typography';
 
 export type ResendWaitProps = { text: string | null | undefined; testID: string };
 
@@ -11,7 +11,7 @@ export function ResendWait({ text, testID }: ResendWaitProps) {
     <Text
       color={COLORS.textSecondary}
       textAlign="center"
-      fontSize={fontSize.md}
+      {...textPresets.body}
       accessibilityLiveRegion="polite"
       testID={testID}
     >

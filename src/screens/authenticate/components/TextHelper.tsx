@@ -1,6 +1,6 @@
 // The caption under a field: a small text in the danger colour.
 import { Text } from '../../../ui/elements';
-import { useThemeColor, space, fontSize } from '../../../ui';
+import { useThemeColor, space, textPresets } from '../../../ui';
 
 export type TextHelperProps = { children: string; testID?: string };
 
@@ -10,7 +10,7 @@ export function TextHelper({ children, testID }: TextHelperProps) {
     <Text
       testID={testID}
       color={danger}
-      fontSize={fontSize.xs}
+      {...textPresets.caption}
       style={{ marginTop: space._2xs }}
       accessibilityRole="alert"
     >

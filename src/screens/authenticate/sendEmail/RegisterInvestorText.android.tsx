@@ -2,7 +2,7 @@
 import { useTranslation } from 'react-i18next';
 
 import { Text } from '../../../ui/elements';
-import { COLORS, useThemeColor, fontSize } from '../../../ui';
+import { COLORS, useThemeColor, textPresets } from '../../../ui';
 import { redirectToCreateAccount } from '../externalPages';
 
 export function RegisterInvestorText() {
@@ -13,12 +13,12 @@ export function RegisterInvestorText() {
       testID="login.register"
       textAlign="center"
       color={COLORS.textSecondary}
-      fontSize={fontSize.md}
+      {...textPresets.body}
     >
       {t('authentication.createAnAccount1')}
       <Text
         color={info}
-        fontSize={fontSize.md}
+        {...textPresets.body}
         accessibilityRole="link"
         onPress={() => void redirectToCreateAccount()}
         testID="login.register.link"

@@ -5,7 +5,7 @@ import { useTranslation } from 'react-i18next';
 import { readSetting } from '../../../config/settings';
 import { Text } from '../../../ui/elements';
 import { webDomainOf } from './webDomain';
-import { COLORS, fontSize } from '../../../ui';
+import { COLORS, textPresets } from '../../../ui';
 
 export function RegisterInvestorText() {
   const { t } = useTranslation();
@@ -14,7 +14,7 @@ export function RegisterInvestorText() {
       testID="login.register"
       textAlign="center"
       color={COLORS.textSecondary}
-      fontSize={fontSize.md}
+      {...textPresets.body}
     >
       {t('authentication.createAnAccount3')}
       {webDomainOf(readSetting('WEB_HOST'))}

@@ -11,6 +11,7 @@ import {
   space,
   fontSize,
   fixedFontSize,
+  textPresets,
 } from '../../../ui';
 import { Box, Button, Text } from '../../../ui/elements';
 import { EmphasisText } from '../components/EmphasisText';
@@ -120,7 +121,7 @@ export function SendPassword() {
       <Box mt={space._6xl} mb={space.lg} centered>
         <Text
           testID="login.password.version"
-          fontSize={fontSize.xs}
+          {...textPresets.caption}
           color={COLORS.textSecondary}
           textAlign="center"
         >

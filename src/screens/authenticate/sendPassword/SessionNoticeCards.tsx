@@ -3,7 +3,7 @@
 import { useTranslation } from 'react-i18next';
 
 import { selectApplication, useAppSelector } from '../../../state';
-import { COLORS, space, fontSize } from '../../../ui';
+import { COLORS, space, textPresets } from '../../../ui';
 import { Card, Text } from '../../../ui/elements';
 
 export function SessionNoticeCards() {
@@ -30,7 +30,7 @@ export function SessionNoticeCards() {
             padding={space.xl}
             centered
           >
-            <Text textAlign="center" color="green7" fontSize={fontSize.md}>
+            <Text textAlign="center" color="green7" {...textPresets.body}>
               {t(notice.key)}
             </Text>
           </Card>

@@ -3,7 +3,7 @@
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { COLORS, Icon, space, fontSize } from '../../../ui';
+import { COLORS, Icon, space, fontSize, textPresets } from '../../../ui';
 import { Button, Text } from '../../../ui/elements';
 import { websiteDomain } from '../drawer/drawerLinks';
 import { UpdateInformationNotice } from '../notices/UpdateInformationNotice';
@@ -43,7 +43,7 @@ function Label({ title, note }: { title: string; note: string }) {
       <Text color="green7" fontWeight="bold" fontSize={fontSize.md}>
         {title}
       </Text>
-      <Text color={COLORS.textSecondary} fontSize={fontSize.xs}>
+      <Text color={COLORS.textSecondary} {...textPresets.caption}>
         {note}
       </Text>
     </>
@@ -91,7 +91,7 @@ export function AddFunds() {
           <Text color="green7" testid="addFunds.reference">
             {funds.bankInfo.personId}
           </Text>
-          <Text color={COLORS.textSecondary} fontSize={fontSize.xs}>
+          <Text color={COLORS.textSecondary} {...textPresets.caption}>
             {texts.banamexNote}
           </Text>
           <Rule />
@@ -100,12 +100,12 @@ export function AddFunds() {
             {typeof funds.profile?.fullname === 'string' ? funds.profile.fullname : ''}
           </Text>
         </View>
-        <Text color="green7" textAlign="center" fontSize={fontSize.md} style={styles.reflected}>
+        <Text color="green7" textAlign="center" {...textPresets.body} style={styles.reflected}>
           {texts.reflected}
         </Text>
         <View style={styles.contact}>
           <Icon name="phone-call-outline" fill={COLORS.brand} style={styles.phone} />
-          <Text color="green7" textAlign="center" fontSize={fontSize.md}>
+          <Text color="green7" textAlign="center" {...textPresets.body}>
             {`${texts.questions} `}
             <Text color="green7" fontWeight="bold" fontSize={fontSize.md}>
               {funds.supportTel}
@@ -119,7 +119,7 @@ export function AddFunds() {
           >
             {texts.callNow}
           </Button>
-          <Text color="blueLink" fontSize={fontSize.md}>
+          <Text color="blueLink" {...textPresets.body}>
             {t('common.investorEmail')}
           </Text>
         </View>

@@ -2,7 +2,7 @@
 import { useEffect } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { COLORS, space, fontSize } from '../../../ui';
+import { COLORS, space, fontSize, textPresets } from '../../../ui';
 import { Text } from '../../../ui/elements';
 
 export const TOAST_DURATION_MS = 1500;
@@ -19,7 +19,7 @@ export function Toast({ message, buttonText, onHide }: ToastProps) {
   if (message === null) return null;
   return (
     <View style={styles.toast} accessibilityRole="alert" testID="toast">
-      <Text color="white" fontSize={fontSize.md} style={styles.message}>
+      <Text color="white" {...textPresets.body} style={styles.message}>
         {message}
       </Text>
       <TouchableOpacity accessibilityRole="button" onPress={onHide}>

@@ -13,6 +13,7 @@ import {
   space,
   fontSize,
   fixedSpace,
+  textPresets,
 } from '../../../ui';
 import { Text } from '../../../ui/elements';
 import { DRAWER_COLORS, DRAWER_ENTRIES, type DrawerEntry } from './drawerEntries';
@@ -69,7 +70,7 @@ function LinkEntry({
       onPress={onPress}
       style={styles.link}
     >
-      <Text color="green7" fontSize={fontSize.md}>
+      <Text color="green7" {...textPresets.body}>
         {label}
       </Text>
     </TouchableOpacity>
@@ -93,7 +94,7 @@ export function DrawerMenu(props: DrawerContentComponentProps) {
           <Text color="green7" fontWeight="bold" testid="drawer.fullName">
             {menu.fullName}
           </Text>
-          <Text color="green7" fontSize={fontSize.md}>
+          <Text color="green7" {...textPresets.body}>
             {DRAWER_MENU_TEXTS.available}
             <Text color="green" fontWeight="bold" fontSize={fontSize.md} testid="drawer.balance">
               {menu.balance}
@@ -141,7 +142,7 @@ export function DrawerMenu(props: DrawerContentComponentProps) {
         </View>
         <Text
           color={COLORS.textSecondary}
-          fontSize={fontSize.xs}
+          {...textPresets.caption}
           testid="drawer.version"
           style={styles.version}
         >

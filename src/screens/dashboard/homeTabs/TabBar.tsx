@@ -3,7 +3,7 @@ import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, TouchableOpacity, useWindowDimensions, View } from 'react-native';
 
-import { COLORS, Icon, space, fontSize } from '../../../ui';
+import { COLORS, Icon, space, textPresets } from '../../../ui';
 import { Text } from '../../../ui/elements';
 import { TAB_BAR_COLORS, tabBarEntryOf } from './tabBarEntries';
 import { TAB_BAR_ORDER_STYLE } from './tabBarPlacement';
@@ -42,7 +42,7 @@ export function TabBar({ state, navigation }: BottomTabBarProps) {
             ]}
           >
             <Icon name={entry.icon} fill={color} style={styles.icon} />
-            <Text color={color} fontSize={fontSize.xs}>
+            <Text color={color} {...textPresets.caption}>
               {label}
             </Text>
           </TouchableOpacity>

@@ -5,7 +5,7 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import type { HomeTabsNavigation } from '../../../navigation/routes/paramLists';
-import { COLORS, space, fontSize } from '../../../ui';
+import { COLORS, space, fontSize, textPresets } from '../../../ui';
 import { Card, Text } from '../../../ui/elements';
 import { figureText, humanizeMoneyWithSymbol } from '../../../util';
 import type { LimitCard as LimitCardRecord } from './limitCardRules';
@@ -49,7 +49,7 @@ function SingleWarningCard({ card }: { card: Extract<LimitCardRecord, { kind: 's
   const { t } = useTranslation();
   return (
     <Frame card={card}>
-      <Text color="green7" fontSize={fontSize.md} testid="limitCard.sentence">
+      <Text color="green7" {...textPresets.body} testid="limitCard.sentence">
         {t('limits.limitHas')}{' '}
         <Text fontWeight="500" color="green7" fontSize={fontSize.md}>
           {t('limits.overlimitedBy', { percentage: card.levelPercentage })}
@@ -70,7 +70,7 @@ function DoubleWarningCard({ card }: { card: Extract<LimitCardRecord, { kind: 'd
   const highlight = { color: card.color, fontWeight: '500', fontSize: fontSize.md } as const;
   return (
     <Frame card={card}>
-      <Text color="green7" fontSize={fontSize.md} testid="limitCard.sentence">
+      <Text color="green7" {...textPresets.body} testid="limitCard.sentence">
         {t('limits.yourLimit')}{' '}
         <Text {...highlight}>
           {t('limits.monthlyOperation', {

@@ -4,7 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import type { HomeTabsNavigation } from '../../../navigation/routes/paramLists';
-import { COLORS, Icon, space, fontSize } from '../../../ui';
+import { COLORS, Icon, space, textPresets } from '../../../ui';
 import { Button, Card, Text } from '../../../ui/elements';
 
 export function MiTokenCard() {
@@ -17,7 +17,7 @@ export function MiTokenCard() {
         <Text color="green7" fontWeight="bold">
           {t('sections.miToken.title')}
         </Text>
-        <Text color={COLORS.textSecondary} fontSize={fontSize.md}>
+        <Text color={COLORS.textSecondary} {...textPresets.body}>
           {t('sections.miToken.body')}
         </Text>
       </View>

@@ -6,7 +6,14 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { MainContent } from '../../../navigation/layouts/MainContent';
 import { ScreenLayout } from '../../../navigation/layouts/ScreenLayout';
 import { useCachedPromisePortfolioStats } from '../../../state';
-import { COLORS, useIsNarrowLayout, space, fontSize, fixedFontSize } from '../../../ui';
+import {
+  COLORS,
+  useIsNarrowLayout,
+  space,
+  fontSize,
+  fixedFontSize,
+  textPresets,
+} from '../../../ui';
 import { Card, Text } from '../../../ui/elements';
 import { useNewRequisitionNotice } from '../../lending/requisitions/useNewRequisitionNotice';
 import { RegulationNotice } from '../../regulation/RegulationNotice';
@@ -38,7 +45,7 @@ function FigureRow({ label, value, isLoading, showsValue, testID }: FigureRowPro
   if (isLoading) return <View style={styles.placeholder} testID={`${testID}.placeholder`} />;
   return (
     <View style={styles.figureRow}>
-      <Text color="green7" fontSize={fontSize.md}>
+      <Text color="green7" {...textPresets.body}>
         {label}
       </Text>
       {showsValue ? (
@@ -65,7 +72,7 @@ function MyAccountScreen() {
         <View style={[styles.welcome, isNarrow ? styles.narrowWelcome : null]}>
           <Text
             color="green7"
-            fontSize={fontSize.md}
+            {...textPresets.body}
             style={isNarrow ? styles.narrowWelcomeName : styles.welcomeName}
           >
             {`${MY_ACCOUNT_TEXTS.welcome}   `}
@@ -79,10 +86,14 @@ function MyAccountScreen() {
             </Text>
           </Text>
           <View style={isNarrow ? null : styles.lastSignIn}>
-            <Text color={COLORS.textSecondary} fontSize={fontSize.xs}>
+            <Text color={COLORS.textSecondary} {...textPresets.caption}>
               {MY_ACCOUNT_TEXTS.lastSignIn}
             </Text>
-            <Text color={COLORS.textSecondary} fontSize={fontSize.xs} testid="myAccount.lastSignIn">
+            <Text
+              color={COLORS.textSecondary}
+              {...textPresets.caption}
+              testid="myAccount.lastSignIn"
+            >
               {account.lastSignIn}
             </Text>
           </View>
@@ -103,7 +114,7 @@ function MyAccountScreen() {
                   : `$${account.figures.availableToLent}`}
               </Text>
             ) : null}
-            <Text color={COLORS.textSecondary} fontSize={fontSize.md}>
+            <Text color={COLORS.textSecondary} {...textPresets.body}>
               {MY_ACCOUNT_TEXTS.availableToLend}
             </Text>
           </View>
@@ -123,7 +134,7 @@ function MyAccountScreen() {
           />
           {account.showsAverageRate ? (
             <View style={styles.figureRow} testID="myAccount.averageRateRow">
-              <Text color="green7" fontSize={fontSize.md}>
+              <Text color="green7" {...textPresets.body}>
                 {MY_ACCOUNT_TEXTS.averageRate}
               </Text>
               {account.isPortfolioLoading ? (

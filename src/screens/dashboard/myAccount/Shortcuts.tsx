@@ -3,7 +3,7 @@ import { useNavigation } from '@react-navigation/native';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import type { HomeTabsNavigation } from '../../../navigation/routes/paramLists';
-import { COLORS, Icon, space, fontSize, fixedSpace } from '../../../ui';
+import { COLORS, Icon, space, fontSize, fixedSpace, textPresets } from '../../../ui';
 import { Text } from '../../../ui/elements';
 
 export const SHORTCUT_TEXTS = {
@@ -49,7 +49,7 @@ function Shortcut({ label, icon, badge = 0, onPress, testID }: ShortcutProps) {
           </View>
         ) : null}
       </View>
-      <Text color="green7" fontSize={fontSize.md} style={styles.label}>
+      <Text color="green7" {...textPresets.body} style={styles.label}>
         {label}
       </Text>
     </TouchableOpacity>

@@ -2,7 +2,7 @@
 import { useTranslation } from 'react-i18next';
 import { StyleSheet } from 'react-native';
 
-import { COLORS, Icon, space, fontSize } from '../../../ui';
+import { COLORS, Icon, space, textPresets } from '../../../ui';
 import { Button, NoticeScreen, Text } from '../../../ui/elements';
 import { openWebHome } from './openWebHome';
 
@@ -19,13 +19,7 @@ export function NotAvailableYet() {
   const { t } = useTranslation();
   return (
     <NoticeScreen testID="notAvailableYet" style={styles.screen}>
-      <Text
-        color="green7"
-        fontWeight="bold"
-        fontSize={fontSize._3xl}
-        textAlign="center"
-        accessibilityRole="header"
-      >
+      <Text color="green7" {...textPresets.title} textAlign="center" accessibilityRole="header">
         {NOT_AVAILABLE_YET_TEXTS.title}
       </Text>
       <Text color="green7" textAlign="center" style={styles.body}>
@@ -41,7 +35,7 @@ export function NotAvailableYet() {
       >
         {t('common.goWeb')}
       </Button>
-      <Text color={COLORS.textSecondary} fontSize={fontSize.xs} textAlign="center">
+      <Text color={COLORS.textSecondary} {...textPresets.caption} textAlign="center">
         {t('common.endSession')}
       </Text>
     </NoticeScreen>

@@ -3,7 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { Feature } from '../../../state';
-import { COLORS, Icon, space, fontSize } from '../../../ui';
+import { COLORS, Icon, space, fontSize, textPresets } from '../../../ui';
 import { Text } from '../../../ui/elements';
 import { openWebHome } from './openWebHome';
 
@@ -15,7 +15,7 @@ function Notice() {
     <View style={styles.box} testID="updateInformationNotice">
       <Icon name="alert-triangle-outline" fill={COLORS.warning} style={styles.icon} />
       <View style={styles.body}>
-        <Text color="green7" fontSize={fontSize.md}>
+        <Text color="green7" {...textPresets.body}>
           {t('text')}
         </Text>
         <TouchableOpacity accessibilityRole="link" onPress={openWebHome}>

@@ -9,7 +9,7 @@ import { ScreenLayout } from '../../../navigation/layouts/ScreenLayout';
 import { externalLinks } from '../../..//net';
 import { openOutsideLink } from '../../../util';
 import { useCachedPromiseOrders } from '../../../state';
-import { COLORS, Icon, space, fontSize, fixedSpace } from '../../../ui';
+import { COLORS, Icon, space, fixedSpace, textPresets } from '../../../ui';
 import { Card, Text } from '../../../ui/elements';
 import { UpdateInformationNotice } from '../notices/UpdateInformationNotice';
 import { CartReceipt } from './CartReceipt';
@@ -27,11 +27,11 @@ function NoticeRow() {
       testID="orders.notice"
     >
       <Icon name="info-outline" fill={COLORS.ordersNotice} style={styles.noticeIcon} />
-      <Text color="green7" fontSize={fontSize.md} style={styles.noticeText}>
+      <Text color="green7" {...textPresets.body} style={styles.noticeText}>
         {t('orders.noticeBanner')}{' '}
         <Text
           color={COLORS.ordersNotice}
-          fontSize={fontSize.md}
+          {...textPresets.body}
           style={styles.link}
           accessibilityRole="link"
           testid="orders.notice.moreInformation"

@@ -5,7 +5,15 @@ import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, View } from 'react-native';
 
-import { COLORS, Icon, themedStyles, useStyle, useThemeColor, space, fontSize } from '../../../ui';
+import {
+  COLORS,
+  Icon,
+  themedStyles,
+  useStyle,
+  useThemeColor,
+  space,
+  textPresets,
+} from '../../../ui';
 import { Box, Button, Card, Text } from '../../../ui/elements';
 import { TitleRow } from '../../mitoken/TitleRow';
 import { useToggle } from '../useToggle';
@@ -65,7 +73,7 @@ export function ActivateToken() {
           testID="cart.activateToken.miToken"
         >
           <Box mb={space._2xl}>
-            <Text color={COLORS.textSecondary} fontSize={fontSize.md}>
+            <Text color={COLORS.textSecondary} {...textPresets.body}>
               {t('miTokenCard.description')}
             </Text>
           </Box>
@@ -78,7 +86,7 @@ export function ActivateToken() {
           title={t('externalAuthCard.title')}
           testID="cart.activateToken.authenticator"
         >
-          <Text color={COLORS.textSecondary} fontSize={fontSize.md}>
+          <Text color={COLORS.textSecondary} {...textPresets.body}>
             {t('externalAuthCard.subtitle')}
           </Text>
         </OptionCard>
@@ -87,7 +95,7 @@ export function ActivateToken() {
           title={t('smsCard.title')}
           testID="cart.activateToken.sms"
         >
-          <Text color={COLORS.textSecondary} fontSize={fontSize.md}>
+          <Text color={COLORS.textSecondary} {...textPresets.body}>
             {t('smsCard.subtitle')}
           </Text>
         </OptionCard>

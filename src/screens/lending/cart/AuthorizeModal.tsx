@@ -12,6 +12,7 @@ import {
   useThemeColor,
   space,
   fontSize,
+  textPresets,
 } from '../../../ui';
 import { OTPInput } from '../../../ui/otp/OTPInput';
 import { SwipeableModal } from '../../../ui/sheet/SwipeableModal';
@@ -85,7 +86,7 @@ export function AuthorizeModal({
             testID="cart.authorize.error"
             color={danger}
             textAlign="center"
-            fontSize={fontSize.md}
+            {...textPresets.body}
           >
             {sheet.error}
           </Text>

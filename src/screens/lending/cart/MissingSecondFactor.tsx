@@ -1,7 +1,7 @@
 // Shown in place of authorising when the investor has no second factor yet.
 import { useTranslation } from 'react-i18next';
 
-import { COLORS, space, fontSize } from '../../../ui';
+import { COLORS, space, textPresets } from '../../../ui';
 import { Box, Button, Card, Text } from '../../../ui/elements';
 
 export type MissingSecondFactorProps = { onConfigure: () => void };
@@ -17,7 +17,7 @@ export function MissingSecondFactor({ onConfigure }: MissingSecondFactorProps) {
           {t('title')}
         </Text>
         <Box mt={space.sm} mb={space._2xl}>
-          <Text color={COLORS.textSecondary} fontSize={fontSize.md} textAlign="center">
+          <Text color={COLORS.textSecondary} {...textPresets.body} textAlign="center">
             {t('body')}
           </Text>
         </Box>

@@ -1,7 +1,7 @@
 // "Anterior", the window of page numbers and "Siguiente" under a paged list.
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { MIN_TOUCH_TARGET, space, fontSize } from '../../../ui';
+import { MIN_TOUCH_TARGET, space, fontSize, textPresets } from '../../../ui';
 import { Text } from '../../../ui/elements';
 import { PORTFOLIO_COLORS } from './portfolioColors';
 import { drawnPageNumbers } from './pagerWindow';
@@ -38,7 +38,7 @@ export function Pager({
         onPress={onPrevious}
         style={styles.step}
       >
-        <Text color={isFirst ? 'gray2' : 'green7'} fontSize={fontSize.md}>
+        <Text color={isFirst ? 'gray2' : 'green7'} {...textPresets.body}>
           {PAGER_TEXTS.previous}
         </Text>
       </TouchableOpacity>
@@ -74,7 +74,7 @@ export function Pager({
         onPress={onNext}
         style={styles.step}
       >
-        <Text color={isLast ? 'gray2' : 'green7'} fontSize={fontSize.md}>
+        <Text color={isLast ? 'gray2' : 'green7'} {...textPresets.body}>
           {PAGER_TEXTS.next}
         </Text>
       </TouchableOpacity>

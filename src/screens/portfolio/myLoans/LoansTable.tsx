@@ -4,7 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import type { PortfolioLoan } from '../../../services/portfolio';
-import { Icon, useIsNarrowLayout, space, fontSize } from '../../../ui';
+import { Icon, useIsNarrowLayout, space, fontSize, textPresets } from '../../../ui';
 import { Cell, Head, Header, Row, rowLabel, Text } from '../../../ui/elements';
 import { humanizeMoneyNonDecimalWithSymbol, humanizeMoneyWithSymbol } from '../../../util';
 import { loanStatusColorOf, PORTFOLIO_COLORS } from '../components/portfolioColors';
@@ -76,15 +76,15 @@ export function LoansTable({ loans }: { loans: readonly PortfolioLoan[] }) {
                 </Text>
               </View>
               <View style={styles.stackedLine}>
-                <Text color="green7" fontSize={fontSize.md}>
+                <Text color="green7" {...textPresets.body}>
                   {`${t('loans.lent')} ${humanizeMoneyNonDecimalWithSymbol(loan.amountBorrowed)}`}
                 </Text>
                 <AutoinvestMark loan={loan} />
               </View>
-              <Text color="green7" fontSize={fontSize.md}>
+              <Text color="green7" {...textPresets.body}>
                 {`${t('loans.owesYou')} ${humanizeMoneyWithSymbol(loan.missingAmount)}`}
               </Text>
-              <Text color="green7" fontSize={fontSize.md}>
+              <Text color="green7" {...textPresets.body}>
                 {`${t('loans.paid')} ${humanizeMoneyWithSymbol(loan.amountAccumulated)}`}
               </Text>
             </View>
@@ -98,7 +98,7 @@ export function LoansTable({ loans }: { loans: readonly PortfolioLoan[] }) {
               </Cell>
               <Cell>
                 <View style={styles.lent}>
-                  <Text color="green7" fontSize={fontSize.md}>
+                  <Text color="green7" {...textPresets.body}>
                     {humanizeMoneyNonDecimalWithSymbol(loan.amountBorrowed)}
                   </Text>
                   <AutoinvestMark loan={loan} />

@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import Svg, { Circle } from 'react-native-svg';
 
 import type { PortfolioTotals } from '../../../services/portfolio';
-import { COLORS, space, fontSize } from '../../../ui';
+import { COLORS, space, fontSize, textPresets } from '../../../ui';
 import { Text } from '../../../ui/elements';
 import { humanizeMoneyNonDecimalWithSymbol, percentageText, type Amount } from '../../../util';
 import { PORTFOLIO_COLORS } from '../components/portfolioColors';
@@ -73,7 +73,7 @@ export function PortfolioRing({ totals, totalPayable }: PortfolioRingProps) {
       >
         <Ring shares={shares} />
         <View style={styles.centre} importantForAccessibility="no-hide-descendants">
-          <Text color={COLORS.textSecondary} fontSize={fontSize.xs}>
+          <Text color={COLORS.textSecondary} {...textPresets.caption}>
             Total
           </Text>
           <Text

@@ -3,7 +3,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import type { PortfolioGroup, PortfolioTotals } from '../../../services/portfolio';
-import { COLORS, space, fontSize, fixedSpace } from '../../../ui';
+import { COLORS, space, fontSize, fixedSpace, textPresets } from '../../../ui';
 import { Text } from '../../../ui/elements';
 import { figureText, humanizeMoneyWithSymbol, percentageText, type Figure } from '../../../util';
 import { PORTFOLIO_COLORS, SUMMARY_TILE_COLORS } from '../components/portfolioColors';
@@ -49,10 +49,10 @@ function GroupTile({
           </View>
         ) : null}
       </View>
-      <Text color={color} fontSize={fontSize._4xl} fontWeight="bold">
+      <Text color={color} {...textPresets.figure}>
         {percentageText(group.percentage, 2)}
       </Text>
-      <Text color="lightGray" fontSize={fontSize.md}>
+      <Text color="lightGray" {...textPresets.body}>
         {humanizeMoneyWithSymbol(group.amount)}
       </Text>
     </View>
@@ -100,7 +100,7 @@ export function SummaryTiles({ totals }: { totals: PortfolioTotals }) {
         ))}
         <ClosedLoansTile totals={totals} />
       </View>
-      <Text color={COLORS.textSecondary} fontSize={fontSize.xs} style={styles.note}>
+      <Text color={COLORS.textSecondary} {...textPresets.caption} style={styles.note}>
         {PAID_NOTE}
       </Text>
     </View>

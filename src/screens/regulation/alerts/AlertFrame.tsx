@@ -6,7 +6,7 @@ import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { COLORS, Icon, useThemeColor, space, fontSize } from '../../../ui';
+import { COLORS, Icon, useThemeColor, space, textPresets } from '../../../ui';
 import { Button, Text } from '../../../ui/elements';
 import { LIMIT_ALERT_ROUTES, type LimitAlertsNavigation } from './alertLevels';
 import { useAlertGreeting } from './useAlertGreeting';
@@ -29,8 +29,7 @@ export function AlertFrame({ testID, canClose, children }: AlertFrameProps) {
       <Icon name="info-outline" fill={iconColor} style={styles.icon} />
       <Text
         color="green7"
-        fontWeight="bold"
-        fontSize={fontSize._3xl}
+        {...textPresets.title}
         textAlign="center"
         accessibilityRole="header"
         style={styles.greeting}

@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { useSessionSettings } from '../../../state';
 import { Card, Text } from '../../../ui/elements';
-import { COLORS, space, fontSize } from '../../../ui';
+import { COLORS, space, textPresets } from '../../../ui';
 import { humanizeMoneyWithSymbol } from '../../../util';
 import {
   amountFigureOf,
@@ -47,10 +47,10 @@ export function WarnForTransactions() {
           testID="warnForTransactions.bar"
         />
         <View style={styles.row}>
-          <Text color={COLORS.textSecondary} fontSize={fontSize.md}>
+          <Text color={COLORS.textSecondary} {...textPresets.body}>
             {t('limits.fundedAmount')}
           </Text>
-          <Text color={COLORS.textSecondary} fontSize={fontSize.md}>
+          <Text color={COLORS.textSecondary} {...textPresets.body}>
             {t('limits.leftAmount')}
           </Text>
         </View>

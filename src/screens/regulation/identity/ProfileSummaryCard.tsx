@@ -5,7 +5,7 @@ import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { useCachedPromiseCatalogV1 } from '../../../state';
-import { useThemeColor, space, fontSize } from '../../../ui';
+import { useThemeColor, space, textPresets } from '../../../ui';
 import { Card, Text } from '../../../ui/elements';
 import { birthDateText, birthStateText, shownText } from './profileFields';
 import { useStoreProfile } from './useStoreProfile';
@@ -13,7 +13,7 @@ import { useStoreProfile } from './useStoreProfile';
 function Field({ label, value, testID }: { label: string; value: string; testID: string }) {
   return (
     <View style={styles.field}>
-      <Text color="lightGray" fontSize={fontSize.xs}>
+      <Text color="lightGray" {...textPresets.caption}>
         {label}
       </Text>
       <Text color="green7" fontWeight="500" testid={testID}>

@@ -5,7 +5,7 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet } from 'react-native';
 
 import { useSessionSettings } from '../../../state';
-import { Divider, space, fontSize } from '../../../ui';
+import { Divider, space, fontSize, textPresets } from '../../../ui';
 import { Button, Card, Text } from '../../../ui/elements';
 import type { IdentityNavigation } from './identityRoutes';
 import { IdentityLayout } from './IdentityLayout';
@@ -78,7 +78,7 @@ export function UpdateIdentification() {
       </ProfileSummaryCard>
       <SupportEmail lead="limits.missmatchInformation" />
       <Divider style={styles.divider} />
-      <Text color="green7" fontSize={fontSize.md}>
+      <Text color="green7" {...textPresets.body}>
         <Text color="green7" fontSize={fontSize.md} fontWeight="bold">
           {`${t('limits.important')}: `}
         </Text>

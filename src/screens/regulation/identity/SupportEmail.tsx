@@ -3,13 +3,13 @@ import type { ParseKeys } from 'i18next';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet } from 'react-native';
 
-import { space, fontSize } from '../../../ui';
+import { space, fontSize, textPresets } from '../../../ui';
 import { Text } from '../../../ui/elements';
 
 export function SupportEmail({ lead = 'limits.writeUsTo' }: { lead?: ParseKeys }) {
   const { t } = useTranslation();
   return (
-    <Text color="green7" fontSize={fontSize.md} textAlign="center" style={styles.text}>
+    <Text color="green7" {...textPresets.body} textAlign="center" style={styles.text}>
       {t(lead)}{' '}
       <Text color="green7" fontSize={fontSize.md} fontWeight="bold">
         {t('common.investorEmail')}

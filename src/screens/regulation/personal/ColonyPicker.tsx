@@ -4,7 +4,7 @@ import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { COLORS, Icon, MIN_TOUCH_TARGET, useThemeColor, space, fontSize } from '../../../ui';
+import { COLORS, Icon, MIN_TOUCH_TARGET, useThemeColor, space, textPresets } from '../../../ui';
 import { SwipeableModal } from '../../../ui/sheet/SwipeableModal';
 import { Text } from '../../../ui/elements';
 import type { ColonyOption } from './addressFields';
@@ -25,7 +25,7 @@ export function ColonyPicker({ colonies, value, onChoose }: ColonyPickerProps) {
   const isEmpty = colonies.length === 0;
   return (
     <View style={styles.field}>
-      <Text color={COLORS.textSecondary} fontSize={fontSize.xs} style={styles.label}>
+      <Text color={COLORS.textSecondary} {...textPresets.caption} style={styles.label}>
         {label}
       </Text>
       <Pressable

@@ -3,7 +3,7 @@
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
-import { ButtonIcon, space, fontSize } from '../../../ui';
+import { ButtonIcon, space, fontSize, textPresets } from '../../../ui';
 import { Text } from '../../../ui/elements';
 import { openOutsideLink } from '../../../util';
 import { sendEmail } from '../../dashboard/sendEmail';
@@ -27,7 +27,7 @@ export function ContactFootnote() {
         onPress={dial}
         accessibilityLabel={telephone}
       />
-      <Text color="green7" fontSize={fontSize.md} style={styles.text}>
+      <Text color="green7" {...textPresets.body} style={styles.text}>
         {beforeTelephone}{' '}
         <Text
           color="green7"

@@ -4,7 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import { externalLinks } from '../../../net';
-import { space, fontSize } from '../../../ui';
+import { space, textPresets } from '../../../ui';
 import { Button, Card, Text } from '../../../ui/elements';
 import { openOutsideLink } from '../../../util';
 import { REGULATION_ROUTES, type RegulationNavigation } from './regulationRoutes';
@@ -16,14 +16,14 @@ const openLink = (url: string) => () => void openOutsideLink(url).catch(() => un
 function Bullet({ text, link }: { text: string; link?: { label: string; url: string } }) {
   return (
     <View style={styles.bullet}>
-      <Text color="green7" fontSize={fontSize.md}>
+      <Text color="green7" {...textPresets.body}>
         {`\u2022 ${text}`}
         {link ? (
           <>
             {' '}
             <Text
               color="blueLink"
-              fontSize={fontSize.md}
+              {...textPresets.body}
               accessibilityRole="link"
               onPress={openLink(link.url)}
             >

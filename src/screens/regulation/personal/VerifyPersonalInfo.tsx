@@ -3,7 +3,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { COLORS, Divider, themedStyles, useStyle, space, fontSize } from '../../../ui';
+import { COLORS, Divider, themedStyles, useStyle, space, fontSize, textPresets } from '../../../ui';
 import { Button, Card, CheckBoxRow, Text } from '../../../ui/elements';
 import { birthDateText, GENDER_KEYS, shownText } from '../identity/profileFields';
 import { REGULATION_ROUTES, type RegulationNavigation } from './regulationRoutes';
@@ -15,7 +15,7 @@ function Field({ label, value, testID }: { label: string; value: string; testID:
   return (
     <>
       <View style={styles.field}>
-        <Text color={COLORS.textSecondary} fontSize={fontSize.md}>{`${label}:`}</Text>
+        <Text color={COLORS.textSecondary} {...textPresets.body}>{`${label}:`}</Text>
         <Text color="green7" fontWeight="500" testid={testID}>
           {value}
         </Text>

@@ -15,6 +15,7 @@ import {
   useStyle,
   space,
   fontSize,
+  textPresets,
 } from '../../../../ui';
 import { Text } from '../../../../ui/elements';
 import { figureText, humanizeMoneyWithSymbol } from '../../../../util';
@@ -95,7 +96,7 @@ function AmountPanel({
       />
       <RequisitionSummary requisition={requisition} />
       <View style={layout.missingLine}>
-        <Text color="green7" fontSize={fontSize.md}>
+        <Text color="green7" {...textPresets.body}>
           {AMOUNT_SCREEN_TEXTS.missing}{' '}
           <Text
             color="green7"
@@ -106,7 +107,7 @@ function AmountPanel({
             {humanizeMoneyWithSymbol(requisition.loanDetail.missingAmount)}
           </Text>
         </Text>
-        <Text color="green7" fontSize={fontSize.md}>
+        <Text color="green7" {...textPresets.body}>
           {figureText(requisition.loanDetail.daysToEnd)} {AMOUNT_SCREEN_TEXTS.days}
         </Text>
       </View>

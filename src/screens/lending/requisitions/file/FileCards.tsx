@@ -2,7 +2,7 @@
 // questions with their answers.
 import { StyleSheet, View } from 'react-native';
 
-import { COLORS, Icon, useThemeColor, space, fontSize } from '../../../../ui';
+import { COLORS, Icon, useThemeColor, space, fontSize, textPresets } from '../../../../ui';
 import { Text } from '../../../../ui/elements';
 import { humanizeMoneyWithSymbol } from '../../../../util';
 import {
@@ -34,10 +34,10 @@ const numberTextOf = (value: unknown): string => {
 function LabelValue({ label, value }: { label: string; value: string }) {
   return (
     <View style={styles.pair}>
-      <Text color="lightGray" fontSize={fontSize.md} style={styles.label}>
+      <Text color="lightGray" {...textPresets.body} style={styles.label}>
         {label}
       </Text>
-      <Text color="green7" fontSize={fontSize.md} textAlign="right" style={styles.value}>
+      <Text color="green7" {...textPresets.body} textAlign="right" style={styles.value}>
         {value}
       </Text>
     </View>
@@ -147,7 +147,7 @@ function Answer({ answer, orvoAppId }: { answer: Record<string, unknown>; orvoAp
           {textOf(answer.username)} ({dayOf(answer.updatedAt)}):
         </Text>
       </View>
-      <Text color="green7" fontSize={fontSize.md}>
+      <Text color="green7" {...textPresets.body}>
         {textOf(answer.content).trim()}
       </Text>
     </View>
@@ -172,7 +172,7 @@ export function QuestionsList({
             <Text color="green7" fontSize={fontSize.md} fontWeight="500">
               {textOf(question.username)} ({dayOf(question.createdAt)})
             </Text>
-            <Text color="green7" fontSize={fontSize.md} style={styles.question}>
+            <Text color="green7" {...textPresets.body} style={styles.question}>
               {textOf(question.content).trim()}
             </Text>
             {listOf(entry.answers).map((answer, answerIndex) => (

@@ -11,7 +11,7 @@ import { useHardwareBack } from '../../../../navigation/layouts/useHardwareBack'
 import { NO_FUNDING_NEEDED_MESSAGE } from '../../../../services/cart';
 import type { Requisition } from '../../../../services/requisitions';
 import { StandingNoticeSpace, useRequisition } from '../../../../state';
-import { themedStyles, useStyle, space, fontSize, fixedSpace } from '../../../../ui';
+import { themedStyles, useStyle, space, fixedSpace, textPresets } from '../../../../ui';
 import { Text } from '../../../../ui/elements';
 import { AddedToCartNotice } from '../AddedToCartNotice';
 import { AmountScreen } from '../amount/AmountScreen';
@@ -102,7 +102,7 @@ export function FundingRequest() {
               startsOpen
               testID="file.card.description"
             >
-              <Text color="green7" fontSize={fontSize.md}>
+              <Text color="green7" {...textPresets.body}>
                 {textOf(file.description)}
               </Text>
             </CollapsibleCard>

@@ -3,7 +3,7 @@
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { clearFilters, useAppDispatch } from '../../../../state';
-import { Icon, useThemeColor, space, fontSize } from '../../../../ui';
+import { Icon, useThemeColor, space, fontSize, textPresets } from '../../../../ui';
 import { Button, Text } from '../../../../ui/elements';
 
 export const EMPTY_TABLE_TEXTS = {
@@ -54,7 +54,7 @@ export function EmptyTable({ isLoading, isDirty }: EmptyTableProps) {
         {EMPTY_TABLE_TEXTS.empty}
       </Text>
       <Picture name="inbox-outline" />
-      <Text color="green7" fontSize={fontSize.md} textAlign="center">
+      <Text color="green7" {...textPresets.body} textAlign="center">
         {before}{' '}
         <Text color="green7" fontSize={fontSize.md} fontWeight="bold">
           {bold}

@@ -5,7 +5,7 @@ import { Trans, useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import { isFlagOn, useFeatureFlag } from '../../../../state';
-import { Browser, useThemeColor, space, fontSize } from '../../../../ui';
+import { Browser, useThemeColor, space, fontSize, textPresets } from '../../../../ui';
 import { Text } from '../../../../ui/elements';
 
 function DiversificationReminder() {
@@ -16,7 +16,7 @@ function DiversificationReminder() {
     <>
       <Text
         color="green7"
-        fontSize={fontSize.md}
+        {...textPresets.body}
         textAlign="center"
         testID="requisitions.footer.diversification"
       >
@@ -53,7 +53,7 @@ export function ListFooter() {
       {isFlagOn(flags, 'diversification') ? (
         <DiversificationReminder />
       ) : (
-        <Text color="lightGray" fontSize={fontSize.md} textAlign="center">
+        <Text color="lightGray" {...textPresets.body} textAlign="center">
           {t('loans.footer.body')}
         </Text>
       )}

@@ -3,7 +3,7 @@
 import { useTranslation } from 'react-i18next';
 import type { StyleProp, TextStyle } from 'react-native';
 
-import { fontSize } from '../../../../ui';
+import { textPresets } from '../../../../ui';
 import { Text } from '../../../../ui/elements';
 
 export type MatchCountProps = {
@@ -18,7 +18,7 @@ export function MatchCount({ count, testID, style }: MatchCountProps) {
   return (
     <Text
       color="green7"
-      fontSize={fontSize.md}
+      {...textPresets.body}
       accessibilityLiveRegion="polite"
       style={style}
       testID={testID}

@@ -3,7 +3,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import type { Requisition } from '../../../../services/requisitions';
-import { Icon, useThemeColor, space, fontSize } from '../../../../ui';
+import { Icon, useThemeColor, space, textPresets } from '../../../../ui';
 import { Cell, Text } from '../../../../ui/elements';
 import { figureText, humanizeMoneyNonDecimalWithSymbol, percentageText } from '../../../../util';
 import { FundingBar } from '../parts/FundingBar';
@@ -27,17 +27,17 @@ export function RequisitionRowCells({
     <View style={styles.content}>
       {isNarrow ? (
         <View style={styles.stacked}>
-          <Text color="green7" fontSize={fontSize.md}>
+          <Text color="green7" {...textPresets.body}>
             {requisition.orvoAppId}
             {'  '}
-            <Text color={qualificationColorOf(requisition.qualification)} fontSize={fontSize.md}>
+            <Text color={qualificationColorOf(requisition.qualification)} {...textPresets.body}>
               {requisition.qualification}
             </Text>
           </Text>
-          <Text color="green7" fontSize={fontSize.md}>
+          <Text color="green7" {...textPresets.body}>
             {`${rate} ${percentageText(requisition.rate)} · ${term} ${figureText(requisition.term)}`}
           </Text>
-          <Text color="green7" fontSize={fontSize.md}>
+          <Text color="green7" {...textPresets.body}>
             {`${amount} ${humanizeMoneyNonDecimalWithSymbol(requisition.approvedAmount)}`}
           </Text>
         </View>

@@ -18,6 +18,7 @@ import {
   useThemeColor,
   space,
   fontSize,
+  textPresets,
 } from '../../../../ui';
 import { Button, CheckBoxRow, Text } from '../../../../ui/elements';
 import { openOutsideLink } from '../../../../util';
@@ -101,7 +102,7 @@ function SortTab() {
             >
               <Text
                 color={isCurrent ? selectedLabel : 'green7'}
-                fontSize={fontSize.md}
+                {...textPresets.body}
                 textAlign="center"
               >
                 {label}
@@ -188,7 +189,7 @@ function FilterTab({ matchCount }: { matchCount: number | null }) {
   const { loansAlreadyLentAreShown } = useShowingState();
   return (
     <View testID="requisitions.drawer.filter">
-      <Text color="lightGray" fontSize={fontSize.md} style={layout.label}>
+      <Text color="lightGray" {...textPresets.body} style={layout.label}>
         {DRAWER_TEXTS.term}
       </Text>
       <TermDropDown />

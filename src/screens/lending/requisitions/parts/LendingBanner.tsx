@@ -9,8 +9,8 @@ import {
   useStyle,
   useThemeColor,
   space,
-  fontSize,
   fixedSpace,
+  textPresets,
 } from '../../../../ui';
 import { Text } from '../../../../ui/elements';
 
@@ -39,7 +39,7 @@ export function LendingBanner({
       style={[layout.bar, isAlert ? styles.alert : styles.success]}
       accessibilityRole={isAlert ? 'alert' : 'summary'}
     >
-      <Text color={isAlert ? 'white' : successText} fontSize={fontSize.md} style={layout.message}>
+      <Text color={isAlert ? 'white' : successText} {...textPresets.body} style={layout.message}>
         {message}
         {children}
       </Text>

@@ -3,7 +3,7 @@
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import type { Requisition } from '../../../../services/requisitions';
-import { ButtonIcon, space, fontSize } from '../../../../ui';
+import { ButtonIcon, space, fontSize, textPresets } from '../../../../ui';
 import { Text } from '../../../../ui/elements';
 import { humanizeMoneyWithSymbol } from '../../../../util';
 import { LendingBanner } from './LendingBanner';
@@ -38,7 +38,7 @@ export function RequisitionHeader({
           accessibilityLabel={backLabel}
           onPress={onBack}
         />
-        <Text color="green7" fontSize={fontSize.md} textAlign="right" style={layout.headerText}>
+        <Text color="green7" {...textPresets.body} textAlign="right" style={layout.headerText}>
           ID: {requisition.orvoAppId}
           {'    '}
           {requisition.destination}

@@ -2,7 +2,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import type { Requisition } from '../../../../services/requisitions';
-import { COLORS, useThemeColor, space, fontSize, fixedSpace } from '../../../../ui';
+import { COLORS, useThemeColor, space, fontSize, fixedSpace, textPresets } from '../../../../ui';
 import { Text, type TextColor } from '../../../../ui/elements';
 import { figureText, humanizeMoneyNonDecimalWithSymbol, percentageText } from '../../../../util';
 import { FundingBar } from './FundingBar';
@@ -17,7 +17,7 @@ export const SUMMARY_TEXTS = {
 function Column({ head, value, color }: { head: string; value: string; color?: TextColor }) {
   return (
     <View style={styles.column}>
-      <Text color={COLORS.textSecondary} fontSize={fontSize.xs} textAlign="center">
+      <Text color={COLORS.textSecondary} {...textPresets.caption} textAlign="center">
         {head}
       </Text>
       <Text color={color ?? 'green7'} fontSize={fontSize.xl} fontWeight="500" textAlign="center">
@@ -47,10 +47,10 @@ export function RequisitionSummary({ requisition }: { requisition: Requisition }
       </View>
       <View style={[styles.rule, { backgroundColor: ruleColor }]} />
       <View style={styles.row}>
-        <Text color="green7" fontSize={fontSize.md} style={styles.figure}>
+        <Text color="green7" {...textPresets.body} style={styles.figure}>
           {SUMMARY_TEXTS.score} {requisition.creditReport.score}
         </Text>
-        <Text color="green7" fontSize={fontSize.md} style={styles.figure}>
+        <Text color="green7" {...textPresets.body} style={styles.figure}>
           {SUMMARY_TEXTS.history} {figureText(requisition.creditReport.historyAntiquity)}
         </Text>
       </View>
