@@ -6,8 +6,7 @@ import type { Requisition } from '../services/requisitions';
 import { setUpServiceSandbox } from '../services/testing/serviceSandbox';
 import { useCachedPromiseLoans, useCachedPromiseSettings } from '../state/contexts';
 import { isChannelConnected } from './connectionState';
-import { useInvestorChannelMessages } from './investorChannelMessages';
-import { useRequisitionChannelMessages } from './requisitionChannelMessages';
+import { useChannelMessages } from './channelMessages';
 import {
   investorIdOf,
   renderSignedIn,
@@ -36,8 +35,7 @@ let hasSession = false;
 // The root's handlers and the dashboard's connection, as the app flow mounts them.
 function SignedInApp() {
   ws = useWSInstance();
-  useInvestorChannelMessages();
-  useRequisitionChannelMessages();
+  useChannelMessages();
   const settings = useCachedPromiseSettings();
   const loansContext = useCachedPromiseLoans();
   loans = loansContext.data;

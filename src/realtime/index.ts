@@ -1,4 +1,5 @@
 // The real-time channel: the one Channels connection and the handlers of its two channels.
+export { useChannelMessages } from './channelMessages';
 export {
   CONNECTED,
   currentStateOf,

@@ -3,8 +3,7 @@
 // and the channel handlers (bound only while the channel is connected).
 import { useCallback, useEffect, useRef } from 'react';
 
-import { useInvestorChannelMessages } from '../../realtime/investorChannelMessages';
-import { useRequisitionChannelMessages } from '../../realtime/requisitionChannelMessages';
+import { useChannelMessages } from '../../realtime/channelMessages';
 import {
   selectApplication,
   setAuthenticated,
@@ -76,9 +75,8 @@ export function useRootController(): RootController {
   useMatchStates();
   useHealthCheck();
   useDeviceTokenCleanUp();
-  useInvestorChannelMessages({ flushStorage });
+  useChannelMessages();
   useSignOutElsewhere();
-  useRequisitionChannelMessages();
 
   const handleNetworkFailed = useCallback(() => {
     void checkSession();

@@ -7,7 +7,7 @@ import { act, waitFor } from '@testing-library/react-native';
 import { useEffect, type ReactElement } from 'react';
 import { View } from 'react-native';
 
-import { useInvestorChannelMessages } from '../../../realtime/investorChannelMessages';
+import { useChannelMessages } from '../../../realtime/channelMessages';
 import { isChannelConnected } from '../../../realtime/connectionState';
 import { useConnectWS } from '../../../realtime/useConnectWS';
 import { useWSInstance, type WSInstance } from '../../../realtime/WSProvider';
@@ -20,7 +20,7 @@ let ws: WSInstance | null = null;
 
 function ChannelListener() {
   ws = useWSInstance();
-  useInvestorChannelMessages();
+  useChannelMessages();
   useConnectWS();
   return null;
 }

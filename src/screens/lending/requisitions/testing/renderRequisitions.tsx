@@ -7,7 +7,7 @@ import { FlatList } from 'react-native';
 
 import type { TestPhone } from '../../../../navigation/testing/appHarness';
 import { isChannelConnected } from '../../../../realtime/connectionState';
-import { useRequisitionChannelMessages } from '../../../../realtime/requisitionChannelMessages';
+import { useChannelMessages } from '../../../../realtime/channelMessages';
 import { useConnectWS } from '../../../../realtime/useConnectWS';
 import {
   useRequisitionPatches,
@@ -90,10 +90,10 @@ function ListOverride({ loans }: { loans: Requisition[] }) {
   return null;
 }
 
-// The dashboard's connection and the requisition channel's handlers, as the app runs them.
+// The dashboard's connection and the root's channel handlers.
 function LiveChannel() {
   useConnectWS();
-  useRequisitionChannelMessages();
+  useChannelMessages();
   const { isInvestorSubscribed, investorChannelState } = useWSInstance();
   return isInvestorSubscribed && isChannelConnected(investorChannelState) ? (
     <Text testID="requisitions.test.connected"> </Text>
