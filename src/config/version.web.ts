@@ -1,12 +1,13 @@
-import pkg from '../../package.json';
+import Constants from 'expo-constants';
 
 import { composeVersion } from './versionText';
 
 /**
- * A browser has no installed native app nor over-the-air updates: the package version stands in.
+ * A browser has no installed native app nor over-the-air updates: the package version stands in,
+ * as the build put it into the Expo config (importing the package file would ship all of it).
  */
 export function getNativeVersion(): string {
-  return pkg.version;
+  return Constants.expoConfig?.version ?? '';
 }
 
 export async function getRunningUpdateLabel(): Promise<string | null> {

@@ -2,8 +2,9 @@
 import i18n from 'i18next';
 import { initReactI18next } from 'react-i18next';
 
-import { es, type CatalogNamespace } from './es';
-import { withPluralVariants } from './pluralVariants';
+import type { CatalogNamespace } from './es';
+import { withPluralVariants, type CatalogRecord } from './pluralVariants';
+import { START_CATALOGS } from './startCatalogs';
 
 export const APP_LANGUAGE = 'es';
 export const DEFAULT_NAMESPACE = 'common' satisfies CatalogNamespace;
@@ -14,11 +15,15 @@ export const DECLARED_NAMESPACES = [
   'date',
 ] as const satisfies readonly CatalogNamespace[];
 
-function buildResources() {
-  const namespaces = Object.fromEntries(
-    Object.entries(es).map(([namespace, tree]) => [namespace, withPluralVariants(tree)]),
+type Catalogs = Partial<Record<CatalogNamespace, CatalogRecord>>;
+
+const withVariants = (catalogs: Catalogs) =>
+  Object.entries(catalogs).map(
+    ([namespace, tree]) => [namespace, withPluralVariants(tree)] as const,
   );
-  return { [APP_LANGUAGE]: namespaces };
+
+function buildResources() {
+  return { [APP_LANGUAGE]: Object.fromEntries(withVariants(START_CATALOGS)) };
 }
 
 void i18n.use(initReactI18next).init({
@@ -31,5 +36,12 @@ void i18n.use(initReactI18next).init({
   // React escapes what it renders; escaping here would show "&amp;" in texts.
   interpolation: { escapeValue: false },
 });
+
+/** Adds catalogs fetched after start (in a browser, those of the signed-in flow). */
+export function addCatalogs(catalogs: Catalogs): void {
+  for (const [namespace, tree] of withVariants(catalogs)) {
+    i18n.addResourceBundle(APP_LANGUAGE, namespace, tree, true, true);
+  }
+}
 
 export { i18n };

@@ -3,6 +3,8 @@
 import { createDrawerNavigator, type DrawerContentComponentProps } from '@react-navigation/drawer';
 import { useTranslation } from 'react-i18next';
 
+// Its texts, which a browser fetches with this flow's bundle.
+import '../../i18n/signedInCatalogs';
 import { useDashboardController } from '../../navigation/dashboard/useDashboardController';
 import { InactiveUserScreen } from '../../navigation/InactiveUserScreen';
 import { drawerHeaderOptions } from '../../navigation/layouts/primaryHeaderOptions';

@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { COLORS, Icon, space, fontSize } from '../../../ui';
 import { Button, Text } from '../../../ui/elements';
-import type { ReadProgress } from '../../../state';
+import type { ReadProgress } from '../../../state/downloads';
 import { PORTFOLIO_COLORS } from './portfolioColors';
 import { useListDownload, type DownloadStatus, type ListDownloadSource } from './useListDownload';
 

@@ -5,13 +5,13 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { FAILURE_KINDS, failureOf } from '../../../net';
 import { shareTextFile } from '../../../storage';
+import { useCachedPromiseSystem } from '../../../state';
 import {
   isReadCancelled,
   PageTimeoutError,
   StillPreparingError,
-  useCachedPromiseSystem,
   type ReadProgress,
-} from '../../../state';
+} from '../../../state/downloads';
 import { toCsvText, type CsvTable } from '../../../util/csv';
 
 export const CSV_MIME_TYPE = 'text/csv';

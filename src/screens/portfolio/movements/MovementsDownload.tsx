@@ -1,6 +1,6 @@
 // "Descargar" on Mis Movimientos: every movement under the dates and type of the list shown.
 import type { Movement } from '../../../services/movements';
-import { useMovementsReader } from '../../../state';
+import { useMovementsReader } from '../../../state/downloads';
 import { ListDownload } from '../components/ListDownload';
 import type { ListDownloadSource } from '../components/useListDownload';
 import { toServiceFilters, type MovementFilterForm } from './movementFilters';

@@ -2,7 +2,7 @@
 import { useTranslation } from 'react-i18next';
 
 import type { PortfolioLoan, PortfolioOptions } from '../../../services/portfolio';
-import { usePortfolioReader } from '../../../state';
+import { usePortfolioReader } from '../../../state/downloads';
 import { ListDownload } from '../components/ListDownload';
 import type { ListDownloadSource } from '../components/useListDownload';
 import { loansCsvTable, loansFileName } from './loansCsv';
