@@ -4,7 +4,7 @@ import { useEffect } from 'react';
 
 // Catalogs load before anything renders; the store is made when its module loads.
 import '../i18n';
-import { Root } from '../navigation';
+import { Root } from '../navigation/Root';
 import { LINKING, pageTitleOf, showPageTitle } from '../navigation/linking';
 import { createServiceRoot } from '../services/serviceRoot';
 import { store } from '../state';

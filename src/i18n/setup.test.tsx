@@ -2,7 +2,9 @@ import { render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
+import { sourcesBeforeSignIn } from '../app/testing/sourcesBeforeSignIn';
 import { es } from './es';
+import { esBeforeSignIn } from './es/beforeSignIn';
 import { APP_LANGUAGE, DECLARED_NAMESPACES, DEFAULT_NAMESPACE, i18n } from './setup';
 
 function CheckoutSubmitLabel({ count }: { count: number }) {
@@ -29,5 +31,26 @@ describe('localisation set-up', () => {
   ])('serves screens through react-i18next (count %d)', (count, expected) => {
     render(<CheckoutSubmitLabel count={count} />);
     expect(screen.getByText(expected)).toBeTruthy();
+  });
+});
+
+// In a browser the other catalogs are added with the signed-in flow's bundle.
+describe('the catalogs a browser starts with', () => {
+  const NAMESPACES = Object.keys(es).join('|');
+  // A namespace given to useTranslation, or named before a key ("Cart:Checkout…").
+  const NAMESPACE_USE = new RegExp(
+    `useTranslation\\(\\s*\\[?\\s*'(${NAMESPACES})'|['"\`](${NAMESPACES}):`,
+    'g',
+  );
+
+  it('hold every namespace of what shows before sign-in', () => {
+    const used = new Set<string>();
+    for (const source of sourcesBeforeSignIn().values()) {
+      const code = source.replace(/\/\*[\s\S]*?\*\/|\/\/.*$/gm, '');
+      for (const [, hookNamespace, keyNamespace] of code.matchAll(NAMESPACE_USE))
+        used.add(hookNamespace ?? keyNamespace);
+    }
+    expect([...used]).toEqual(expect.arrayContaining(['Authenticate', 'Navigation']));
+    expect([...used].filter((namespace) => !(namespace in esBeforeSignIn))).toEqual([]);
   });
 });

@@ -3,8 +3,9 @@
 import { createDrawerNavigator, type DrawerContentComponentProps } from '@react-navigation/drawer';
 import { useTranslation } from 'react-i18next';
 
-// Its texts, which a browser fetches with this flow's bundle.
+// Its texts and icons, which a browser fetches with this flow's bundle.
 import '../../i18n/signedInCatalogs';
+import '../../ui/theme/signedInIcons';
 import { useDashboardController } from '../../navigation/dashboard/useDashboardController';
 import { InactiveUserScreen } from '../../navigation/InactiveUserScreen';
 import { drawerHeaderOptions } from '../../navigation/layouts/primaryHeaderOptions';

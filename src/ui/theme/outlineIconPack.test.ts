@@ -1,7 +1,10 @@
 import { readdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 
-import { OUTLINE_ICONS, OutlineIconPack } from './outlineIconPack';
+import { sourcesBeforeSignIn } from '../../app/testing/sourcesBeforeSignIn';
+import { OUTLINE_ICONS } from './icons';
+import { ICONS_BEFORE_SIGN_IN } from './icons/beforeSignIn';
+import { OutlineIconPack } from './outlineIconPack';
 
 const SRC = path.resolve(__dirname, '../..');
 const DRAWINGS = path.dirname(require.resolve('react-native-eva-icons/icons/CloseOutline'));
@@ -28,16 +31,16 @@ function sourceFiles(folder: string): string[] {
 }
 
 // Any quoted, hyphenated text that names an Eva drawing is an icon some screen asks for.
-function iconNamesUsed(): string[] {
+function iconNamesIn(sources: Iterable<string>): string[] {
   const names = new Set<string>();
-  for (const file of sourceFiles(SRC)) {
-    for (const [, text] of readFileSync(file, 'utf8').matchAll(
-      /['"`]([a-z0-9]+(?:-[a-z0-9]+)+)['"`]/g,
-    ))
+  for (const source of sources) {
+    for (const [, text] of source.matchAll(/['"`]([a-z0-9]+(?:-[a-z0-9]+)+)['"`]/g))
       if (EVA_NAMES.has(text)) names.add(text);
   }
   return [...names].sort();
 }
+
+const iconNamesUsed = () => iconNamesIn(sourceFiles(SRC).map((file) => readFileSync(file, 'utf8')));
 
 describe('the outline icons', () => {
   it('spell their names as the Eva drawings do', () => {
@@ -48,6 +51,13 @@ describe('the outline icons', () => {
     const used = iconNamesUsed();
     expect(used).toEqual(expect.arrayContaining(['close-outline', 'log-out', 'menu-outline']));
     expect(used.filter((name) => !(name in OUTLINE_ICONS))).toEqual([]);
+  });
+
+  // In a browser the others join the pack with the signed-in flow's bundle.
+  it('of what shows before sign-in are in the pack from the start', () => {
+    const used = iconNamesIn(sourcesBeforeSignIn().values());
+    expect(used).toEqual(expect.arrayContaining(['flash-outline', 'wifi-off-outline']));
+    expect(used.filter((name) => !(name in ICONS_BEFORE_SIGN_IN))).toEqual([]);
   });
 });
 
