@@ -1,2 +1,2 @@
 // On the phone every catalog is loaded at start (see `startCatalogs`): nothing to add.
-export {};
+export function addSignedInCatalogs(): void {}

@@ -1,6 +1,8 @@
-// Imported by the signed-in flow: in a browser its catalogs come with its bundle and are added
-// before any of its screens draws.
+// Called by the signed-in flow as its bundle loads: in a browser its catalogs come with that
+// bundle and are added before any of its screens draws.
 import { esSignedIn } from './es/signedIn';
 import { addCatalogs } from './setup';
 
-addCatalogs(esSignedIn);
+export function addSignedInCatalogs(): void {
+  addCatalogs(esSignedIn);
+}

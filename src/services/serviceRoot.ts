@@ -9,9 +9,10 @@ import { sanitizeEmail } from '../util';
 import { createAccountService, type AccountService } from './account';
 import { createInvestorService, type InvestorService } from './investor';
 import { createPublicService, type FetchFunction, type PublicService } from './lookups';
-import { createMovementsService, type MovementsService } from './movements';
+import type { MovementsService } from './movements';
 import { createRequisitionService, type RequisitionService } from './requisitions';
 import { createSessionService, type SessionService } from './session';
+import { createMovementsService } from './signedInServices';
 
 export { endpoints as URI } from '../net';
 

@@ -3,14 +3,14 @@
 import { createDrawerNavigator, type DrawerContentComponentProps } from '@react-navigation/drawer';
 import { useTranslation } from 'react-i18next';
 
-// Its texts and icons, which a browser fetches with this flow's bundle.
-import '../../i18n/signedInCatalogs';
-import '../../ui/theme/signedInIcons';
+import { addSignedInCatalogs } from '../../i18n/signedInCatalogs';
 import { useDashboardController } from '../../navigation/dashboard/useDashboardController';
 import { InactiveUserScreen } from '../../navigation/InactiveUserScreen';
 import { drawerHeaderOptions } from '../../navigation/layouts/primaryHeaderOptions';
 import { NavigationResolver } from '../../navigation/resolver/NavigationResolver';
 import type { DashboardParamList } from '../../navigation/routes/paramLists';
+import { provideSignedInServiceCode } from '../../services/signedInServiceCode';
+import { addSignedInIcons } from '../../ui/theme/signedInIcons';
 import { MiToken } from '../mitoken';
 import {
   IdentityVerificationNavigator,
@@ -23,6 +23,12 @@ import { DrawerMenu } from './drawer/DrawerMenu';
 import { HomeTabs } from './homeTabs/HomeTabs';
 import { MissingContractScreen } from './MissingContractScreen';
 import { NotAvailableYet } from './notices/NotAvailableYet';
+
+// In a browser this flow's texts, icons and services come with its bundle: they join the app as
+// the bundle loads, before any of its screens draws.
+addSignedInCatalogs();
+addSignedInIcons();
+provideSignedInServiceCode();
 
 const Drawer = createDrawerNavigator<DashboardParamList>();
 

@@ -6,7 +6,8 @@ import {
   type CartService,
   type TokenActivationSource,
 } from '../cart/cartService';
-import { createPortfolioService, type PortfolioService } from '../portfolio/portfolioService';
+import type { PortfolioService } from '../portfolio/portfolioService';
+import { createPortfolioService } from '../signedInServices';
 import { createDeviceTokenService, type DeviceTokenService } from '../secondFactor';
 import { createLimitsService, type LimitsService } from './limitsService';
 import { createProfileService, type ProfileService } from './profileService';

@@ -1,2 +1,2 @@
 // On the phone every icon is in the pack from the start (see `startIcons`): nothing to add.
-export {};
+export function addSignedInIcons(): void {}

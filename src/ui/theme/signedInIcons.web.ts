@@ -1,6 +1,8 @@
-// Imported by the signed-in flow: in a browser its icons come with its bundle and join the pack
-// before any of its screens draws.
+// Called by the signed-in flow as its bundle loads: in a browser its icons come with that bundle
+// and join the pack before any of its screens draws.
 import { SIGNED_IN_ICONS } from './icons/signedIn';
 import { addIcons } from './outlineIconPack';
 
-addIcons(SIGNED_IN_ICONS);
+export function addSignedInIcons(): void {
+  addIcons(SIGNED_IN_ICONS);
+}
