@@ -12,16 +12,24 @@ import {
   isFocusLost,
   isHidden,
   tabbablesIn,
+  topDialog,
 } from '../../util/focus/domFocus.web';
 
+type OpenPanel = { element: HTMLElement; close: () => void };
+
 // Open panels, innermost last: Escape closes only the last one.
-const openPanels: (() => void)[] = [];
+const openPanels: OpenPanel[] = [];
 
 function onEscape(event: KeyboardEvent): void {
-  const closeInnermost = openPanels.at(-1);
-  if (event.key !== 'Escape' || !closeInnermost) return;
+  const innermost = openPanels.at(-1);
+  if (event.key !== 'Escape' || !innermost) return;
+  // A modal opened over the panel (a date field's calendar) is closed by Escape itself; the
+  // panel under it stays.
+  const dialog = topDialog();
+  const { element } = innermost;
+  if (dialog && !dialog.contains(element) && !element.contains(dialog)) return;
   event.stopPropagation();
-  closeInnermost();
+  innermost.close();
 }
 
 export function usePanelFocus(isOpen: boolean, onClose: () => void): RefObject<View | null> {
@@ -51,8 +59,8 @@ export function usePanelFocus(isOpen: boolean, onClose: () => void): RefObject<V
     panel.removeAttribute('aria-hidden');
     const active = document.activeElement;
     openerRef.current = active instanceof HTMLElement && !panel.contains(active) ? active : null;
-    const close = () => onCloseRef.current();
-    openPanels.push(close);
+    const open: OpenPanel = { element: panel, close: () => onCloseRef.current() };
+    openPanels.push(open);
     if (openPanels.length === 1) document.addEventListener('keydown', onEscape);
     const cancel = afterPaint(() => {
       const first = tabbablesIn(panel)[0];
@@ -60,7 +68,7 @@ export function usePanelFocus(isOpen: boolean, onClose: () => void): RefObject<V
     });
     return () => {
       cancel();
-      openPanels.splice(openPanels.indexOf(close), 1);
+      openPanels.splice(openPanels.indexOf(open), 1);
       if (openPanels.length === 0) document.removeEventListener('keydown', onEscape);
     };
   }, [isOpen]);
