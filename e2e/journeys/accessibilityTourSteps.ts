@@ -4,7 +4,7 @@
 // checked where it stands.
 import { expect, test, type Page } from '@playwright/test';
 
-import { expectAccessible } from '../support/accessibility';
+import { expectAccessible, readableBehindDialog } from '../support/accessibility';
 import { expectTargetsLargeEnough } from '../support/targetSize';
 import { sandbox } from '../support/sandboxControl';
 import { authorizationSheet, authorizeButton, openCart } from './cartSteps';
@@ -14,6 +14,13 @@ import { loanRows, movementRows, openScreenFromDrawer, PREPARED, visible } from 
 import { openRequisitions, ROWS, rowNumbers, swipeLeft } from './requisitionSteps';
 import { signInBySms } from './regulationSteps';
 import { openApp, skipWelcome, submitEmail, submitPassword } from './signInSteps';
+
+/** An open dialog leaves nothing of the screen behind it to read (it may take a moment to open). */
+async function expectNothingReadableBehind(page: Page, dialog: string): Promise<void> {
+  await expect
+    .poll(() => readableBehindDialog(page), { message: `nothing readable behind ${dialog}` })
+    .toEqual([]);
+}
 
 /** Each state is read by axe and its controls measured. */
 async function expectState(page: Page, screen: string): Promise<void> {
@@ -96,6 +103,7 @@ export async function tourLending(page: Page): Promise<void> {
   await page.getByRole('button', { name: 'Ordenar' }).click();
   await expect(page.getByRole('checkbox', { name: 'Calificación/tasa' })).toBeVisible();
   await expectState(page, "the list's sort tab");
+  await expectNothingReadableBehind(page, 'the sort and filter drawer');
   await page.getByTestId('requisitions.drawer.close').click();
   await page.getByRole('button', { name: 'Filtrar' }).click();
   await expect(page.getByRole('combobox', { name: 'Plazo' })).toBeVisible();
@@ -110,6 +118,7 @@ export async function tourLending(page: Page): Promise<void> {
   await page.getByTestId(`requisitions.row.${first}.open`).click();
   await expect(page.getByTestId('amountScreen')).toBeVisible();
   await expectState(page, 'the amount screen');
+  await expectNothingReadableBehind(page, 'the amount screen');
   await page.getByRole('button', { name: 'Ver más detalle' }).click();
   await expect(page.getByRole('button', { name: 'Datos de solicitante' })).toBeVisible();
   await expectState(page, 'the requisition file');
@@ -137,6 +146,22 @@ export async function tourLending(page: Page): Promise<void> {
   await authorizeButton(page).click();
   await expect(authorizationSheet(page).getByTestId('otp.input')).toBeVisible();
   await expectState(page, 'the authorisation sheet');
+  await expectNothingReadableBehind(page, 'the authorisation sheet');
+
+  // A notice that arrives while the sheet is open is announced, and drawn over the sheet.
+  await sandbox.publishRequisition();
+  const notice = page.getByRole('status').getByTestId('flash.banner');
+  await expect(notice).toHaveAccessibleName('Un nuevo credito esta disponible', {
+    timeout: 15_000,
+  });
+  const box = await notice.boundingBox();
+  const isOnTop = await page.evaluate(
+    ({ x, y }) => document.elementFromPoint(x, y)?.closest('[data-testid="flash.banner"]') != null,
+    { x: (box?.x ?? 0) + 20, y: (box?.y ?? 0) + 10 },
+  );
+  expect(isOnTop, 'the notice is drawn over the sheet').toBe(true);
+  await expectAccessible(page, 'the authorisation sheet with a notice');
+  await expectNothingReadableBehind(page, 'the authorisation sheet with a notice');
 }
 
 export async function tourPortfolio(page: Page): Promise<void> {
@@ -156,6 +181,7 @@ export async function tourPortfolio(page: Page): Promise<void> {
   const status = visible(page.getByRole('combobox', { name: 'Estatus' }));
   await expect(status).toBeVisible();
   await expectState(page, "My loans' filter");
+  await expectNothingReadableBehind(page, "My loans' filter");
   await status.click();
   await expect(visible(page.getByRole('menuitem', { name: 'Al Corriente' }))).toBeVisible();
   await expectState(page, "My loans' status menu");
@@ -174,9 +200,21 @@ export async function tourPortfolio(page: Page): Promise<void> {
   await visible(page.getByRole('button', { name: 'Filtrar' })).click();
   await expect(visible(page.getByRole('button', { name: 'Desde', exact: true }))).toBeVisible();
   await expectState(page, "the movements' filter");
-  await visible(page.getByRole('button', { name: 'Desde', exact: true })).click();
-  await expect(visible(page.getByTestId('movements.filter.from.previousMonth'))).toBeVisible();
+  await expectNothingReadableBehind(page, "the movements' filter");
+  const from = page.getByRole('button', { name: 'Desde', exact: true });
+  await from.click();
+  const calendar = page.getByRole('dialog', { name: 'Desde' });
+  await expect(calendar.getByTestId('movements.filter.from.previousMonth')).toBeVisible();
   await expectState(page, "the movements' date picker");
+  await expectNothingReadableBehind(page, "the movements' date picker");
+  // The calendar holds the focus, and Escape closes it alone, back to its field.
+  await expect(calendar.locator(':focus')).toHaveCount(1);
+  await page.keyboard.press('Tab');
+  await expect(calendar.locator(':focus')).toHaveCount(1);
+  await page.keyboard.press('Escape');
+  await expect(calendar).toBeHidden();
+  await expect(page.getByRole('dialog', { name: 'Filtrar movimientos' })).toBeVisible();
+  await expect(from).toBeFocused();
 }
 
 export async function tourLimitAlerts(page: Page): Promise<void> {

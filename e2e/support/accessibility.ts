@@ -311,3 +311,32 @@ export async function expectAccessible(page: Page, screen: string): Promise<void
   }
   expect(describe(blocking), `accessibility of ${screen}`).toBe('');
 }
+
+/**
+ * With a dialog open, nothing of the screen behind it is left for axe or a screen reader: every
+ * text and control outside the dialog on top (and the notices' layer, which stays over it) lies
+ * in something hidden and inert. Gives back what was found readable behind it.
+ */
+export async function readableBehindDialog(page: Page): Promise<string[]> {
+  return page.evaluate(() => {
+    const dialogs = Array.from(
+      document.querySelectorAll<HTMLElement>('[aria-modal="true"][role="dialog"]'),
+    ).filter((dialog) => dialog.getClientRects().length > 0);
+    const top = dialogs.at(-1);
+    if (!top) return ['no dialog is open'];
+    const readable: string[] = [];
+    const candidates = document.body.querySelectorAll<HTMLElement>(
+      'button, a, input, [role], [tabindex], h1, h2, h3, [dir="auto"]',
+    );
+    for (const element of Array.from(candidates)) {
+      if (top.contains(element) || element.closest('[data-over-dialogs]')) continue;
+      if (element.getClientRects().length === 0) continue;
+      // The modal's empty focus sentinels around it have nothing to read.
+      const role = element.getAttribute('role');
+      if (element.childNodes.length === 0 && (role === 'presentation' || role === 'none')) continue;
+      const isShut = element.closest('[aria-hidden="true"]') && element.closest('[inert]');
+      if (!isShut) readable.push(element.innerText?.slice(0, 40) || element.outerHTML.slice(0, 80));
+    }
+    return readable.slice(0, 5);
+  });
+}

@@ -1,7 +1,8 @@
 // In a browser the navigators leave every screen they have drawn in the page. This keeps only the
-// screen in front reachable (what they hide is made inert) and moves focus to the heading of each
-// screen that comes to the front, as a screen reader and a keyboard user expect; Space works the
-// tabs, menu items and check boxes as it does buttons.
+// screen in front reachable (what they hide is made inert, and so is all that an open dialog
+// covers) and moves focus to the heading of each screen that comes to the front, as a screen
+// reader and a keyboard user expect; Space works the tabs, menu items and check boxes as it does
+// buttons.
 import { NavigationContainerRefContext } from '@react-navigation/native';
 import { useContext, useEffect } from 'react';
 
@@ -12,6 +13,7 @@ import {
   topDialog,
   trackFocusOutsideDialogs,
 } from '../../util/focus/domFocus.web';
+import { hideBehindOpenDialog } from '../../util/focus/hideBehindDialog.web';
 import { makeHiddenInert } from '../../util/focus/hiddenIsInert.web';
 import { letSpaceActivateControls } from '../../util/focus/spaceActivates.web';
 
@@ -50,8 +52,10 @@ export function ScreenFocus() {
     trackFocusOutsideDialogs();
     const stopSpace = letSpaceActivateControls();
     const stopInert = makeHiddenInert(document.body);
+    const stopBehind = hideBehindOpenDialog(document.body);
     return () => {
       stopSpace();
+      stopBehind();
       stopInert();
     };
   }, []);

@@ -54,7 +54,14 @@ export function MainContentWithDrawer({
 
   return (
     <View style={styles.frame}>
-      <MainContent {...mainContentProps}>{children(controls)}</MainContent>
+      {/* Behind the open panel, the body is out of the screen reader's reach. */}
+      <MainContent
+        {...mainContentProps}
+        accessibilityElementsHidden={isOpen}
+        importantForAccessibility={isOpen ? 'no-hide-descendants' : 'auto'}
+      >
+        {children(controls)}
+      </MainContent>
       {isOpen ? <View style={styles.backdrop} testID="mainContentWithDrawer.backdrop" /> : null}
       <Animated.View
         style={[

@@ -12,6 +12,7 @@ import {
 import { bannerTopOf } from './bannerPlacement';
 import { FlashBanner } from './FlashBanner';
 import { NoticeAnnouncer } from './NoticeAnnouncer';
+import { NoticeLayerPortal } from './NoticeLayerPortal';
 import { NOTICE_LIVE_REGION } from './noticeLiveRegion';
 import { setStandingNoticeBottom } from './standingNotice';
 import { useDismissByEscape } from './useDismissByEscape';
@@ -46,9 +47,10 @@ export function FlashMessageHost({ bannerStyle }: FlashMessageHostProps) {
   }, [isStanding, top]);
 
   // The layer stays while no notice is shown, so that on the web it is the live region a notice
-  // arrives in (a region that arrives with its words is not reliably read).
+  // arrives in (a region that arrives with its words is not reliably read). It is drawn over
+  // every dialog, outside what a dialog hides behind it.
   return (
-    <>
+    <NoticeLayerPortal>
       <NoticeAnnouncer notification={shown} />
       <View
         ref={layerRef}
@@ -65,7 +67,7 @@ export function FlashMessageHost({ bannerStyle }: FlashMessageHostProps) {
           <FlashBanner notification={shown} onTap={tap} onSwipeUp={swipeUp} style={bannerStyle} />
         ) : null}
       </View>
-    </>
+    </NoticeLayerPortal>
   );
 }
 

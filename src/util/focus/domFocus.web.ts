@@ -48,9 +48,12 @@ export function headingIn(container: ParentNode): HTMLElement | null {
   return headings.find(isAvailable) ?? null;
 }
 
-/** The open dialog on top (portals are appended, so the last one), if any. */
+/**
+ * The open dialog on top (portals are appended, so the last one), if any; a closed panel that
+ * stays in the page is hidden, and does not count.
+ */
 export function topDialog(): HTMLElement | null {
-  const dialogs = Array.from(document.querySelectorAll<HTMLElement>(DIALOG)).filter(isDrawn);
+  const dialogs = Array.from(document.querySelectorAll<HTMLElement>(DIALOG)).filter(isAvailable);
   return dialogs.at(-1) ?? null;
 }
 
@@ -111,6 +114,15 @@ export function afterPaint(run: () => void): () => void {
   };
 }
 
+/**
+ * The empty, unnamed tab stops a modal puts on either side of itself, which send Tab round to its
+ * start: nothing to read, and never a control of the page.
+ */
+export function isFocusSentinel(element: Element): boolean {
+  const role = element.getAttribute('role');
+  return element.childNodes.length === 0 && (role === 'presentation' || role === 'none');
+}
+
 // The last control focused outside any dialog: the opener of a dialog, even when opening it
 // disabled that control (and so took its focus) before the dialog could ask who had it.
 let lastFocusedOutside: HTMLElement | null = null;
@@ -123,7 +135,14 @@ export function trackFocusOutsideDialogs(): void {
     'focusin',
     (event) => {
       const target = event.target;
-      if (target instanceof HTMLElement && target.closest(DIALOG) === null) {
+      // A modal's own frame (its focus trap, which takes the focus while its content cannot)
+      // holds a dialog, and is no control of the page either.
+      if (
+        target instanceof HTMLElement &&
+        target.closest(DIALOG) === null &&
+        target.querySelector(DIALOG) === null &&
+        !isFocusSentinel(target)
+      ) {
         lastFocusedOutside = target;
       }
     },

@@ -25,6 +25,9 @@ const press = (element: Parameters<typeof fireEvent.press>[0]) =>
   });
 
 const rowCount = () => screen.queryAllByTestId(/^movements\.row\./).length;
+// Behind the open filter sheet the rows are out of a screen reader's reach, but still drawn.
+const rowCountBehindSheet = () =>
+  screen.queryAllByTestId(/^movements\.row\./, { includeHiddenElements: true }).length;
 
 describe('Mis Movimientos against the sandbox', () => {
   it('shows the loading view while the list is prepared, then reads page 1 on the "movements" event and says so', async () => {
@@ -68,7 +71,7 @@ describe('Mis Movimientos against the sandbox', () => {
     await press(screen.getByText('Filtrar'));
     await press(screen.getByTestId('movements.filter.type.field'));
     await press(screen.getByRole('menuitem', { name: 'Fondos Agregados' }));
-    expect(rowCount()).toBe(25);
+    expect(rowCountBehindSheet()).toBe(25);
     await press(screen.getByText('Aplicar'));
     await waitFor(() => expect(rowCount()).toBeLessThan(25));
     expect(rowCount()).toBeGreaterThan(0);

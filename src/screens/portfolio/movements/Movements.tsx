@@ -146,6 +146,9 @@ export function Movements() {
           onRefresh={movements.refresh}
           style={styles.body}
           testID="movements.body"
+          // Behind the open filter sheet, the list is out of the screen reader's reach.
+          accessibilityElementsHidden={movements.isFilterOpen}
+          importantForAccessibility={movements.isFilterOpen ? 'no-hide-descendants' : 'auto'}
         >
           <MovementsBody movements={movements} />
         </MainContent>

@@ -23,15 +23,16 @@ export function MovementsFilterSheet({ movements }: { movements: MovementsContro
   const { filters } = movements;
   const bounds = dateBoundsOf(filters, new Date());
   return (
-    <View style={StyleSheet.absoluteFill} testID="movements.filterSheet">
-      <Pressable
-        style={styles.outside}
-        onPress={movements.closeFilters}
-        accessibilityRole="button"
-        accessibilityLabel={t('common.close')}
-        testID="movements.filterSheet.outside"
-      />
-      <View ref={sheetRef} style={styles.sheet} role="dialog" aria-label="Filtrar movimientos">
+    // The dialog is the sheet and the dimmed strip above it that closes it; the strip comes after
+    // the sheet in the page, so the sheet's own controls come first.
+    <View
+      style={[StyleSheet.absoluteFill, styles.frame]}
+      testID="movements.filterSheet"
+      role="dialog"
+      aria-modal
+      aria-label="Filtrar movimientos"
+    >
+      <View ref={sheetRef} style={styles.sheet}>
         <View style={styles.handle} />
         <ScrollView contentContainerStyle={styles.form} keyboardShouldPersistTaps="handled">
           <FilterHeader onClose={movements.closeFilters} />
@@ -79,14 +80,23 @@ export function MovementsFilterSheet({ movements }: { movements: MovementsContro
           </View>
         </ScrollView>
       </View>
+      <Pressable
+        style={styles.outside}
+        onPress={movements.closeFilters}
+        accessibilityRole="button"
+        accessibilityLabel={t('common.close')}
+        testID="movements.filterSheet.outside"
+      />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
+  frame: { flexDirection: 'column-reverse' },
   outside: { height: '30%', backgroundColor: PORTFOLIO_COLORS.backdrop },
   sheet: {
     flex: 1,
+    zIndex: 1,
     backgroundColor: PORTFOLIO_COLORS.surface,
     borderTopLeftRadius: 10,
     borderTopRightRadius: 10,

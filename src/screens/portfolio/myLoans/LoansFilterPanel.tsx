@@ -84,6 +84,7 @@ export function LoansFilterPanel({ closeDrawer }: DrawerControls) {
       contentContainerStyle={styles.panel}
       testID="myLoans.filterPanel"
       role="dialog"
+      aria-modal
       aria-label="Filtrar préstamos"
     >
       <FilterHeader onClose={closeDrawer} />

@@ -1,7 +1,13 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import '../../../i18n';
-import { openAnasLoans, press, rowIds, setUpMyLoansSandbox } from './testing/myLoansTesting';
+import {
+  openAnasLoans,
+  press,
+  rowIds,
+  rowIdsBehindPanel,
+  setUpMyLoansSandbox,
+} from './testing/myLoansTesting';
 
 // The phone build needs the phone's socket and network-state modules; node's build speaks the
 // same protocol to the sandbox.
@@ -46,7 +52,7 @@ describe('Mis Préstamos against the sandbox', () => {
     await press(screen.getByRole('menuitem', { name: 'Al Corriente' }));
     await press(screen.getByRole('radio', { name: 'A' }));
     // Nothing is asked before "Aplicar".
-    expect(rowIds()).toHaveLength(25);
+    expect(rowIdsBehindPanel()).toHaveLength(25);
     await press(screen.getByText('Aplicar'));
     await waitFor(() => expect(rowIds()).toEqual(['21170', '21357', '21374']));
     expect(screen.queryByTestId('myLoans.pager')).toBeNull();

@@ -58,7 +58,8 @@ describe('the view state of an answer', () => {
       }
     }
     await act(async () => portfolioHand.hand.write?.(pageOf(loans)));
-    expect(await screen.findByTestId(shownTestID)).toBeTruthy();
+    // With the panel still open, the view is drawn behind it, out of a screen reader's reach.
+    expect(await screen.findByTestId(shownTestID, { includeHiddenElements: true })).toBeTruthy();
   });
 
   it('draws a page of loans with whole pesos lent and cents owed and paid', async () => {

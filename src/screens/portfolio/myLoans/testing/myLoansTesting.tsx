@@ -49,6 +49,12 @@ export async function openAnasLoans(sandbox: ServiceSandbox) {
 export const rowIds = () =>
   screen.getAllByTestId(/^myLoans\.row\.\d+$/).map((row) => row.props.testID.split('.')[2]);
 
+/** The rows behind the open filter panel: out of a screen reader's reach, but still drawn. */
+export const rowIdsBehindPanel = () =>
+  screen
+    .getAllByTestId(/^myLoans\.row\.\d+$/, { includeHiddenElements: true })
+    .map((row) => row.props.testID.split('.')[2]);
+
 let lastError: unknown;
 
 export const lastErrorHeld = () => lastError;
