@@ -5,6 +5,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { useEffect } from 'react';
 import { Pressable, Text } from 'react-native';
 
+import type { DashboardParamList, HomeTabsParamList } from '../../../navigation/routes/paramLists';
 import { setUpServiceSandbox } from '../../../services/testing/serviceSandbox';
 import { useCachedPromiseStatements } from '../../../state';
 import { renderSignedIn } from '../testing/dashboardHarness';
@@ -33,8 +34,8 @@ describe('activeRouteNameOf', () => {
   });
 });
 
-const Drawer = createDrawerNavigator();
-const Tabs = createBottomTabNavigator();
+const Drawer = createDrawerNavigator<DashboardParamList>();
+const Tabs = createBottomTabNavigator<HomeTabsParamList>();
 
 function DrawerStatus() {
   return <Text testID="test.drawerStatus">{useDrawerStatus()}</Text>;
@@ -61,15 +62,17 @@ function DrawerScreen({ name }: { name: string }) {
   );
 }
 
-const TAB_ROUTES = [
-  'MyAccount',
-  'Requisitions',
-  'OrdersList',
-  'Cart',
-  'Lending',
-  'Portfolio',
-  'Transactions',
-];
+// The app's home tabs, all of them, by their own names (the navigators are typed by the app's
+// route lists): a route renamed, added or dropped there fails the type check here.
+const TAB_ROUTES = Object.keys({
+  MyAccount: true,
+  Requisitions: true,
+  OrdersList: true,
+  Cart: true,
+  Lending: true,
+  Portfolio: true,
+  Transactions: true,
+} satisfies Record<keyof HomeTabsParamList, true>) as (keyof HomeTabsParamList)[];
 
 function FakeHomeTabs() {
   return (
