@@ -16,22 +16,23 @@ import {
 import type { ServiceSandbox } from '../../../services/testing/serviceSandbox';
 import { useSessionSettings, type RequestStatusFlags } from '../../../state';
 
-// Loads the session record, as the app's root does after sign-in.
-function SessionLoader() {
-  const { getOrFetchSession } = useSessionSettings();
+// Loads the session record, as the app's root does after sign-in; the investor, once it is there.
+function useSessionRecord() {
+  const { user, getOrFetchSession } = useSessionSettings();
   useEffect(() => {
     void getOrFetchSession().catch(() => undefined);
   }, [getOrFetchSession]);
+  return user;
+}
+
+function SessionLoader() {
+  useSessionRecord();
   return null;
 }
 
 /** Draws its children once the session record is there, as the dashboard does. */
 export function SessionLoaded({ children }: { children: ReactNode }) {
-  const { user, getOrFetchSession } = useSessionSettings();
-  useEffect(() => {
-    void getOrFetchSession().catch(() => undefined);
-  }, [getOrFetchSession]);
-  return user ? <>{children}</> : null;
+  return useSessionRecord() ? <>{children}</> : null;
 }
 
 /** A screen the test does not look into, found by `standIn.<name>`. */
