@@ -65,6 +65,6 @@ export { usePanelFocus } from './focus/usePanelFocus';
 export { sharedStyles } from './sharedStyles';
 export { themedStyles, useStyle, useThemeColor } from './theme/useStyle';
 export { COLORS, type ColorName, type ThemeColor } from './theme/colors';
-export { fixedSpace, space, type SpaceStep } from './theme/spacing';
+export { fixedSpace, space } from './theme/spacing';
 export { fixedFontSize, fontSize, lineHeight, textPresets } from './theme/typography';
 export { isNarrowLayout, NARROW_LAYOUT_WIDTH, useIsNarrowLayout } from './layout/useIsNarrowLayout';

@@ -9,5 +9,4 @@ export type { ThemeProvidersProps } from './ThemeProviders';
 export { ThemeRoot } from './ThemeRoot';
 export type { ThemeRootProps } from './ThemeRoot';
 export { fixedSpace, space } from './spacing';
-export type { SpaceStep } from './spacing';
 export { fixedFontSize, fontSize, lineHeight, textPresets } from './typography';

@@ -42,5 +42,3 @@ export const fixedSpace = {
   /** Room at the end of a scrolling page for the button that floats over it. */
   floatingButtonRoom: 110,
 } as const;
-
-export type SpaceStep = keyof typeof space;
