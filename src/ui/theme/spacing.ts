@@ -19,9 +19,7 @@ export const space = {
   _7xl: 40,
 } as const;
 
-/**
- * Spacings off the scale that the design fixes for one place each, named for that place.
- */
+/** Spacings off the scale that the design fixes for a few places each, named for their purpose. */
 export const fixedSpace = {
   /** The tightest gutters: the sides of the cart's count badge, the movements' cells, a compact line. */
   tightGutter: 3,

@@ -16,7 +16,7 @@ export const fontSize = {
   _5xl: 24,
 } as const;
 
-/** Sizes off the scale that the design fixes for one kind of text each, named for it. */
+/** Sizes off the scale that the design fixes for one or two kinds of text each, named for them. */
 export const fixedFontSize = {
   /** A screen header's title, and the welcome screen's lead paragraph. */
   header: 17,
@@ -46,7 +46,7 @@ export const textPresets = {
   title: { fontSize: fontSize._3xl, fontWeight: 'bold' },
   /** Running text in tables, lists and forms. */
   body: { fontSize: fontSize.md },
-  /** Small text under or beside a figure. */
+  /** Small text: a table's column names, a note under or beside a figure. */
   caption: { fontSize: fontSize.xs },
   /** A large amount or count. */
   figure: { fontSize: fontSize._4xl, fontWeight: 'bold' },
