@@ -1,7 +1,10 @@
 // Under the rows: the diversification reminder with its article while the flag is on, else the
 // promise of more requisitions.
 import { useState } from 'react';
-import { Trans, useTranslation } from 'react-i18next';
+import { useTranslation } from 'react-i18next';
+// The library's Trans without its context lookup, by its own entry: taken from the main entry, which
+// the sign-in screens import, it would put Trans and its markup parser in a browser's first bundle.
+import { Trans } from 'react-i18next/TransWithoutContext';
 import { StyleSheet, View } from 'react-native';
 
 import { isFlagOn, useFeatureFlag } from '../../../../state';
@@ -21,6 +24,7 @@ function DiversificationReminder() {
         testID="requisitions.footer.diversification"
       >
         <Trans
+          t={t}
           i18nKey="loans.footerLoansList"
           components={{
             linkDiv: (
