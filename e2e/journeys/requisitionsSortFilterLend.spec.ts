@@ -32,6 +32,35 @@ test('ana pages through the requisitions, sorts and filters them, and lends $500
   }
   expect(rates).toEqual([...rates].sort((a, b) => a - b));
 
+  // A row half under the list's edge opens its amount screen; closing it leaves the list where it
+  // was, so the first tap right after it on another row opens that row's.
+  const table = page.getByTestId('requisitions.table');
+  await table.hover();
+  await page.mouse.wheel(0, 30);
+  const edge = await table.boundingBox();
+  const rows = await page.locator(ROWS).all();
+  const boxes = await Promise.all(rows.map((row) => row.boundingBox()));
+  const cut = boxes.findIndex(
+    (box) =>
+      box && edge && box.y < edge.y + edge.height - 10 && box.y + box.height > edge.y + edge.height,
+  );
+  expect(cut, 'a row lies half under the edge').toBeGreaterThan(0);
+  const cutBox = boxes[cut];
+  if (!cutBox) throw new Error('the row is not drawn');
+  await page.mouse.click(cutBox.x + 20, cutBox.y + 5);
+  const amount = page.getByTestId('amountScreen');
+  await expect(amount).toBeVisible();
+  await amount.getByRole('button', { name: 'Regresar' }).click();
+  await expect(amount).toBeHidden();
+  expect((await rows[cut].boundingBox())?.y, 'the list has not moved').toBe(cutBox.y);
+  const above = boxes[cut - 1];
+  if (!above) throw new Error('the row above is not drawn');
+  const aboveCells = await rowCells(rows[cut - 1]);
+  await page.mouse.click(above.x + 20, above.y + above.height - 8);
+  await expect(amount.getByText(`ID: ${aboveCells.orvoAppId}`, { exact: false })).toBeVisible();
+  await amount.getByRole('button', { name: 'Regresar' }).click();
+  await expect(amount).toBeHidden();
+
   await page.getByRole('button', { name: 'Filtrar' }).click();
   await page.getByRole('combobox', { name: 'Plazo' }).click();
   await page.getByRole('menuitem', { name: '12 meses' }).click();

@@ -7,6 +7,7 @@ import { useCallback, useEffect, useLayoutEffect, useRef } from 'react';
 import {
   afterPaint,
   dialogStartOf,
+  focusBack,
   focusFrontHeading,
   focusOn,
   isFocusLost,
@@ -43,7 +44,7 @@ export function useDialogFocus(isVisible: boolean): () => void {
     openerRef.current = null;
     afterPaint(() => {
       if (!isFocusLost()) return;
-      if (opener?.isConnected && !isHidden(opener) && focusOn(opener)) return;
+      if (opener?.isConnected && !isHidden(opener) && focusBack(opener)) return;
       focusFrontHeading();
     });
   }, []);

@@ -7,6 +7,7 @@ import type { View } from 'react-native';
 
 import {
   afterPaint,
+  focusBack,
   focusFrontHeading,
   focusOn,
   isFocusLost,
@@ -51,7 +52,7 @@ export function usePanelFocus(isOpen: boolean, onClose: () => void): RefObject<V
       return afterPaint(() => {
         const active = document.activeElement;
         if (!isFocusLost() && !(active && panel?.contains(active))) return;
-        if (opener.isConnected && !isHidden(opener) && focusOn(opener)) return;
+        if (opener.isConnected && !isHidden(opener) && focusBack(opener)) return;
         focusFrontHeading();
       });
     }

@@ -78,13 +78,21 @@ export function dialogStartOf(dialog: ParentNode): HTMLElement | null {
   return headingIn(dialog) ?? first;
 }
 
-export function focusOn(element: HTMLElement): boolean {
+export function focusOn(element: HTMLElement, options?: FocusOptions): boolean {
   // Headings and panels take focus without joining the Tab order.
   if (element.tabIndex < 0 && !element.hasAttribute('tabindex')) {
     element.setAttribute('tabindex', '-1');
   }
-  element.focus();
+  element.focus(options);
   return document.activeElement === element;
+}
+
+/**
+ * Gives the focus back to the control that opened a dialog or panel, where it stands: scrolling
+ * the page to it (a row half under the tab bar) would move the list under the investor's next tap.
+ */
+export function focusBack(element: HTMLElement): boolean {
+  return focusOn(element, { preventScroll: true });
 }
 
 /** Focus is nowhere a keyboard user can work from. */

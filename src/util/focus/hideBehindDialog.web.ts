@@ -6,7 +6,7 @@
 // once, so the first tap after it reaches the page; a dialog that gave the focus back while the
 // page was still hidden (the browser refuses focus inside `inert`) has it given back once the
 // page is released.
-import { isFocusSentinel } from './domFocus.web';
+import { focusBack, isFocusSentinel } from './domFocus.web';
 
 const MARK = 'data-behind-dialog';
 
@@ -117,7 +117,7 @@ export function hideBehindOpenDialog(body: HTMLElement = document.body): () => v
       next.add(element);
     }
     marked = next;
-    if (closed?.isConnected && isFocusLost() && !isHiddenElsewhere(closed)) closed.focus();
+    if (closed?.isConnected && isFocusLost() && !isHiddenElsewhere(closed)) focusBack(closed);
   };
 
   document.addEventListener('focusin', onFocusIn, true);
