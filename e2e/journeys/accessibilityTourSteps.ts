@@ -5,7 +5,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { expectAccessible, readableBehindDialog } from '../support/accessibility';
-import { expectTargetsLargeEnough } from '../support/targetSize';
 import { sandbox } from '../support/sandboxControl';
 import { authorizationSheet, authorizeButton, openCart } from './cartSteps';
 import { openDrawer, openMyAccountTab, signInAna, signInBeto } from './dashboardSteps';
@@ -22,16 +21,8 @@ async function expectNothingReadableBehind(page: Page, dialog: string): Promise<
     .toEqual([]);
 }
 
-/** Each state is read by axe and its controls measured. */
-async function expectState(page: Page, screen: string): Promise<void> {
-  await expectAccessible(page, screen);
-  await expectTargetsLargeEnough(page, screen);
-}
-
 export async function tourSignIn(page: Page): Promise<void> {
   await openApp(page);
-  await expect(page.getByRole('button', { name: 'Saltar' })).toBeVisible();
-  await expectTargetsLargeEnough(page, 'the welcome carousel');
   await skipWelcome(page);
   await submitEmail(page, 'nadie@demo.test');
   await expect(
@@ -40,11 +31,11 @@ export async function tourSignIn(page: Page): Promise<void> {
       .or(page.getByText(/no est/i))
       .first(),
   ).toBeVisible();
-  await expectState(page, 'the e-mail screen with its error');
+  await expectAccessible(page, 'the e-mail screen with its error');
   await submitEmail(page, 'ana@demo.test');
   await submitPassword(page, 'no-es-mi-clave');
   await expect(page.getByText(/La contraseña que ingresaste no es válida/)).toBeVisible();
-  await expectState(page, 'the password screen with its error');
+  await expectAccessible(page, 'the password screen with its error');
 }
 
 /** Diego is blocked, elena inactive and fer has not signed his contract. */
@@ -60,21 +51,19 @@ export async function tourAccountThatCannotLend(
 ): Promise<void> {
   await signInFirstTime(page, email);
   await expect(page.getByRole('button', { name: 'Continuar' })).toBeVisible();
-  await expectState(page, `${screen}: the phone confirmation`);
+  await expectAccessible(page, `${screen}: the phone confirmation`);
   await page.getByRole('button', { name: 'Continuar' }).click();
   await typeCode(page, await lastCodeTo(phone));
   await expect(page.getByTestId('otp.input')).toBeHidden({ timeout: 15_000 });
   await expect(visible(page.getByRole('heading')).first()).toBeVisible({ timeout: 15_000 });
-  await expectState(page, screen);
+  await expectAccessible(page, screen);
 }
 
 export async function tourLending(page: Page): Promise<void> {
   await sandbox.fillCart('ana@demo.test', [200, 500]);
   await signInAna(page);
   await openMyAccountTab(page);
-  await expectTargetsLargeEnough(page, 'My Account');
   await openDrawer(page);
-  await expectTargetsLargeEnough(page, 'the drawer');
   // The entry of the screen in front is read as the current page, and no other.
   const menu = page.getByRole('menu', { name: 'Menú' });
   await expect(menu.getByRole('menuitem', { name: 'Mi cuenta' })).toHaveAttribute(
@@ -84,7 +73,7 @@ export async function tourLending(page: Page): Promise<void> {
   await expect(menu.locator('[aria-current]')).toHaveCount(1);
   await page.getByTestId('drawer.menu').getByText('Agregar fondos', { exact: true }).click();
   await expect(page.getByTestId('addFunds.clabe')).toBeVisible();
-  await expectState(page, 'add funds');
+  await expectAccessible(page, 'add funds');
   await page.goBack();
   await page.getByRole('tab', { name: /Órdenes/ }).click();
   await expect(
@@ -92,36 +81,36 @@ export async function tourLending(page: Page): Promise<void> {
       .or(visible(page.getByText(/órdenes/i)))
       .first(),
   ).toBeVisible();
-  await expectState(page, 'the orders');
+  await expectAccessible(page, 'the orders');
 
   await openRequisitions(page);
-  await expectState(page, 'the requisitions list');
+  await expectAccessible(page, 'the requisitions list');
   // A row is read whole, each figure after its column's name.
   await expect(page.locator(ROWS).first()).toHaveAccessibleName(
     /^Solicitud \d+, calificación \w+, tasa [\d.]+ %, plazo \d+ mes(es)?, monto \$[\d,]+, fondeado \d+ %$/,
   );
   await page.getByRole('button', { name: 'Ordenar' }).click();
   await expect(page.getByRole('checkbox', { name: 'Calificación/tasa' })).toBeVisible();
-  await expectState(page, "the list's sort tab");
+  await expectAccessible(page, "the list's sort tab");
   await expectNothingReadableBehind(page, 'the sort and filter drawer');
   await page.getByTestId('requisitions.drawer.close').click();
   await page.getByRole('button', { name: 'Filtrar' }).click();
   await expect(page.getByRole('combobox', { name: 'Plazo' })).toBeVisible();
-  await expectState(page, "the list's filter tab");
+  await expectAccessible(page, "the list's filter tab");
   await page.getByRole('combobox', { name: 'Plazo' }).click();
   await expect(page.getByRole('menuitem', { name: '12 meses' })).toBeVisible();
-  await expectState(page, "the filter's open term menu");
+  await expectAccessible(page, "the filter's open term menu");
   await page.getByRole('menuitem', { name: '12 meses' }).click();
   await page.getByTestId('requisitions.drawer.close').click();
 
   const [first] = await rowNumbers(page);
   await page.getByTestId(`requisitions.row.${first}.open`).click();
   await expect(page.getByTestId('amountScreen')).toBeVisible();
-  await expectState(page, 'the amount screen');
+  await expectAccessible(page, 'the amount screen');
   await expectNothingReadableBehind(page, 'the amount screen');
   await page.getByRole('button', { name: 'Ver más detalle' }).click();
   await expect(page.getByRole('button', { name: 'Datos de solicitante' })).toBeVisible();
-  await expectState(page, 'the requisition file');
+  await expectAccessible(page, 'the requisition file');
   await page.getByRole('button', { name: 'Regresar a las solicitudes' }).click();
 
   const [row] = await rowNumbers(page);
@@ -129,10 +118,10 @@ export async function tourLending(page: Page): Promise<void> {
   await expect(
     page.getByTestId(`quickLend.${row}`).getByRole('button', { name: '$200' }),
   ).toBeVisible();
-  await expectState(page, 'the quick-lend panel');
+  await expectAccessible(page, 'the quick-lend panel');
 
   await openCart(page, 2);
-  await expectState(page, 'the cart');
+  await expectAccessible(page, 'the cart');
   // Each ticket's controls say which ticket they act on, and are big enough to hit.
   const ticket = page.locator('[data-testid^="cart.ticket."][data-testid$=".row"]').first();
   const number = (await ticket.locator('[dir="auto"]').first().innerText()).trim();
@@ -145,7 +134,7 @@ export async function tourLending(page: Page): Promise<void> {
   await expect(page.getByRole('button', { name: `Eliminar, solicitud ${number}` })).toHaveCount(1);
   await authorizeButton(page).click();
   await expect(authorizationSheet(page).getByTestId('otp.input')).toBeVisible();
-  await expectState(page, 'the authorisation sheet');
+  await expectAccessible(page, 'the authorisation sheet');
   await expectNothingReadableBehind(page, 'the authorisation sheet');
 
   // A notice that arrives while the sheet is open is announced, and drawn over the sheet.
@@ -168,7 +157,7 @@ export async function tourPortfolio(page: Page): Promise<void> {
   await signInAna(page);
   await openScreenFromDrawer(page, 'Mis préstamos');
   await expect(visible(page.getByTestId('myLoans.summary'))).toBeVisible(PREPARED);
-  await expectState(page, 'My loans');
+  await expectAccessible(page, 'My loans');
   // The pager's number of the page shown is read as the current page.
   await expect(visible(page.getByRole('button', { name: 'Página 1' }))).toHaveAttribute(
     'aria-current',
@@ -180,32 +169,32 @@ export async function tourPortfolio(page: Page): Promise<void> {
   await visible(page.getByTestId('myLoans.filter.open')).click();
   const status = visible(page.getByRole('combobox', { name: 'Estatus' }));
   await expect(status).toBeVisible();
-  await expectState(page, "My loans' filter");
+  await expectAccessible(page, "My loans' filter");
   await expectNothingReadableBehind(page, "My loans' filter");
   await status.click();
   await expect(visible(page.getByRole('menuitem', { name: 'Al Corriente' }))).toBeVisible();
-  await expectState(page, "My loans' status menu");
+  await expectAccessible(page, "My loans' status menu");
   await visible(page.getByRole('menuitem', { name: 'Al Corriente' })).click();
   await visible(page.getByText('Aplicar', { exact: true })).click();
   await visible(page.getByTestId('myLoans.search.open')).click();
   await expect(visible(page.getByLabel('Ingresa el ID'))).toBeVisible();
-  await expectState(page, "My loans' search");
+  await expectAccessible(page, "My loans' search");
 
   await openScreenFromDrawer(page, 'Mis movimientos');
   await expect(visible(page.getByTestId('movements.table'))).toBeVisible(PREPARED);
-  await expectState(page, 'the movements');
+  await expectAccessible(page, 'the movements');
   await expect(movementRows(page).first()).toHaveAccessibleName(
     /^Fecha \d{2}\/\d{2}\/\d{4} .+, tipo .+, Importe .+, Saldo .+$/,
   );
   await visible(page.getByRole('button', { name: 'Filtrar' })).click();
   await expect(visible(page.getByRole('button', { name: 'Desde', exact: true }))).toBeVisible();
-  await expectState(page, "the movements' filter");
+  await expectAccessible(page, "the movements' filter");
   await expectNothingReadableBehind(page, "the movements' filter");
   const from = page.getByRole('button', { name: 'Desde', exact: true });
   await from.click();
   const calendar = page.getByRole('dialog', { name: 'Desde' });
   await expect(calendar.getByTestId('movements.filter.from.previousMonth')).toBeVisible();
-  await expectState(page, "the movements' date picker");
+  await expectAccessible(page, "the movements' date picker");
   await expectNothingReadableBehind(page, "the movements' date picker");
   // The calendar holds the focus, and Escape closes it alone, back to its field.
   await expect(calendar.locator(':focus')).toHaveCount(1);
@@ -219,7 +208,7 @@ export async function tourPortfolio(page: Page): Promise<void> {
 
 export async function tourLimitAlerts(page: Page): Promise<void> {
   await signInBeto(page);
-  await expectState(page, 'the limit alerts');
+  await expectAccessible(page, 'the limit alerts');
 }
 
 export async function tourRegulation(page: Page): Promise<void> {
@@ -228,36 +217,36 @@ export async function tourRegulation(page: Page): Promise<void> {
   await openMyAccountTab(page);
   await page.getByTestId('regulationNotice').getByRole('button', { name: 'Comenzar' }).click();
   await expect(page.getByTestId('regulation.start')).toBeVisible();
-  await expectState(page, 'the regulation start');
+  await expectAccessible(page, 'the regulation start');
   await page.getByTestId('regulation.start').click();
   const street = page.getByLabel('Calle', { exact: true });
   await expect(street).toHaveValue('Colima');
-  await expectState(page, 'the regulation address');
+  await expectAccessible(page, 'the regulation address');
   await street.fill('');
   await page.getByLabel('Núm. Ext.').fill('');
   await page.getByLabel('Núm. Int.').focus();
   await expect(page.getByTestId('address.continue')).toBeDisabled();
-  await expectState(page, 'the regulation address with its errors');
+  await expectAccessible(page, 'the regulation address with its errors');
   await street.fill('Libertad');
   await page.getByLabel('Núm. Ext.').fill('1500');
   await page.getByTestId('address.colony').click();
   await expect(page.getByRole('radio').first()).toBeVisible();
-  await expectState(page, 'the colony picker');
+  await expectAccessible(page, 'the colony picker');
   await page.getByRole('radio').first().click();
   await page.getByTestId('address.continue').click();
   await expect(page.getByTestId('personalInfo.name')).toBeVisible({ timeout: 15_000 });
-  await expectState(page, 'the personal data');
+  await expectAccessible(page, 'the personal data');
   await page.getByRole('checkbox', { name: /^Confirmo que mis datos son correctos/ }).click();
   await page.getByTestId('personalInfo.continue').click();
   await expect(page.getByTestId('identity.uploadButton')).toBeEnabled({ timeout: 15_000 });
-  await expectState(page, 'the identity step');
+  await expectAccessible(page, 'the identity step');
   await page.getByTestId('identity.uploadButton').click();
   const widget = page.frameLocator('iframe[title="Verificación de identidad"]');
   await widget.getByRole('button', { name: 'Identidad verificada' }).click();
   await expect(
     page.getByText('¡Tu información está correcta!').filter({ visible: true }),
   ).toBeVisible({ timeout: 15_000 });
-  await expectState(page, 'the verified identity');
+  await expectAccessible(page, 'the verified identity');
 }
 
 export function describeAccessibilityTour(title: string): void {

@@ -1,7 +1,10 @@
-// The accessibility check every journey runs on each screen it reaches: axe-core over the page
-// as it stands, failing on any violation of impact "serious" or "critical".
+// The accessibility check every journey runs on each screen it reaches: every control big enough
+// to hit, and axe-core over the page as it stands, failing on any violation of impact "serious"
+// or "critical".
 import AxeBuilder from '@axe-core/playwright';
 import { expect, type Page } from '@playwright/test';
+
+import { expectTargetsLargeEnough } from './targetSize';
 
 type AxeResults = Awaited<ReturnType<AxeBuilder['analyze']>>;
 type Violation = AxeResults['violations'][number];
@@ -292,6 +295,7 @@ function describe(violations: Violation[]): string {
 
 export async function expectAccessible(page: Page, screen: string): Promise<void> {
   await animationsSettled(page);
+  await expectTargetsLargeEnough(page, screen);
   let builder = new AxeBuilder({ page });
   if (RULES_THAT_CANNOT_APPLY.length > 0) {
     builder = builder.disableRules([...RULES_THAT_CANNOT_APPLY]);

@@ -49,6 +49,11 @@ const EXCEPTIONS: readonly Exception[] = [
     kind: 'inline',
     reason: 'the list\'s diversification reminder ends in its "Conoce más" link',
   },
+  {
+    element: '[data-testid="limitCard.upgrade"]',
+    kind: 'inline',
+    reason: 'a limit card\'s sentence ends in its "Subir límite" link',
+  },
 ];
 
 type Small = { what: string; width: number; height: number };

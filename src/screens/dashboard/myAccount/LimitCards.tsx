@@ -25,6 +25,7 @@ function UpgradeLink() {
       fontSize={fontSize.md}
       fontWeight="bold"
       accessibilityRole="link"
+      testid="limitCard.upgrade"
       onPress={openUpgrade}
     >
       {t('limits.upgrade')}

@@ -3,7 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { Feature } from '../../../state';
-import { COLORS, Icon, space, fontSize, textPresets } from '../../../ui';
+import { COLORS, Icon, MIN_TOUCH_TARGET, space, fontSize, textPresets } from '../../../ui';
 import { Text } from '../../../ui/elements';
 import { openWebHome } from './openWebHome';
 
@@ -18,7 +18,7 @@ function Notice() {
         <Text color="green7" {...textPresets.body}>
           {t('text')}
         </Text>
-        <TouchableOpacity accessibilityRole="link" onPress={openWebHome}>
+        <TouchableOpacity accessibilityRole="link" onPress={openWebHome} style={styles.target}>
           <Text color={COLORS.action} fontSize={fontSize.md} fontWeight="bold" style={styles.link}>
             {t('linkText')}
           </Text>
@@ -36,6 +36,9 @@ export function UpdateInformationNotice() {
   );
 }
 
+// The link's line and the space above it.
+const LINK_HEIGHT = 18 + space.xs;
+
 const styles = StyleSheet.create({
   box: {
     flexDirection: 'row',
@@ -48,5 +51,11 @@ const styles = StyleSheet.create({
   },
   icon: { width: 22, height: 22, marginRight: space.md },
   body: { flex: 1 },
+  // A finger's height around the link's line; the margins give back what that adds.
+  target: {
+    minHeight: MIN_TOUCH_TARGET,
+    justifyContent: 'center',
+    marginVertical: -(MIN_TOUCH_TARGET - LINK_HEIGHT) / 2,
+  },
   link: { marginTop: space.xs },
 });
