@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import type { Requisition } from '../../../../services/requisitions';
-import { ButtonIcon, Input, themedStyles, useStyle, space } from '../../../../ui';
+import { ButtonIcon, Input, MIN_TOUCH_TARGET, themedStyles, useStyle, space } from '../../../../ui';
 import { capitalizeWords, Text } from '../../../../ui/elements';
 import { DiversificationLine } from '../parts/DiversificationLine';
 import { CartAmountButton } from './CartAmountButton';
@@ -120,5 +120,6 @@ const panelStyles = themedStyles({ panel: { backgroundColor: 'color-basic-200' }
 const layout = StyleSheet.create({
   panel: { justifyContent: 'center', paddingHorizontal: space.xs },
   controls: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  field: { flex: 1, marginHorizontal: space._2xs },
+  // As tall as the lending button beside it: the whole field is one target.
+  field: { flex: 1, marginHorizontal: space._2xs, minHeight: MIN_TOUCH_TARGET },
 });
