@@ -4,7 +4,7 @@ import { expect, test, type Locator, type Page } from '@playwright/test';
 
 import { sandbox } from '../support/sandboxControl';
 import { openMyAccountTab, signInAna } from './dashboardSteps';
-import { loanRows, openScreenFromDrawer, PREPARED, visible } from './portfolioSteps';
+import { loanRows, movementRows, openScreenFromDrawer, PREPARED, visible } from './portfolioSteps';
 import { openRequisitions, ROWS } from './requisitionSteps';
 
 test.use({ viewport: { width: 195, height: 422 }, deviceScaleFactor: 2 });
@@ -69,4 +69,13 @@ test('at 200 % zoom in a 390 px window, headers and rows reflow without overlap 
   const loan = loanRows(page).first();
   await expect(loan).toContainText(/Prestado \$[\d,]+/);
   expect(await layoutFaults(loan)).toEqual([]);
+
+  await openScreenFromDrawer(page, 'Mis movimientos');
+  await expect(visible(page.getByTestId('movements.table'))).toBeVisible(PREPARED);
+  await expectWholeTitle(page, 'Mis Movimientos');
+  const movements = movementRows(page);
+  await expect(movements.first()).toContainText(/Importe -?\$[\d,]+/);
+  for (const movement of (await movements.all()).slice(0, 5)) {
+    expect(await layoutFaults(movement)).toEqual([]);
+  }
 });
