@@ -4,6 +4,7 @@
 // there by then; should it not come, a call fails as offline after the request client's own wait.
 import { REQUEST_ANSWER_BOUND_MS } from '../net/requestClient';
 import type { RequestClient } from '../net';
+import { withDeadline } from '../util/timers';
 import { BundleLoadError } from '../util/bundleLoading';
 import { deferredService } from './deferredService';
 import type { MovementsService } from './movements/movementsService';
@@ -24,13 +25,7 @@ export function provideSignedInServices(factories: SignedInServiceFactories): vo
 }
 
 const factories = (): Promise<SignedInServiceFactories> =>
-  new Promise((resolve, reject) => {
-    const timer = setTimeout(() => reject(new BundleLoadError(undefined)), REQUEST_ANSWER_BOUND_MS);
-    void provided.then((loaded) => {
-      clearTimeout(timer);
-      resolve(loaded);
-    });
-  });
+  withDeadline(provided, REQUEST_ANSWER_BOUND_MS, () => new BundleLoadError(undefined));
 
 export const createMovementsService = (request: RequestClient): MovementsService =>
   deferredService(() => factories().then((f) => f.createMovementsService(request)), {

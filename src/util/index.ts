@@ -12,7 +12,7 @@ export type { Amount, MoneyValue } from './money';
 export { figureOf, figureText, MISSING_FIGURE, percentageText } from './figures';
 export type { Figure } from './figures';
 export { sanitizeEmail } from './email';
-export { setTimeoutPromise } from './timers';
+export { setTimeoutPromise, withDeadline } from './timers';
 export { isFalsy, isNil, stringToBoolean } from './values';
 export { debounce, type Debounced } from './debounce';
 export { openOutsideLink } from './openOutsideLink';

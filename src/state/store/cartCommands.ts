@@ -11,6 +11,7 @@ import {
   type Ticket,
 } from '../../services/cart';
 import type { Requisition } from '../../services/requisitions';
+import { withDeadline } from '../../util/timers';
 import { isPlainRecord, toText } from '../../util/schemaFields';
 import {
   addTicketState,
@@ -59,25 +60,12 @@ export const NO_TIMELY_ANSWER_TEXT =
 // mean "nothing done".
 const unansweredFailures = new WeakSet<object>();
 
-function bounded<T>(request: Promise<T>): Promise<T> {
-  return new Promise<T>((resolve, reject) => {
-    const timer = setTimeout(() => {
-      const failure = new ApiError().noInternetConnection().setMessage(NO_TIMELY_ANSWER_TEXT);
-      unansweredFailures.add(failure);
-      reject(failure);
-    }, CART_ANSWER_BOUND_MS);
-    request.then(
-      (value) => {
-        clearTimeout(timer);
-        resolve(value);
-      },
-      (failure: unknown) => {
-        clearTimeout(timer);
-        reject(failure);
-      },
-    );
+const bounded = <T>(request: Promise<T>): Promise<T> =>
+  withDeadline(request, CART_ANSWER_BOUND_MS, () => {
+    const failure = new ApiError().noInternetConnection().setMessage(NO_TIMELY_ANSWER_TEXT);
+    unansweredFailures.add(failure);
+    return failure;
   });
-}
 
 /** What a failure says when its outcome could not be learnt even by reading again. */
 export const UNCONFIRMED_AUTHORISATION_TEXT =
