@@ -36,7 +36,11 @@ test('ana pages through the requisitions, sorts and filters them, and lends $500
   // was, so the first tap right after it on another row opens that row's.
   const table = page.getByTestId('requisitions.table');
   await table.hover();
+  const firstRow = page.locator(ROWS).first();
+  const topBefore = (await firstRow.boundingBox())?.y;
   await page.mouse.wheel(0, 30);
+  // The wheel scrolls the list after it returns: the rows are measured once they have moved.
+  await expect.poll(async () => (await firstRow.boundingBox())?.y).not.toBe(topBefore);
   const edge = await table.boundingBox();
   const rows = await page.locator(ROWS).all();
   const boxes = await Promise.all(rows.map((row) => row.boundingBox()));

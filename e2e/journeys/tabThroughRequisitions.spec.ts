@@ -1,5 +1,6 @@
-// The list keeps only the rows near the screen in the page: Tab still walks every requisition in
-// order, each row named for a screen reader, down past the first screens and back up again.
+// The list keeps only the rows near the screen in the page and grows by ten at its end: Tab still
+// walks every requisition in order, each row named for a screen reader, down past the first
+// screens and back up again, even when it comes before the list has drawn the next rows.
 import { expect, test, type Page } from '@playwright/test';
 
 import { sandbox } from '../support/sandboxControl';
@@ -37,6 +38,20 @@ test('ana tabs through every requisition of the list and back, each row named as
   // More than the page keeps at once: the walk goes past the rows first drawn.
   expect(numbers.length).toBeGreaterThan(50);
   await expect(page.getByTestId('flash.banner')).toHaveCount(0, { timeout: 15_000 });
+
+  // Tab on the tenth row before the list has scrolled or grown (a fast or slow keyboard) goes on
+  // to the eleventh, not past the rows still to come to the footer.
+  await page
+    .locator(ROWS)
+    .nth(9)
+    .evaluate((row) => (row as HTMLElement).focus({ preventScroll: true }));
+  await page.keyboard.press('Tab');
+  await expect
+    .poll(() => focusedRow(page), { timeout: 5_000 })
+    .toEqual({
+      testId: `requisitions.row.${numbers[10]}.open`,
+      name: expect.stringContaining(`Solicitud ${numbers[10]}`),
+    });
 
   await page.locator(ROWS).first().focus();
   const walk = async (key: string, order: string[]) => {

@@ -26,7 +26,7 @@ export const listTitleOf = (count: number | undefined): string =>
 function GoToLendScreen() {
   const { loans, fetchLoans, fetchLoansStatus } = useRequisitionListController();
   const { validateThenCreateTicket, showLentModal, amountToLend, closeLentModal } = useGoToLend();
-  const { rows, matchCount, loadMore } = useShownRequisitions(loans);
+  const { rows, matchCount, hasMore, loadMore } = useShownRequisitions(loans);
   const isDirty = useIsListDirty();
   const openFile = useOpenRequisitionFile();
   useFileNamedByAddress(openFile);
@@ -51,6 +51,7 @@ function GoToLendScreen() {
       <RequisitionsTable
         rows={rows}
         matchCount={matchCount}
+        hasMore={hasMore}
         isDirty={isDirty}
         isListPending={fetchLoansStatus.pending}
         onEndReached={loadMore}

@@ -14,11 +14,14 @@ import { LOAD_STEP } from './loadedPart';
 import { rowLayoutFor } from './rowLayout';
 import { TableHeader } from './TableHeader';
 import { useShowingState } from './useFilteredLoans';
+import { useKeyboardWalk } from './useKeyboardWalk';
 
 export type RequisitionsTableProps = {
   rows: readonly Requisition[] | undefined;
   // How many requisitions pass the filter; null while none is set.
   matchCount: number | null;
+  // Rows follow the last one handed to the list, drawn at its end.
+  hasMore?: boolean;
   isDirty: boolean;
   isListPending: boolean;
   onEndReached(): void;
@@ -28,6 +31,8 @@ export type RequisitionsTableProps = {
 };
 
 const keyOf = (requisition: Requisition) => requisition.orvoAppId;
+const rowControlTestId = (orvoAppId: string) => `requisitions.row.${orvoAppId}.open`;
+const rowSlotTestId = (orvoAppId: string) => `requisitions.row.${orvoAppId}`;
 
 // Redrawn only when one of its props changes: a live change of a row's figures changes none.
 const RowsTable = memo(Table) as typeof Table;
@@ -55,6 +60,7 @@ function useSamePlaces(rows: readonly Requisition[] | undefined) {
 export function RequisitionsTable({
   rows,
   matchCount,
+  hasMore = false,
   isDirty,
   isListPending,
   onEndReached,
@@ -78,6 +84,20 @@ export function RequisitionsTable({
   const isNarrow = useIsNarrowLayout();
   const rowLayout = useMemo(() => rowLayoutFor(isNarrow), [isNarrow]);
   const data = useSamePlaces(rows);
+  const ids = useMemo(() => data?.map(keyOf), [data]);
+  const scrollToRow = useCallback(
+    (index: number) =>
+      listRef.current?.scrollToIndex({ index, animated: false, viewPosition: 0.5 }),
+    [],
+  );
+  useKeyboardWalk({
+    ids,
+    hasMore,
+    grow: onEndReached,
+    scrollToIndex: scrollToRow,
+    controlTestId: rowControlTestId,
+    slotTestId: rowSlotTestId,
+  });
   const hasRows = rows !== undefined && rows.length > 0;
   const isLoading = isListPending || rows === undefined;
   const isRefreshing = rows !== undefined && isListPending;

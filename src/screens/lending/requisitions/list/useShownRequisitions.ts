@@ -9,6 +9,8 @@ export type ShownRequisitions = {
   rows: readonly Requisition[] | undefined;
   // Requisitions that pass the filter, all of them, not only the rows drawn; null with no filter.
   matchCount: number | null;
+  // Rows of the list follow the ones drawn, shown as the table grows.
+  hasMore: boolean;
   loadMore(): void;
 };
 
@@ -17,5 +19,6 @@ export function useShownRequisitions(list: readonly Requisition[] | undefined): 
   const ordered = useFilteredLoans(list, showing);
   const { loans: rows, loadMore } = usePartialLoansPerf(ordered, showing);
   const matchCount = ordered && isListFiltered(showing) ? ordered.length : null;
-  return { rows, matchCount, loadMore };
+  const hasMore = rows !== undefined && ordered !== undefined && rows.length < ordered.length;
+  return { rows, matchCount, hasMore, loadMore };
 }
