@@ -8,7 +8,13 @@ import type { Ticket } from '../../services/cart';
 import { isNoSecondFactorAnswer, type ActivationOptions } from '../../services/secondFactor';
 import type { SignInRequest } from '../../services/session';
 import type { ServiceRoot } from '../../services/serviceRoot';
-import { addTicket, authorizeCart, deleteTicket, type AddTicketInput } from '../store/cartCommands';
+import {
+  addTicket,
+  authorizeCart,
+  deleteTicket,
+  type AddTicketInput,
+  type DeleteTicketOptions,
+} from '../store/cartCommands';
 import { fetchTickets, type FetchTicketsOptions } from '../store/serviceActions';
 import type { AppDispatch } from '../store/thunkTypes';
 import type { AsyncOperation } from './requestCell';
@@ -242,8 +248,8 @@ export const REQUEST_CONTEXTS = {
     label: 'CART::DELETE_TICKET',
     operation:
       ({ dispatch }) =>
-      (ticket: Pick<Ticket, 'id'>) =>
-        dispatch(deleteTicket(ticket)),
+      (ticket: Pick<Ticket, 'id'>, options?: DeleteTicketOptions) =>
+        dispatch(deleteTicket(ticket, options)),
   },
 } as const satisfies Record<string, RequestContextEntry>;
 

@@ -14,6 +14,7 @@ import {
   deleteTicket,
   NO_TIMELY_ANSWER_TEXT,
 } from './cartCommands';
+import { setTicket } from './cartSlice';
 import { fetchTickets } from './serviceActions';
 import { createAppStore } from './store';
 
@@ -55,6 +56,15 @@ async function cartWith(phone: Phone, amounts: number[]) {
   }
   await phone.store.dispatch(fetchTickets());
   return { tickets: phone.store.getState().cart.tickets, open };
+}
+
+async function waitForHeldAnswer() {
+  for (let round = 0; round < 200; round += 1) {
+    const { body } = await sandbox.call('GET', '/__sandbox/faults');
+    if ((body as { held: number }).held > 0) return;
+    await new Promise((resolve) => setTimeout(resolve, 10));
+  }
+  throw new Error('no answer was held');
 }
 
 async function smsCode(phone: Phone) {
@@ -191,6 +201,32 @@ describe('changing, adding and deleting after an unknown outcome', () => {
       ]);
     },
   );
+
+  it('re-reads the others after a deletion but keeps the amounts the platform has not heard of', async () => {
+    const phone = await signedInStore();
+    const { tickets } = await cartWith(phone, [200, 300, 400, 500]);
+    const [removed, waiting, elsewhere, savedMeanwhile] = tickets;
+    const show = (ticket: (typeof tickets)[number], amount: number) =>
+      phone.store.dispatch(setTicket({ ...ticket, amount }));
+    // A change on screen still waiting for its save, and one the platform got from elsewhere.
+    show(waiting, 600);
+    await phone.cart().updateTicket({ ticket: elsewhere, amount: 700 });
+    // The re-read is held on its way while another change is made and saved.
+    await fault({ path: CART_PATH, method: 'GET', hold_answer: true });
+    const deletion = phone.store.dispatch(
+      deleteTicket(removed, { isChanging: (id) => id === waiting.id }),
+    );
+    await waitForHeldAnswer();
+    show(savedMeanwhile, 800);
+    await sandbox.call('POST', '/__sandbox/faults/release');
+    await deletion;
+
+    expect(phone.store.getState().cart.tickets.map(({ id, amount }) => ({ id, amount }))).toEqual([
+      { id: waiting.id, amount: 600 },
+      { id: elsewhere.id, amount: 700 },
+      { id: savedMeanwhile.id, amount: 800 },
+    ]);
+  });
 
   it('keeps the ticket when a deletion failed and did nothing', async () => {
     const phone = await signedInStore();

@@ -198,9 +198,37 @@ export const changeTicketAmount =
     }
   };
 
+export type DeleteTicketOptions = {
+  // Tickets whose amount on screen is a change still to be saved; asked when the re-read answers.
+  isChanging?: (ticketId: string) => boolean;
+};
+
+/**
+ * The others as the platform holds them, but for a ticket whose change the platform has not yet
+ * heard of (still waiting to be saved, or made while the read was on its way): that ticket keeps
+ * the amount on screen, which its own save answers for.
+ */
+function keepingShownChanges(
+  onPlatform: Ticket[],
+  shownNow: readonly Ticket[],
+  shownAtStart: ReadonlyMap<string, Ticket['amount']>,
+  isChanging: (ticketId: string) => boolean,
+): Ticket[] {
+  const shownById = new Map(shownNow.map((shown) => [shown.id, shown]));
+  return onPlatform.map((platformTicket) => {
+    const shown = shownById.get(platformTicket.id);
+    if (!shown) return platformTicket;
+    const isChangedMeanwhile = shown.amount !== shownAtStart.get(shown.id);
+    return isChangedMeanwhile || isChanging(shown.id) ? shown : platformTicket;
+  });
+}
+
 export const deleteTicket =
-  (ticket: Pick<Ticket, 'id'>): AppThunk<Promise<void>> =>
-  async (dispatch, _getState, { services }) => {
+  (
+    ticket: Pick<Ticket, 'id'>,
+    { isChanging = () => false }: DeleteTicketOptions = {},
+  ): AppThunk<Promise<void>> =>
+  async (dispatch, getState, { services }) => {
     const cart = cartOf(services);
     try {
       await bounded(cart.deleteTicket(ticket.id));
@@ -211,8 +239,14 @@ export const deleteTicket =
     }
     dispatch(removeTicketState(ticket));
     // Re-read without showing activity: the platform may have changed the others meanwhile.
+    const shownAtStart = new Map(getState().cart.tickets.map((shown) => [shown.id, shown.amount]));
     try {
-      dispatch(setTickets(await bounded(cart.fetchAllTickets())));
+      const onPlatform = await bounded(cart.fetchAllTickets());
+      dispatch(
+        setTickets(
+          keepingShownChanges(onPlatform, getState().cart.tickets, shownAtStart, isChanging),
+        ),
+      );
     } catch {
       // The ticket is gone either way; the next read brings the rest.
     }

@@ -426,6 +426,38 @@ describe('removing a ticket', () => {
     expect(screen.queryByTestId('cart.notice')).toBeNull();
   });
 
+  it("keeps another ticket's change still waiting over the re-read that follows, and saves it", async () => {
+    await renderCart(sandbox, ANA, { cart: [200, 500] });
+    const [first, second] = await ticketRows();
+    const [removed, changed] = [ticketIdOf(first), ticketIdOf(second)];
+    await waitFor(() => expect(isDisabled(authorizeButton())).toBe(false));
+    const amountOf = (id: string) =>
+      within(screen.getByTestId(`cart.ticket.${id}`)).getByLabelText(/^Monto a prestar, solicitud /)
+        .props.value;
+    const recording = recordRequests();
+    // Real timers: the change waits its 4 s while the deletion and its re-read are answered.
+    fireEvent.press(screen.getByTestId(`cart.ticket.${changed}.increase`));
+    fireEvent.press(screen.getByTestId(`cart.ticket.${removed}.delete`));
+    await waitFor(() => expect(screen.queryByTestId(`cart.ticket.${removed}`)).toBeNull());
+    await letRequestsSettle();
+    // The cart was read again after the deletion, while the platform still held 500.
+    expect(updatesOf(recording.sent)).toEqual([]);
+    expect(recording.sent.filter((request) => request.method === 'GET')).not.toEqual([]);
+    expect(amountOf(changed)).toBe('600');
+    expect(screen.getByText('Total: $600.00')).toBeTruthy();
+
+    await waitFor(() => expect(updatesOf(recording.sent)).toHaveLength(1), {
+      timeout: TICKET_SAVE_DELAY_MS * 2,
+    });
+    await waitFor(() => expect(isBusy(authorizeButton())).toBe(false));
+    recording.stop();
+    expect(updatesOf(recording.sent)).toEqual([
+      expect.objectContaining({ body: { ticket: expect.objectContaining({ amount: 600 }) } }),
+    ]);
+    expect(amountOf(changed)).toBe('600');
+    expect((await serverCartOf(ANA)).tickets).toEqual([expect.objectContaining({ amount: 600 })]);
+  }, 30000);
+
   it('"Eliminar" takes it out of the cart here and on the server', async () => {
     await renderCart(sandbox, ANA, { cart: [200, 500] });
     const [first] = await ticketRows();

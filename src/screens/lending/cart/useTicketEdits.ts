@@ -30,6 +30,8 @@ export function useTicketEdits(showNotice: (notice: CartNotice) => void) {
   const deletion = useDeleteTicket({ onError: ignore });
   // Tickets changed and not yet saved or rejected: while any is, the cart may not be authorised.
   const [updatingTickets, setUpdatingTickets] = useState<ReadonlySet<string>>(new Set());
+  // The same, as of now: a deletion's re-read asks it when it answers.
+  const changingNow = useRef(new Set<string>());
 
   // A save runs seconds after the change: it reads the tickets, funds and limits of that moment.
   const latest = useRef({
@@ -56,6 +58,8 @@ export function useTicketEdits(showNotice: (notice: CartNotice) => void) {
   }, [loadLimits, loadStatement]);
 
   const markUpdating = useCallback((ticketId: string, isUpdating: boolean) => {
+    if (isUpdating) changingNow.current.add(ticketId);
+    else changingNow.current.delete(ticketId);
     setUpdatingTickets((current) => {
       if (current.has(ticketId) === isUpdating) return current;
       const next = new Set(current);
@@ -139,7 +143,8 @@ export function useTicketEdits(showNotice: (notice: CartNotice) => void) {
     async (ticket: Ticket) => {
       const waiting = saves.cancel(ticket.id);
       try {
-        await requestDeletion(ticket);
+        // The other tickets' changes still waiting keep their amounts over the re-read after it.
+        await requestDeletion(ticket, { isChanging: (id) => changingNow.current.has(id) });
       } catch {
         if (waiting) saves.schedule(ticket.id, waiting);
         return;
