@@ -36,6 +36,7 @@ describe('toMovementPage', () => {
       },
     ]);
     expect(page.totalPages).toBe(2);
+    expect(page.totalRows).toBe(26);
     expect(page.updatedAt).toBe('05/03/2021 15:00');
   });
 

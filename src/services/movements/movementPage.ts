@@ -21,10 +21,15 @@ export const preparingMovementPage = (now: Date = new Date()): PreparingMovement
   updatedAt: localUpdatedAt(now),
 });
 
-export function pageCount(totalRows: unknown, pageSize: number): number {
-  // Read through its text: a record that cannot be made a text (no toString) must not throw.
+// Read through its text: a record that cannot be made a text (no toString) must not throw.
+const rowCountOf = (totalRows: unknown): number | undefined => {
   const rows = Number.parseInt(toText(totalRows), 10);
-  return Number.isNaN(rows) ? 0 : Math.ceil(rows / pageSize);
+  return Number.isNaN(rows) ? undefined : rows;
+};
+
+export function pageCount(totalRows: unknown, pageSize: number): number {
+  const rows = rowCountOf(totalRows);
+  return rows === undefined ? 0 : Math.ceil(rows / pageSize);
 }
 
 // Entries of a single field (such as a record holding only an update time) are not movements.
@@ -55,6 +60,7 @@ export async function toMovementPage(
       balance: entry.saldo,
     })),
     totalPages: isEmpty ? 0 : pageCount(record.totalRows, MOVEMENTS_PAGE_SIZE),
+    totalRows: isEmpty ? undefined : rowCountOf(record.totalRows),
     updatedAt: typeof updatedAt === 'string' && updatedAt !== '' ? updatedAt : localUpdatedAt(now),
   });
 }

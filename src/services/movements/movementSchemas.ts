@@ -13,6 +13,8 @@ export const movementSchemas = defineSchemas((zod, { amountField, numberField, t
   const movementsSchema = zod.object({
     movements: zod.array(movementSchema),
     totalPages: numberField(),
+    // The rows of the whole list, when the answer says how many in a readable way.
+    totalRows: zod.number().optional(),
     updatedAt: textField(),
   });
   return { movementSchema, movementsSchema };

@@ -116,3 +116,62 @@ describe('reading every page of a list', () => {
     await expect(whileWaiting).rejects.toBeInstanceOf(ReadCancelledError);
   });
 });
+
+// A list newest first, two rows a page, to which rows arrive at the front before a page is read.
+function liveList(rows: string[], arrivals: Record<number, string[]>) {
+  const list = [...rows];
+  const asked: number[] = [];
+  const readPage = async (pageNumber: number): Promise<PageOfRows<string>> => {
+    asked.push(pageNumber);
+    list.unshift(...(arrivals[pageNumber] ?? []));
+    const rowsOfPage = list.slice((pageNumber - 1) * 2, pageNumber * 2);
+    return { rows: rowsOfPage, totalPages: Math.ceil(list.length / 2), totalRows: list.length };
+  };
+  return { readPage, asked };
+}
+
+describe('reading a list that rows arrive at while it is read', () => {
+  const AT_START = ['e', 'd', 'c', 'b', 'a'];
+  const isSameRow = (one: string, other: string) => one === other;
+
+  it.each<[string, Record<number, string[]>, number[]]>([
+    ['one row before the second page', { 2: ['f'] }, [1, 2, 3]],
+    ['a row before each later page', { 2: ['f'], 3: ['g'] }, [1, 2, 3, 4]],
+    ['more rows at once than a page holds', { 2: ['h', 'g', 'f'] }, [1, 2, 3, 4]],
+    ['a row before the last page', { 3: ['f'] }, [1, 2, 3]],
+  ])('after %s holds each row of the start once, the oldest too', async (_c, arrivals, pages) => {
+    const { readPage, asked } = liveList(AT_START, arrivals);
+    const progress: ReadProgress[] = [];
+    const rows = await readEveryPage(readPage, {
+      signal: new AbortController().signal,
+      isSameRow,
+      onProgress: (step) => progress.push(step),
+    });
+    expect(rows).toEqual(AT_START);
+    expect(asked).toEqual(pages);
+    expect(progress.at(-1)).toEqual({
+      pagesRead: pages.length,
+      totalPages: pages.length,
+      isWaiting: false,
+    });
+  });
+
+  it.each<[string, PageOfRows<string>[], { isSameRow?: typeof isSameRow }]>([
+    // A row that is not the one read where the count says it was: something else changed.
+    ['rows other than those read', [pageOf(['e', 'd'], 5), pageOf(['x', 'c'], 6)], { isSameRow }],
+    ['rows that cannot be told apart', [pageOf(['e', 'd'], 5), pageOf(['d', 'c'], 6)], {}],
+  ])('keeps every row it is given for %s', async (_case, answers, options) => {
+    const { readPage } = listOf([...answers]);
+    const rows = await readEveryPage(readPage, {
+      signal: new AbortController().signal,
+      ...options,
+    });
+    expect(rows).toEqual(
+      answers.flatMap((answer) => (answer === STILL_PREPARING ? [] : answer.rows)),
+    );
+  });
+});
+
+function pageOf(rows: string[], totalRows: number): PageOfRows<string> {
+  return { rows, totalPages: 2, totalRows };
+}

@@ -28,15 +28,30 @@ export type ListReader<Filters, Row> = (
 export type MovementsReader = ListReader<Omit<MovementFilters, 'page'>, Movement>;
 export type PortfolioReader = ListReader<Omit<PortfolioOptions, 'page'>, PortfolioLoan>;
 
+// Movements carry no lasting id (the platform numbers them within each page), but a movement's
+// balance after it tells two movements of the same time, type and amount apart.
+const isSameMovement = (one: Movement, other: Movement): boolean =>
+  one.date === other.date &&
+  one.type === other.type &&
+  one.amount === other.amount &&
+  one.balance === other.balance;
+
 export function useMovementsReader(): MovementsReader {
   const services = useStoreServices();
   return useCallback(
     (filters, options) =>
-      readEveryPage(async (page): Promise<PageOfRows<Movement>> => {
-        const answer = await services.Movements.fetchAll({ filters: { ...filters, page } });
-        if (isPreparingMovementPage(answer)) return STILL_PREPARING;
-        return { rows: answer.movements, totalPages: answer.totalPages };
-      }, options),
+      readEveryPage(
+        async (page): Promise<PageOfRows<Movement>> => {
+          const answer = await services.Movements.fetchAll({ filters: { ...filters, page } });
+          if (isPreparingMovementPage(answer)) return STILL_PREPARING;
+          return {
+            rows: answer.movements,
+            totalPages: answer.totalPages,
+            totalRows: answer.totalRows,
+          };
+        },
+        { ...options, isSameRow: isSameMovement },
+      ),
     [services],
   );
 }
