@@ -11,7 +11,7 @@ import { openDrawer, openMyAccountTab, signInAna, signInBeto } from './dashboard
 import { lastCodeTo, signInFirstTime, typeCode } from './deviceSignInSteps';
 import { loanRows, movementRows, openScreenFromDrawer, PREPARED, visible } from './portfolioSteps';
 import { openRequisitions, ROWS, rowNumbers, swipeLeft } from './requisitionSteps';
-import { signInBySms } from './regulationSteps';
+import { openIdentityWidget, signInBySms } from './regulationSteps';
 import { openApp, skipWelcome, submitEmail, submitPassword } from './signInSteps';
 
 /** An open dialog leaves nothing of the screen behind it to read (it may take a moment to open). */
@@ -240,8 +240,7 @@ export async function tourRegulation(page: Page): Promise<void> {
   await page.getByTestId('personalInfo.continue').click();
   await expect(page.getByTestId('identity.uploadButton')).toBeEnabled({ timeout: 15_000 });
   await expectAccessible(page, 'the identity step');
-  await page.getByTestId('identity.uploadButton').click();
-  const widget = page.frameLocator('iframe[title="Verificación de identidad"]');
+  const widget = await openIdentityWidget(page);
   await widget.getByRole('button', { name: 'Identidad verificada' }).click();
   await expect(
     page.getByText('¡Tu información está correcta!').filter({ visible: true }),

@@ -2,7 +2,7 @@ import { expect, test } from '@playwright/test';
 
 import { sandbox } from '../support/sandboxControl';
 import { openMyAccountTab } from './dashboardSteps';
-import { signInBySms } from './regulationSteps';
+import { openIdentityWidget, signInBySms } from './regulationSteps';
 
 test.beforeEach(async () => {
   await sandbox.reset();
@@ -58,8 +58,7 @@ test('hugo validates his address, his personal data and his identity, and is tol
   await expect(page.getByText('3 de 3').filter({ visible: true })).toBeVisible({ timeout: 15_000 });
   const upload = page.getByTestId('identity.uploadButton');
   await expect(upload).toBeEnabled();
-  await upload.click();
-  const widget = page.frameLocator('iframe[title="Verificación de identidad"]');
+  const widget = await openIdentityWidget(page);
   await expect(widget.getByText('hugo@demo.test')).toBeVisible();
   await widget.getByRole('button', { name: 'Identidad verificada' }).click();
 
