@@ -22,6 +22,10 @@ export type RequisitionRowProps = {
   onLend(requisition: Requisition, amount: number): Promise<void>;
 };
 
+// The row's slot and the control that opens it, as the page and the keyboard walk find them.
+export const rowSlotTestId = (orvoAppId: string) => `requisitions.row.${orvoAppId}`;
+export const rowControlTestId = (orvoAppId: string) => `requisitions.row.${orvoAppId}.open`;
+
 // Ten units of swipe open the panel.
 const OPEN_THRESHOLD = 10;
 
@@ -64,7 +68,7 @@ function RequisitionRowView({ requisition: shown, onOpen, onLend }: RequisitionR
   );
 
   return (
-    <View style={[layout.slot, height]} testID={`requisitions.row.${requisition.orvoAppId}`}>
+    <View style={[layout.slot, height]} testID={rowSlotTestId(requisition.orvoAppId)}>
       <Swipeable
         ref={swipeable}
         friction={1}
@@ -92,7 +96,7 @@ function RequisitionRowView({ requisition: shown, onOpen, onLend }: RequisitionR
           accessibilityRole="button"
           accessibilityLabel={requisitionRowLabel(requisition, fundedShareOf(requisition))}
           accessibilityHint={isLent ? 'Ya le prestaste' : undefined}
-          testID={`requisitions.row.${requisition.orvoAppId}.open`}
+          testID={rowControlTestId(requisition.orvoAppId)}
           onPress={() => {
             if (!isSwiping.current) onOpen(requisition.orvoAppId);
           }}

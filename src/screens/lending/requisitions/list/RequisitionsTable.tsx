@@ -9,7 +9,7 @@ import { useIsNarrowLayout, space } from '../../../../ui';
 import { Table } from '../../../../ui/elements';
 import { EmptyTable } from './EmptyTable';
 import { ListFooter } from './ListFooter';
-import { RequisitionRow } from './RequisitionRow';
+import { RequisitionRow, rowControlTestId, rowSlotTestId } from './RequisitionRow';
 import { LOAD_STEP } from './loadedPart';
 import { rowLayoutFor } from './rowLayout';
 import { TableHeader } from './TableHeader';
@@ -31,8 +31,6 @@ export type RequisitionsTableProps = {
 };
 
 const keyOf = (requisition: Requisition) => requisition.orvoAppId;
-const rowControlTestId = (orvoAppId: string) => `requisitions.row.${orvoAppId}.open`;
-const rowSlotTestId = (orvoAppId: string) => `requisitions.row.${orvoAppId}`;
 
 // Redrawn only when one of its props changes: a live change of a row's figures changes none.
 const RowsTable = memo(Table) as typeof Table;
