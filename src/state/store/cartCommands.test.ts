@@ -1,4 +1,11 @@
-import { createRequestClient, endpoints, FAILURE_KINDS, failureOf } from '../../net';
+import {
+  createRequestClient,
+  endpoints,
+  FAILURE_KINDS,
+  failureOf,
+  type RequestLogEntry,
+  type RequestLogger,
+} from '../../net';
 import { CART_STATUS_CODES } from '../../services/cart';
 import type { Requisition } from '../../services/requisitions';
 import { createServiceRoot, type ServiceRoot } from '../../services/serviceRoot';
@@ -24,14 +31,13 @@ const ANA_PHONE = '5512345642';
 const CART_PATH = '/v2/investor/shopping_carts*';
 const AUTHORISATION_PATH = '/v2/investor/ticket_authorization';
 
-async function signedInStore() {
+async function signedInStore(logger: RequestLogger = () => undefined) {
   const credentials = createCredentialStore(createMemorySecureStore());
   await createRequestClient({ host: sandbox.url, credentials, logger: () => undefined }).post(
     endpoints.investor.signIn(),
     { email: ANA, password: DEMO_PASSWORD },
   );
-  const services = (): ServiceRoot =>
-    createServiceRoot({ host: sandbox.url, credentials, logger: () => undefined });
+  const services = (): ServiceRoot => createServiceRoot({ host: sandbox.url, credentials, logger });
   const store = createAppStore({ services });
   return { store, services, cart: () => services().Investor.Cart() };
 }
@@ -188,17 +194,20 @@ describe('changing, adding and deleting after an unknown outcome', () => {
   });
 
   it.each(LOST_ANSWERS)(
-    'drops the ticket whose deletion lost its answer (%s)',
+    'drops the ticket whose deletion lost its answer (%s), reading the cart once',
     async (_c, lost) => {
-      const phone = await signedInStore();
+      const sent: RequestLogEntry[] = [];
+      const phone = await signedInStore((entry) => sent.push(entry));
       const { tickets } = await cartWith(phone, [200, 300]);
       await fault({ path: CART_PATH, method: 'DELETE', lose_answer: true, ...lost });
+      sent.length = 0;
 
       await phone.store.dispatch(deleteTicket(tickets[0]));
 
       expect(phone.store.getState().cart.tickets.map((ticket) => ticket.id)).toEqual([
         tickets[1].id,
       ]);
+      expect(sent.filter((entry) => entry.method === 'GET')).toHaveLength(1);
     },
   );
 

@@ -230,18 +230,28 @@ export const deleteTicket =
   ): AppThunk<Promise<void>> =>
   async (dispatch, getState, { services }) => {
     const cart = cartOf(services);
+    // The cart as the platform holds it, with the amounts on screen when the read set out.
+    const readCart = async () => {
+      const shownAtStart = new Map(
+        getState().cart.tickets.map((shown) => [shown.id, shown.amount]),
+      );
+      return { onPlatform: await bounded(cart.fetchAllTickets()), shownAtStart };
+    };
+    let read: Awaited<ReturnType<typeof readCart>> | undefined;
     try {
       await bounded(cart.deleteTicket(ticket.id));
     } catch (failure) {
       if (!isUnknownOutcome(failure)) throw failure;
-      const tickets = await rereadOr(cart, failure);
-      if (tickets.some((candidate) => candidate.id === ticket.id)) throw failure;
+      const learnt = await readCart().catch(() => Promise.reject(failure));
+      if (learnt.onPlatform.some((candidate) => candidate.id === ticket.id)) throw failure;
+      read = learnt;
     }
     dispatch(removeTicketState(ticket));
-    // Re-read without showing activity: the platform may have changed the others meanwhile.
-    const shownAtStart = new Map(getState().cart.tickets.map((shown) => [shown.id, shown.amount]));
+    // Without showing activity: the platform may have changed the others meanwhile. A read made
+    // to learn the deletion's outcome serves, so the cart is read once.
     try {
-      const onPlatform = await bounded(cart.fetchAllTickets());
+      read ??= await readCart();
+      const { onPlatform, shownAtStart } = read;
       dispatch(
         setTickets(
           keepingShownChanges(onPlatform, getState().cart.tickets, shownAtStart, isChanging),
